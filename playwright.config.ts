@@ -1,0 +1,22 @@
+import { defineConfig, devices } from '@playwright/test';
+
+// Each worker starts its own simulator (see e2e/fixtures.ts), which also serves the built app.
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  reporter: [['list'], ['junit', { outputFile: 'reports/playwright.xml' }]],
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    browserName: 'chromium',
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
+    trace: 'off',
+    screenshot: 'only-on-failure',
+  },
+});
