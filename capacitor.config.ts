@@ -1,6 +1,5 @@
-import type { CapacitorConfig } from '@capacitor/cli';
-
-const config: CapacitorConfig = {
+// Read by the Capacitor CLI, which is installed only where Android builds are made.
+const config = {
   appId: 'com.cindral.rider',
   appName: 'Cindral USER',
   webDir: 'dist',

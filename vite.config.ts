@@ -2,19 +2,23 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The e2e build adds the component-kit page and the test hooks; neither ships in a normal build.
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 800,
-    rollupOptions: { input: mode === 'e2e' ? { main: 'index.html', kit: 'kit.html' } : { main: 'index.html' } },
-  },
-  test: {
-    environment: 'happy-dom',
-    globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.ts'],
-    setupFiles: ['src/test/setup.ts'],
-    reporters: ['default', 'junit'],
-    outputFile: { junit: 'reports/vitest.xml' },
-  },
-}));
+export default defineConfig(({ mode }) => {
+  const input: Record<string, string> = { main: 'index.html' };
+  if (mode === 'e2e') input.kit = 'kit.html';
+  return {
+    plugins: [react()],
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 800,
+      rolldownOptions: { input },
+    },
+    test: {
+      environment: 'happy-dom',
+      globals: true,
+      include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      reporters: ['default', 'junit'],
+      outputFile: { junit: 'reports/vitest.xml' },
+    },
+  };
+});

@@ -1,0 +1,27 @@
+// Builds the app, then serves it from the simulator. Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const viteBin = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+const tsxCli = fileURLToPath(new URL('../node_modules/tsx/dist/cli.mjs', import.meta.url));
+
+let child;
+
+function run(args) {
+  return new Promise((resolve, reject) => {
+    child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
+  });
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (child && child.exitCode === null) child.kill(signal);
+  });
+}
+
+const built = await run([viteBin, 'build']);
+if (built !== 0) process.exit(built);
+process.exit(await run([tsxCli, 'simulator/src/main.ts']));

@@ -1,0 +1,88 @@
+import { createTestAccount } from './accounts';
+import type { SimReply } from './envelope';
+import { userRecord } from './user_record';
+import type { Fault, SimState } from './state';
+
+function reply(httpStatus: number, body: unknown): SimReply {
+  return { httpStatus, body };
+}
+
+function optional<T>(value: unknown, check: (value: unknown) => value is T): T | undefined {
+  return value === undefined || value === null ? undefined : check(value) ? value : undefined;
+}
+
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
+function readFault(body: Record<string, unknown>): Fault | undefined {
+  if (!isString(body.path) || body.path === '') return undefined;
+  return {
+    path: body.path,
+    method: optional(body.method, isString)?.toUpperCase(),
+    status: optional(body.status, isNumber),
+    emptyBody: optional(body.emptyBody, isBoolean),
+    remark: optional(body.remark, isString),
+    delayMs: optional(body.delayMs, isNumber),
+    drop: optional(body.drop, isBoolean),
+    times: optional(body.times, isNumber),
+  };
+}
+
+/** The test-control endpoints below `/__sim/`; they answer plain JSON, not the reply envelope. */
+export function handleControl(
+  method: string,
+  path: string,
+  body: Record<string, unknown>,
+  query: URLSearchParams,
+  state: SimState,
+  baseUrl: string,
+): SimReply {
+  const route = `${method} ${path}`;
+  switch (route) {
+    case 'POST /__sim/reset':
+      state.reset();
+      return reply(200, { ok: true });
+    case 'POST /__sim/fault': {
+      const fault = readFault(body);
+      if (!fault) return reply(400, { error: 'A fault needs a "path".' });
+      state.faults.push(fault);
+      return reply(200, { ok: true, faults: state.faults.length });
+    }
+    case 'POST /__sim/faults/clear':
+      state.faults = [];
+      return reply(200, { ok: true });
+    case 'POST /__sim/mode':
+      state.mode = {
+        offline: optional(body.offline, isBoolean) ?? state.mode.offline,
+        maintenance: optional(body.maintenance, isBoolean) ?? state.mode.maintenance,
+      };
+      return reply(200, { ok: true, mode: state.mode });
+    case 'POST /__sim/settings':
+      state.settingOverrides = { ...state.settingOverrides, ...body };
+      return reply(200, { ok: true, overrides: state.settingOverrides });
+    case 'POST /__sim/accounts':
+      return createTestAccount(state, body, baseUrl);
+    case 'POST /__sim/trigger': {
+      if (!isString(body.channel) || !isString(body.event)) {
+        return reply(400, { error: 'A trigger needs "channel" and "event".' });
+      }
+      return reply(200, { ok: true, delivered: state.publish(body.channel, body.event, body.data ?? {}) });
+    }
+    case 'GET /__sim/last-code': {
+      const sent = state.lastCode(query.get('to') ?? '');
+      return sent ? reply(200, sent) : reply(404, { error: 'No code was sent to that address.' });
+    }
+    case 'GET /__sim/state':
+      return reply(200, {
+        users: state.users.map((user) => ({ ...userRecord(user, baseUrl), password: user.password })),
+        codes: state.codes,
+        faults: state.faults,
+        mode: state.mode,
+        settingOverrides: state.settingOverrides,
+        signedInTokens: state.tokens.size,
+      });
+    default:
+      return reply(404, { error: `Unknown control endpoint ${route}` });
+  }
+}

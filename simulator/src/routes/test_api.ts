@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+
+import { defaultClientToken } from '../config';
+import { startSimulator, type RunningSimulator } from '../server';
+
+export interface ApiAnswer {
+  status: number;
+  body: {
+    remark?: string;
+    status?: string;
+    message?: string[];
+    data?: Record<string, unknown> & { user?: Record<string, string | null> };
+  };
+}
+
+export interface TestApi {
+  readonly baseUrl: string;
+  get(path: string, token?: string): Promise<ApiAnswer>;
+  post(path: string, body?: Record<string, unknown> | FormData, token?: string): Promise<ApiAnswer>;
+  lastCode(to: string): Promise<string>;
+  signIn(username: string, password: string): Promise<string>;
+  createAccount(body: Record<string, unknown>): Promise<{ status: number; body: CreatedAccount }>;
+}
+
+export interface CreatedAccount {
+  user: { username: string };
+  password: string;
+  token?: string;
+}
+
+/** Starts one simulator for the file and resets it before every test. */
+export function simulatorForFile(): TestApi {
+  let sim: RunningSimulator;
+  beforeAll(async () => {
+    sim = await startSimulator({ port: 0, quiet: true });
+  });
+  afterAll(() => sim.close());
+  beforeEach(async () => {
+    await fetch(`${sim.baseUrl}/__sim/reset`, { method: 'POST' });
+  });
+
+  async function call(
+    method: string,
+    path: string,
+    body?: Record<string, unknown> | FormData,
+    token?: string,
+  ) {
+    const headers: Record<string, string> = { Accept: 'application/json', 'dev-token': defaultClientToken };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    if (body && !(body instanceof FormData)) headers['Content-Type'] = 'application/json';
+    const response = await fetch(`${sim.baseUrl}/api/${path}`, {
+      method,
+      headers,
+      body: body instanceof FormData ? body : body && JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as ApiAnswer['body'] };
+  }
+
+  const api: TestApi = {
+    get baseUrl() {
+      return sim.baseUrl;
+    },
+    get: (path, token) => call('GET', path, undefined, token),
+    post: (path, body, token) => call('POST', path, body, token),
+    async lastCode(to) {
+      const response = await fetch(`${sim.baseUrl}/__sim/last-code?to=${encodeURIComponent(to)}`);
+      return ((await response.json()) as { code: string }).code;
+    },
+    async signIn(username, password) {
+      const answer = await api.post('login', { username, password });
+      return String(answer.body.data?.access_token);
+    },
+    async createAccount(body) {
+      const response = await fetch(`${sim.baseUrl}/__sim/accounts`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return { status: response.status, body: (await response.json()) as CreatedAccount };
+    },
+  };
+  return api;
+}

@@ -1,0 +1,144 @@
+import type { SimUser } from './state';
+
+/** Plain wire records for later features; kept loose until those features read them. */
+export type SeedService = Record<string, string | null | Record<string, unknown>[]>;
+export type SeedDriver = Record<string, unknown>;
+
+export const seedPassword = 'Rider@1234';
+
+const stamp = '2025-01-15T09:30:00.000000Z';
+
+function rider(fields: Partial<SimUser> & Pick<SimUser, 'id' | 'username' | 'email'>): SimUser {
+  return {
+    firstname: '',
+    lastname: '',
+    gender: null,
+    image: null,
+    balance: '0.00000000',
+    country_code: 'US',
+    dial_code: '1',
+    mobile: '',
+    ref_by: '0',
+    address: '',
+    city: '',
+    zip: '',
+    country_name: 'United States',
+    state: '',
+    total_reviews: '0',
+    avg_rating: '0.00',
+    status: '1',
+    kv: '0',
+    ev: '1',
+    sv: '1',
+    profile_complete: '1',
+    ver_code_send_at: null,
+    tsc: '',
+    ban_reason: null,
+    created_at: stamp,
+    updated_at: stamp,
+    password: seedPassword,
+    ...fields,
+  };
+}
+
+/** Seeded riders, all with the password "Rider@1234". */
+export function seedUsers(): SimUser[] {
+  return [
+    // A complete, verified account.
+    rider({
+      id: 1,
+      username: 'rider',
+      email: 'rider@cindral.test',
+      firstname: 'Ruth',
+      lastname: 'Rider',
+      gender: '2',
+      mobile: '2025550101',
+      address: '12 Harbour Street',
+      city: 'Springfield',
+      zip: '62701',
+      state: 'Illinois',
+      balance: '125.50000000',
+      total_reviews: '4',
+      avg_rating: '4.75',
+    }),
+    // Registered but never completed the profile form.
+    rider({ id: 2, username: 'newrider', email: 'newrider@cindral.test', mobile: '', profile_complete: '0' }),
+    // Profile complete, e-mail address still unverified.
+    rider({
+      id: 3,
+      username: 'unverified',
+      email: 'unverified@cindral.test',
+      firstname: 'Uma',
+      lastname: 'Pending',
+      mobile: '2025550103',
+      ev: '0',
+    }),
+  ];
+}
+
+function service(id: number, name: string, subtitle: string, fares: [number, number, number]): SeedService {
+  const [min, max, recommend] = fares.map((fare) => fare.toFixed(2));
+  return {
+    id: String(id),
+    name,
+    subtitle,
+    image: `service_${id}.png`,
+    city_min_fare: min,
+    city_max_fare: max,
+    city_recommend_fare: recommend,
+    city_fare_commission: '10.00',
+    intercity_min_fare: min,
+    intercity_max_fare: max,
+    intercity_recommend_fare: recommend,
+    intercity_fare_commission: '8.00',
+    status: '1',
+    created_at: stamp,
+    updated_at: stamp,
+    vehicle_types: [],
+  };
+}
+
+export function seedServices(): SeedService[] {
+  return [
+    service(1, 'Cindral Go', 'Affordable everyday rides', [1.5, 3.5, 2.2]),
+    service(2, 'Cindral Comfort', 'Newer cars with extra legroom', [2.2, 4.8, 3.1]),
+    service(3, 'Cindral Moto', 'Quick trips on two wheels', [0.8, 2.0, 1.2]),
+  ];
+}
+
+function driver(id: number, firstname: string, lastname: string, rating: string): SeedDriver {
+  return {
+    id: String(id),
+    firstname,
+    lastname,
+    username: `${firstname.toLowerCase()}${id}`,
+    email: `${firstname.toLowerCase()}@drivers.cindral.test`,
+    image: null,
+    country_code: 'US',
+    mobile: `+1202555020${id}`,
+    address: '',
+    total_reviews: '27',
+    avg_rating: rating,
+    online_status: '1',
+    status: '1',
+    license_number: `DL-${1000 + id}`,
+    dv: '1',
+    vv: '1',
+    ev: '1',
+    sv: '1',
+    profile_complete: '1',
+    rules: ['No smoking', 'Seat belts on'],
+    rider_rule_id: [],
+    driver_data: [],
+    created_at: stamp,
+    updated_at: stamp,
+  };
+}
+
+export function seedDrivers(): SeedDriver[] {
+  return [
+    driver(1, 'Dario', 'Costa', '4.90'),
+    driver(2, 'Mina', 'Okafor', '4.70'),
+    driver(3, 'Lev', 'Petrov', '4.85'),
+  ];
+}
