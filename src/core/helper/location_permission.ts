@@ -1,0 +1,76 @@
+import { overlays } from '../../platform/framework/overlay';
+import { getDeviceLocation, type LocationPermission, type Position } from '../../platform/location/location';
+import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
+import { renderLocationPermissionAlert } from './location_permission_alert';
+import { printX } from './print';
+
+const requestTimeoutMs = 30_000;
+
+function withinTimeout<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${milliseconds} ms`)), milliseconds);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+const granted = (permission: LocationPermission) => permission === 'always' || permission === 'whileInUse';
+
+/**
+ * Whether location can be used, asking for it when still undecided. `onGranted` runs only right after a
+ * request that ended in a grant.
+ */
+export async function checkAppLocationPermission(onGranted: () => void): Promise<boolean> {
+  const location = getDeviceLocation();
+  if (!(await location.isServiceEnabled())) {
+    await location.openLocationSettings();
+    CustomSnackBar.error(['Location services are disabled. Please enable the services']);
+    return false;
+  }
+  let permission = await location.checkPermission();
+  printX(`Current permission status: ${permission}`);
+  if (permission === 'denied') {
+    try {
+      permission = await withinTimeout(location.requestPermission(), requestTimeoutMs);
+    } catch (error) {
+      printX(`Error requesting permission: ${String(error)}`);
+      return false;
+    }
+    printX(`After request permission: ${permission}`);
+    if (granted(permission)) onGranted();
+    if (permission === 'denied') {
+      CustomSnackBar.error(['Location permissions are denied']);
+      return false;
+    }
+  }
+  if (permission === 'deniedForever' || permission === 'unableToDetermine') {
+    await overlays.open({
+      kind: 'dialog',
+      barrierDismissible: false,
+      render: (close) => renderLocationPermissionAlert(close, () => void location.openAppSettings()),
+    });
+    return false;
+  }
+  return true;
+}
+
+export function getCurrentPosition(): Promise<Position> {
+  return getDeviceLocation().getCurrentPosition();
+}
+
+/** The placeholder before the first fix. */
+export function getDefaultPosition(): Position {
+  return {
+    latitude: 0,
+    longitude: 0,
+    timestamp: new Date(),
+    accuracy: 0,
+    altitude: 0,
+    altitudeAccuracy: 0,
+    heading: 0,
+    headingAccuracy: 0,
+    speed: 0,
+    speedAccuracy: 0,
+    isMocked: false,
+  };
+}

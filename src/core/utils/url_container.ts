@@ -1,0 +1,31 @@
+import { deploymentSettings } from './deployment_settings';
+
+/** The service's REST paths; each is appended to `baseUrl`. */
+export const UrlContainer = {
+  /** The API base address (ends with "/"). */
+  baseUrl: deploymentSettings.apiBaseUrl,
+  /** The site base address, under which the service serves its files (ends with "/"). */
+  domainUrl: deploymentSettings.siteBaseUrl,
+
+  generalSettingEndPoint: 'general-setting',
+  languageUrl: 'language/',
+
+  loginEndPoint: 'login',
+  socialLoginEndPoint: 'social-login',
+  registrationEndPoint: 'register',
+  authorizationCodeEndPoint: 'authorization',
+  verifyEmailEndPoint: 'verify-email',
+  verifySmsEndPoint: 'verify-mobile',
+  resendVerifyCodeEndPoint: 'resend-verify/',
+  forgetPasswordEndPoint: 'password/email',
+  passwordVerifyEndPoint: 'password/verify-code',
+  resetPasswordEndPoint: 'password/reset',
+  profileCompleteEndPoint: 'user-data-submit',
+  getProfileEndPoint: 'user-info',
+  updateProfileEndPoint: 'profile-setting',
+  changePasswordEndPoint: 'change-password',
+  logoutUrl: 'logout',
+  accountDeleteEndPoint: 'delete-account',
+
+  rideReceipt: 'ride/receipt',
+} as const;

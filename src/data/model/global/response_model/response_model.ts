@@ -1,0 +1,18 @@
+import { decodeJson, type JsonValue } from '../../json/json_value';
+
+/** The result of every request through the gateway; failures are results too. */
+export class ResponseModel {
+  constructor(
+    /** 200 on success; else the server's status, 499 when none is known, 503 when the network failed. */
+    readonly statusCode: number,
+    /** The one text meant for the user: "success" on 200, else the server's or a fallback message. */
+    readonly message: string,
+    /** The answer body exactly as received; the empty text when there was none. */
+    readonly responseJson: string,
+  ) {}
+
+  /** The body decoded as JSON (numbers keep their written form); throws when it is not JSON. */
+  decodedBody(): JsonValue {
+    return decodeJson(this.responseJson);
+  }
+}

@@ -1,0 +1,51 @@
+import { deploymentSettings } from '../../core/utils/deployment_settings';
+import { FakeKeyValueStore } from '../../platform/kv_store/fake_kv_store';
+import { PreferenceStore } from '../../platform/kv_store/preference_store';
+import { ApiClient } from '../services/api_client';
+import { FakeTransport } from '../services/transport/fake_transport';
+import { GeneralSettingRepo } from './general_setting_repo';
+
+async function repoWithTransport() {
+  const transport = new FakeTransport();
+  const store = await PreferenceStore.open(new Set(), {
+    preferences: new FakeKeyValueStore({ access_token: 't' }),
+    secure: new FakeKeyValueStore(),
+  });
+  return { repo: new GeneralSettingRepo(new ApiClient(store, transport)), transport };
+}
+
+describe('GeneralSettingRepo', () => {
+  it('gets the settings without the sign-in header', async () => {
+    const { repo, transport } = await repoWithTransport();
+    transport.reply({ status: 200, body: '{"status":"success"}' });
+    const result = await repo.getGeneralSetting();
+    expect([result.statusCode, transport.last?.url, transport.last?.method]).toEqual([
+      200,
+      `${deploymentSettings.apiBaseUrl}general-setting`,
+      'GET',
+    ]);
+    expect(transport.last?.headers.Authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['fr', `${deploymentSettings.apiBaseUrl}language/fr`],
+    ['../logout', `${deploymentSettings.apiBaseUrl}language/..%2Flogout`],
+  ])('gets the translation table of %s', async (code, url) => {
+    const { repo, transport } = await repoWithTransport();
+    await repo.getLanguage(code);
+    expect(transport.last?.url).toBe(url);
+  });
+
+  it('answers 300 when the request cannot be built', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { repo, transport } = await repoWithTransport();
+    const result = await repo.getLanguage('\uD800');
+    expect([result.statusCode, result.message, result.responseJson, transport.requests.length]).toEqual([
+      300,
+      'Something went wrong',
+      '',
+      0,
+    ]);
+    vi.restoreAllMocks();
+  });
+});

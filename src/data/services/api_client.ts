@@ -1,0 +1,242 @@
+import { printE, printX } from '../../core/helper/print';
+import { signInTargetPage } from '../../core/helper/sign_in_target';
+import { deploymentSettings } from '../../core/utils/deployment_settings';
+import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
+import { appNavigator } from '../../platform/framework/navigator';
+import { registry } from '../../platform/framework/registry';
+import { tr } from '../../platform/framework/translations';
+import type { KeyValueStores } from '../../platform/kv_store/kv_store';
+import { PreferenceStore } from '../../platform/kv_store/preference_store';
+import { AuthorizationResponseModel } from '../model/global/auth/authorization_response_model';
+import { UnVerifiedUserResponseModel } from '../model/global/auth/unverified_user_response_model';
+import { ResponseModel } from '../model/global/response_model/response_model';
+import type { GlobalUser } from '../model/global/user/global_user_model';
+import { decodeJson, encodeJson, type JsonValue, textForm } from '../model/json/json_value';
+import { extractBackendMessage } from './backend_message';
+import { LocalStorageService } from './local_storage_service';
+import { FetchTransport } from './transport/fetch_transport';
+import { type HttpMethod, type Transport, type TransportAnswer, TransportError } from './transport/transport';
+import { isUnderBase } from './transport/url_scope';
+
+export type RequestMethod = 'get' | 'post' | 'delete' | 'update';
+
+/** Re-runs the post-sign-in router for an "unverified" answer; the router's module sets it at start-up. */
+export type UnverifiedHandler = (user: GlobalUser | undefined) => Promise<void>;
+
+const loginPage = '/login_screen';
+const profileCompletePage = '/profile_complete_screen';
+const secureKeys: ReadonlySet<string> = new Set([SharedPreferenceHelper.accessTokenKey]);
+
+/**
+ * The one gateway to the service's REST server (and the map web services). It never throws: every answer
+ * and every failure comes back as a ResponseModel. On the service's own answers it enforces the sign-in:
+ * 401, an empty 200 and the remarks lead to the login, profile-completion or verification pages.
+ */
+export class ApiClient extends LocalStorageService {
+  static onUnverified: UnverifiedHandler | undefined;
+
+  accessToken = '';
+  tokenType = '';
+  /** Set by the first signed-in call; from then on the service's requests carry the stored token. */
+  private authorizationWritten = false;
+
+  constructor(
+    sharedPreferences: PreferenceStore,
+    private readonly transport: Transport = new FetchTransport(),
+  ) {
+    super(sharedPreferences);
+  }
+
+  /** Opens the key-value store and registers the one gateway under ApiClient and LocalStorageService. */
+  static async init(options: { stores?: KeyValueStores; transport?: Transport } = {}): Promise<ApiClient> {
+    const store = await PreferenceStore.open(secureKeys, options.stores);
+    const client = registry.put(ApiClient, new ApiClient(store, options.transport), { permanent: true });
+    registry.put(LocalStorageService, client, { permanent: true });
+    return client;
+  }
+
+  initToken(): void {
+    this.accessToken = this.getToken();
+    this.tokenType = this.getTokenType();
+  }
+
+  async request(
+    url: string,
+    method: RequestMethod,
+    params?: Record<string, unknown> | null,
+    passHeader = false,
+    isOnlyAcceptType = false,
+    suppressAuthRedirect = false,
+  ): Promise<ResponseModel> {
+    try {
+      const signedIn = passHeader && !isOnlyAcceptType;
+      if (signedIn) this.initToken();
+      if (signedIn && method !== 'delete' && method !== 'update') this.authorizationWritten = true;
+      const httpMethod = httpMethodOf(method);
+      const body = httpMethod === 'POST' && params != null ? encodeJson(params) : undefined;
+      const headers = this.headersFor(url, body === undefined ? {} : { 'Content-Type': 'application/json' });
+      const answer = await this.transport.send({ url, method: httpMethod, headers, body });
+      return this.answered(
+        url,
+        answer,
+        isUnderBase(url, deploymentSettings.apiBaseUrl),
+        suppressAuthRedirect,
+      );
+    } catch (error) {
+      return failureResult(url, error);
+    }
+  }
+
+  /** Posts a form of text fields and files. None of the sign-in rules applies. */
+  async multipartRequest(
+    url: string,
+    fields: Readonly<Record<string, unknown>>,
+    files: Readonly<Record<string, File>> = {},
+  ): Promise<ResponseModel> {
+    try {
+      this.initToken();
+      this.authorizationWritten = true;
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, textForm(value as JsonValue));
+      for (const [name, file] of Object.entries(files)) form.append(name, file, lastPathSegment(file.name));
+      const answer = await this.transport.send({
+        url,
+        method: 'POST',
+        headers: this.headersFor(url),
+        body: form,
+      });
+      return this.answered(url, answer, false, true);
+    } catch (error) {
+      return failureResult(url, error);
+    }
+  }
+
+  /**
+   * Only requests to the service carry the client token and the sign-in header, always built from the
+   * token stored at this moment, and left out once that token is gone.
+   */
+  private headersFor(url: string, extra: Record<string, string> = {}): Record<string, string> {
+    const headers: Record<string, string> = { Accept: 'application/json', ...extra };
+    if (!isUnderBase(url, deploymentSettings.apiBaseUrl)) return headers;
+    headers['dev-token'] = deploymentSettings.clientToken;
+    if (this.authorizationWritten) {
+      this.initToken();
+      if (this.accessToken !== '') headers.Authorization = `${this.tokenType} ${this.accessToken}`;
+    }
+    return headers;
+  }
+
+  /** An answer with a status below 500; `signInRules` is false for foreign addresses and forms. */
+  private answered(
+    url: string,
+    answer: TransportAnswer,
+    signInRules: boolean,
+    suppress: boolean,
+  ): ResponseModel {
+    const status = answer.status;
+    if (status !== undefined && status >= 500) throw new AnswerError(answer);
+    printX(`${redactUrl(url)} ${status ?? 'no status'}`);
+    const body = answer.body;
+    if (status === 401) {
+      if (signInRules && !suppress) {
+        void this.setRememberMe();
+        appNavigator.offAllNamed(loginPage);
+      }
+      return new ResponseModel(401, extractBackendMessage(body, tr('Unauthorized')), body);
+    }
+    if (status !== 200) {
+      return new ResponseModel(status ?? 499, extractBackendMessage(body, tr('Something went wrong')), body);
+    }
+    if (signInRules && body.trim() === '') {
+      if (!suppress) appNavigator.offAllNamed(loginPage);
+      return new ResponseModel(499, tr('Something went wrong'), '');
+    }
+    if (signInRules) this.applyRemark(body, suppress);
+    return new ResponseModel(200, 'success', body);
+  }
+
+  private applyRemark(body: string, suppress: boolean): void {
+    const remark = readEnvelope(body, AuthorizationResponseModel.fromJson)?.remark;
+    if (remark === 'profile_incomplete') {
+      if (appNavigator.currentRoute !== profileCompletePage) void appNavigator.toNamed(profileCompletePage);
+    } else if (remark === 'unverified') {
+      const envelope = readEnvelope(body, UnVerifiedUserResponseModel.fromJson);
+      if (envelope !== undefined) this.rerunRouter(envelope.data?.user);
+    } else if (remark === 'unauthenticated' && !suppress) {
+      void this.setRememberMe();
+      void this.removeToken();
+      appNavigator.offAllNamed(loginPage);
+    }
+  }
+
+  private rerunRouter(user: GlobalUser | undefined): void {
+    // The router would only replace the page with itself.
+    if (signInTargetPage(user) === appNavigator.currentRoute) return;
+    const handler = ApiClient.onUnverified;
+    if (handler === undefined) {
+      printE('No post-sign-in router is set for the "unverified" remark');
+      return;
+    }
+    handler(user).catch((error: unknown) => printE(`Post-sign-in router failed: ${String(error)}`));
+  }
+}
+
+/** An answer of 500 or above: a failure that still has a status and a body. */
+class AnswerError extends Error {
+  constructor(readonly answer: TransportAnswer) {
+    super('');
+  }
+}
+
+function httpMethodOf(method: string): HttpMethod {
+  switch (method) {
+    case 'post':
+      return 'POST';
+    case 'delete':
+      return 'DELETE';
+    case 'update':
+      return 'PATCH';
+    default:
+      return 'GET';
+  }
+}
+
+function readEnvelope<T>(body: string, read: (json: JsonValue) => T): T | undefined {
+  try {
+    return read(decodeJson(body));
+  } catch (error) {
+    printE(`Response parsing error: ${String(error)}`);
+    return undefined;
+  }
+}
+
+function failureResult(url: string, error: unknown): ResponseModel {
+  if (error instanceof AnswerError) {
+    const { status = 499, body } = error.answer;
+    printX(`${redactUrl(url)} ${status}`);
+    return new ResponseModel(status, extractBackendMessage(body, tr('Something went wrong')), body);
+  }
+  if (error instanceof TransportError) {
+    printE(`${redactUrl(url)} failed: ${error.kind}`);
+    if (
+      error.kind === 'connectTimeout' ||
+      error.kind === 'receiveTimeout' ||
+      error.kind === 'connectionError'
+    ) {
+      return new ResponseModel(503, tr('No internet connection'), '');
+    }
+    return new ResponseModel(499, error.message === '' ? tr('Something went wrong') : error.message, '');
+  }
+  printE(`${redactUrl(url)} failed: ${String(error)}`);
+  return new ResponseModel(499, tr('Something went wrong'), '');
+}
+
+/** The last "/"-separated segment of a path; the whole path when it has no "/". */
+function lastPathSegment(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The address as logged: the value of a `key` query parameter (a map-services key) is hidden. */
+export function redactUrl(url: string): string {
+  return url.replace(/([?&]key=)[^&#]*/g, '$1***');
+}

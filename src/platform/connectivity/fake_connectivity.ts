@@ -1,0 +1,9 @@
+import type { Connectivity } from './connectivity';
+
+export class FakeConnectivity implements Connectivity {
+  connected = true;
+
+  isConnected(): Promise<boolean> {
+    return Promise.resolve(this.connected);
+  }
+}
