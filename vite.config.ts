@@ -7,6 +7,8 @@ export default defineConfig(({ mode }) => {
   if (mode === 'e2e') input.kit = 'kit.html';
   return {
     plugins: [react()],
+    // The wasm build loads its own worker and binary; pre-bundling breaks its relative paths.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 800,

@@ -1,0 +1,38 @@
+// The device's network-image cache: an address shown once is shown again from the device.
+
+export interface ImageCache {
+  /** The image's bytes, from the device when kept there, else downloaded (and then kept). */
+  load(url: string): Promise<Blob>;
+}
+
+/**
+ * Why an image could not be loaded: `unavailable` when the server answered without an image (an error
+ * status, another content type), `unreachable` when no answer came (offline, a refused connection or a
+ * cross-origin refusal of the download).
+ */
+export class ImageLoadError extends Error {
+  constructor(
+    readonly reason: 'unavailable' | 'unreachable',
+    readonly url: string,
+  ) {
+    super(`image ${reason}: ${url}`);
+    this.name = 'ImageLoadError';
+  }
+}
+
+let current: Promise<ImageCache> | undefined;
+
+/**
+ * The current cache. The default one (SQLite in a worker, bytes in Cache Storage) is imported on first
+ * use, so neither the wasm module nor the worker is on the start-up path. The same build runs in the
+ * device's WebView.
+ */
+export function getImageCache(): Promise<ImageCache> {
+  current ??= import('./browser_image_cache').then((m) => m.createBrowserImageCache());
+  return current;
+}
+
+/** Replaces the cache (tests, or a fallback chosen at start-up). */
+export function setImageCache(cache: ImageCache | undefined): void {
+  current = cache ? Promise.resolve(cache) : undefined;
+}

@@ -1,0 +1,64 @@
+import { useEffect, type ReactNode } from 'react';
+import { MyColor, withOpacity } from '../../../core/utils/my_color';
+import { appNavigator } from '../../../platform/framework/navigator';
+import { useTr } from '../../../platform/framework/react_bindings';
+import { getSystemBars } from '../../../platform/system_bars/system_bars';
+import { barColor } from '../annotated_region/annotated_region_widget';
+import styles from './custom_app_bar.module.css';
+import { LineIcon } from '../image/line_icon';
+
+export interface CustomAppBarProps {
+  /** Translation key. */
+  title: string;
+  bgColor?: string;
+  isTitleCenter?: boolean;
+  /** Runs instead of popping the page. */
+  onBack?: () => void;
+  elevation?: number;
+  actions?: readonly ReactNode[];
+}
+
+/** The top bar of secondary pages: a back arrow that is always shown, the title and the actions. */
+export function CustomAppBar({
+  title,
+  bgColor = withOpacity(MyColor.primaryColor, 0.15),
+  isTitleCenter = false,
+  onBack,
+  elevation = 0,
+  actions = [],
+}: CustomAppBarProps) {
+  const tr = useTr();
+  // A passive effect runs after the page frame's layout effect, so the bar's style wins while it shows.
+  useEffect(() => {
+    void getSystemBars().setStyle({
+      statusBarColor: barColor('transparent'),
+      statusBarDarkIcons: true,
+      navigationBarColor: MyColor.white,
+      navigationBarDarkIcons: true,
+    });
+  }, []);
+  const back = () => {
+    if (onBack) onBack();
+    else if (appNavigator.canPop()) appNavigator.back();
+  };
+  return (
+    <header
+      className={styles.bar}
+      style={{
+        background: bgColor,
+        boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.15)` : undefined,
+      }}
+    >
+      <button type="button" className={styles.back} aria-label="back" onClick={back}>
+        <LineIcon icon="back" size={25} />
+      </button>
+      <h1 className={`${styles.title} ${isTitleCenter ? styles.centered : ''}`}>{tr(title)}</h1>
+      <div className={styles.actions}>
+        {actions.map((action, index) => (
+          <span key={index}>{action}</span>
+        ))}
+        <span style={{ width: 5 }} />
+      </div>
+    </header>
+  );
+}

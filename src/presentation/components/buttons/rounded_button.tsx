@@ -1,0 +1,120 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { MyColor, withOpacity } from '../../../core/utils/my_color';
+import { useTr } from '../../../platform/framework/react_bindings';
+import { FadingCircle } from '../indicator/spinners';
+import styles from './rounded_button.module.css';
+import { useInkRipple } from './use_ink_ripple';
+
+export interface RoundedButtonProps {
+  /** Translation key; callers that give a child pass "". */
+  text: string;
+  press: () => void;
+  /** Fill of the filled look (navy by default), background of the outlined look (white by default). */
+  color?: string;
+  /** Colour of the default label style and of the spinner. */
+  textColor?: string;
+  height?: number;
+  cornerRadius?: number;
+  isOutlined?: boolean;
+  /** Shown instead of the label. */
+  child?: ReactNode;
+  /** Replaces the default label style; the spinner keeps the text colour. */
+  textStyle?: CSSProperties;
+  isLoading?: boolean;
+  testId?: string;
+}
+
+const dark = '#262626';
+
+function faceStyle(outlined: boolean, color: string, height: number, radius: number): CSSProperties {
+  return outlined
+    ? {
+        height,
+        borderRadius: radius,
+        background: color,
+        border: `1px solid ${withOpacity(dark, 0.06)}`,
+        boxShadow: `0 3px 0 1.5px ${withOpacity(dark, 0.02)}`,
+      }
+    : { height, borderRadius: radius, background: color, border: `1.5px solid ${withOpacity(color, 0.5)}` };
+}
+
+// Soft light along the top and side edges of the filled look; a faint shade along the bottom and sides
+// of the outlined look.
+function highlightLayers(outlined: boolean): string[] {
+  const edge = outlined ? withOpacity(dark, 0.04) : withOpacity('#FFFFFF', 0.2);
+  return [
+    `linear-gradient(${outlined ? 'to top' : 'to bottom'}, ${edge} 0%, transparent 15%)`,
+    `linear-gradient(to left, ${edge} 0%, transparent 1.5%)`,
+    `linear-gradient(to right, ${edge} 0%, transparent 1.5%)`,
+  ];
+}
+
+/**
+ * The primary action button. While loading it shows a spinner and does not shrink on touch, but a tap
+ * still runs `press`: refusing a second start is the job of the operation behind it (see `runGuarded`).
+ */
+export function RoundedButton({
+  text,
+  press,
+  color,
+  textColor = '#FFFFFF',
+  height = 56,
+  cornerRadius = 14,
+  isOutlined = false,
+  child,
+  textStyle,
+  isLoading = false,
+  testId,
+}: RoundedButtonProps) {
+  const tr = useTr();
+  const [pressed, setPressed] = useState(false);
+  const ripple = useInkRipple(withOpacity(MyColor.primaryColor, 0.2));
+  const fill = color ?? (isOutlined ? '#FFFFFF' : MyColor.primaryColor);
+  const setIfIdle = (value: boolean) => {
+    if (!isLoading) setPressed(value);
+  };
+
+  let content: ReactNode;
+  if (isLoading) content = <FadingCircle size={25} color={textColor} cycleMs={1200} />;
+  else if (child !== undefined) content = child;
+  else
+    content = (
+      <span className={styles.label} style={textStyle ?? { color: textColor }}>
+        {tr(text)}
+      </span>
+    );
+
+  return (
+    <div
+      className={styles.wrapper}
+      onPointerDown={() => setIfIdle(true)}
+      onPointerUp={() => setIfIdle(false)}
+      onPointerCancel={() => setIfIdle(false)}
+      onPointerLeave={() => setIfIdle(false)}
+    >
+      <div
+        className={styles.face}
+        data-testid={testId}
+        data-pressed={pressed}
+        style={{
+          ...faceStyle(isOutlined, fill, height, cornerRadius),
+          transform: `scale(${pressed ? 0.95 : 1})`,
+        }}
+      >
+        {highlightLayers(isOutlined).map((background) => (
+          <span key={background} className={styles.layer} style={{ background }} />
+        ))}
+        <button
+          type="button"
+          className={`${styles.tap} ${ripple.hostClass}`}
+          onClick={press}
+          onPointerDown={ripple.onPointerDown}
+          aria-busy={isLoading}
+        >
+          {ripple.ripples}
+          {content}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { MyColor } from '../../../core/utils/my_color';
+import { MyAnimations, MyImages } from '../../../core/utils/my_images';
+import { overlays } from '../../../platform/framework/overlay';
+import { useTr } from '../../../platform/framework/react_bindings';
+import { LottieView } from '../animation/lottie_view';
+import { RoundedButton } from '../buttons/rounded_button';
+import { MyLocalImageWidget } from '../image/my_local_image_widget';
+import { closeTopOverlay } from './close_top_overlay';
+import styles from './dialog.module.css';
+
+function RideDetailsDialog({
+  title,
+  onContinue,
+  close,
+}: {
+  title: string;
+  onContinue: () => void;
+  close: () => void;
+}) {
+  return (
+    <div className={styles.rideCard} data-testid="ride-details-dialog">
+      <LottieView path={MyAnimations.map} width={200} height={200} />
+      <p className={styles.title}>{title}</p>
+      {/* Shown as written: this text is not looked up in the translation table. */}
+      <p className={styles.body}>You&apos;ve reached your destination. Please confirm to end the ride</p>
+      <RoundedButton
+        text="Continue"
+        press={() => {
+          close();
+          onContinue();
+        }}
+      />
+    </div>
+  );
+}
+
+function WarningDialog({ message, onYes }: { message: string; onYes: () => void }) {
+  const tr = useTr();
+  return (
+    <div className={styles.inset}>
+      <div className={styles.warning} data-testid="warning-dialog">
+        <span className={styles.warningPicture}>
+          <MyLocalImageWidget path={MyImages.warning} width={60} height={60} />
+        </span>
+        <div className={styles.warningCard}>
+          <p className={`${styles.message} ${styles.clamp4}`}>{tr(message)}</p>
+          <div className={styles.buttons}>
+            <RoundedButton text="No" color={MyColor.greenSuccessColor} press={closeTopOverlay} />
+            <RoundedButton text="Yes" color={MyColor.redCancelTextColor} press={onYes} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The kit's two dialogs. */
+export class AppDialog {
+  /** The ride reminder; `title` is already translated. A tap outside closes it without running anything. */
+  showRideDetailsDialog(onContinue: () => void, title: string): Promise<unknown> {
+    return overlays.open({
+      kind: 'dialog',
+      barrierDismissible: true,
+      render: (close) => <RideDetailsDialog title={title} onContinue={onContinue} close={close} />,
+    });
+  }
+
+  /** A yes/no warning; "Yes" runs `onYes` only, which must close the dialog itself. */
+  warningAlertDialog(onYes: () => void, message: string): Promise<unknown> {
+    return overlays.open({
+      kind: 'dialog',
+      barrierDismissible: true,
+      render: () => <WarningDialog message={message} onYes={onYes} />,
+    });
+  }
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { getImageCache, ImageLoadError } from '../../../platform/image_cache/image_cache';
+import { probeImage } from './image_probe';
+
+export type NetworkImageState =
+  { status: 'loading' } | { status: 'loaded'; src: string } | { status: 'failed' };
+
+/** Addresses that can never load: empty, or built from a missing path ("…/null"). */
+export function isUnusableImageUrl(url: string): boolean {
+  return url.trim() === '' || url.endsWith('null');
+}
+
+/**
+ * Loads an address through the device's image cache. When the cache cannot download at all (offline, a
+ * server that refuses cross-origin downloads, a cache that failed to start), the browser is asked for the
+ * address directly, so the cache never turns an image that the page could show into the fallback.
+ */
+export function useNetworkImage(url: string): NetworkImageState {
+  const [result, setResult] = useState<{ url: string; state: NetworkImageState }>();
+  const unusable = isUnusableImageUrl(url);
+
+  useEffect(() => {
+    if (unusable) return;
+    let active = true;
+    let objectUrl: string | undefined;
+    const settle = (state: NetworkImageState) => {
+      if (active) setResult({ url, state });
+    };
+    const direct = () =>
+      probeImage(url).then(
+        () => settle({ status: 'loaded', src: url }),
+        () => settle({ status: 'failed' }),
+      );
+    getImageCache()
+      .then((cache) => cache.load(url))
+      .then(
+        (blob) => {
+          objectUrl = URL.createObjectURL(blob);
+          return probeImage(objectUrl).then(
+            () => settle({ status: 'loaded', src: objectUrl ?? url }),
+            () => settle({ status: 'failed' }),
+          );
+        },
+        (error: unknown) =>
+          error instanceof ImageLoadError && error.reason === 'unavailable'
+            ? settle({ status: 'failed' })
+            : direct(),
+      );
+    return () => {
+      active = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url, unusable]);
+
+  if (unusable) return { status: 'failed' };
+  return result?.url === url ? result.state : { status: 'loading' };
+}
