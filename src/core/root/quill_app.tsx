@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { LocalizationController } from '../../data/controller/localization/localization_controller';
+import { appNavigator } from '../../platform/framework/navigator';
+import { OverlayHost } from '../../platform/framework/overlay_host';
+import { PageStack } from '../../platform/framework/page_stack';
+import { useController, useTr } from '../../platform/framework/react_bindings';
+import { registry } from '../../platform/framework/registry';
+import { translations } from '../../platform/framework/translations';
+import type { TranslationsMap } from '../di_service/di_services';
+import { MyUtils } from '../helper/my_utils';
+import { RouteHelper } from '../route/route_helper';
+import { MyImages } from '../utils/my_images';
+import { applyTheme, lightThemeData } from '../theme/light_theme';
+import '../theme/theme.css';
+import { exposeTestHooks } from './test_hooks';
+
+export const appTitle = 'Cindral USER';
+export const initialPage = RouteHelper.splashScreen;
+const precachedImages = [MyImages.backgroundImage, MyImages.appLogoWhite, MyImages.noData];
+
+/** The root: the page stack under the dialogs, sheets and toasts; rebuilt on every locale or table change. */
+export function QuillApp() {
+  const [localization] = useState(() => registry.find(LocalizationController));
+  useController(localization);
+  useTr();
+  useEffect(() => void MyUtils.precacheImagesFromPathList(precachedImages), []);
+  return (
+    <div lang={localization.locale.languageCode}>
+      <PageStack />
+      <OverlayHost />
+    </div>
+  );
+}
+
+/** Installs the translations, theme and pages, opens the initial page and renders the root into the container. */
+export function runQuillApp(container: HTMLElement, translationsMap: TranslationsMap): void {
+  for (const [tag, table] of Object.entries(translationsMap)) translations.install(tag, table);
+  document.title = appTitle;
+  applyTheme(lightThemeData, document.documentElement);
+  appNavigator.setPages(RouteHelper.pages);
+  appNavigator.offAllNamed(initialPage);
+  exposeTestHooks();
+  createRoot(container).render(<QuillApp />);
+}

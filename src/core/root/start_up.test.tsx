@@ -1,0 +1,139 @@
+import { act, screen } from '@testing-library/react';
+import { LocalizationController } from '../../data/controller/localization/localization_controller';
+import { WalletController } from '../../data/controller/wallet/wallet_controller';
+import { ApiClient } from '../../data/services/api_client';
+import { LocalStorageService } from '../../data/services/local_storage_service';
+import { RunningRideService } from '../../data/services/running_ride_service';
+import { setAppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '../../platform/app_lifecycle/fake_app_lifecycle';
+import { appNavigator } from '../../platform/framework/navigator';
+import { registry } from '../../platform/framework/registry';
+import { translations } from '../../platform/framework/translations';
+import { FakeKeyValueStore } from '../../platform/kv_store/fake_kv_store';
+import { setKeyValueStores } from '../../platform/kv_store/kv_store';
+import { setMapRenderer } from '../../platform/map_renderer/map_renderer';
+import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
+import { setPushMessaging } from '../../platform/push/push_messaging';
+import { FakeSystemBars } from '../../platform/system_bars/fake_system_bars';
+import { setSystemBars } from '../../platform/system_bars/system_bars';
+import { main } from './start_up';
+
+let steps: string[];
+let container: HTMLElement;
+
+class RecordingBars extends FakeSystemBars {
+  override setStyle(...args: Parameters<FakeSystemBars['setStyle']>) {
+    steps.push('system bars');
+    return super.setStyle(...args);
+  }
+
+  override lockPortrait() {
+    steps.push('portrait');
+    return super.lockPortrait();
+  }
+}
+
+class RecordingPush extends FakePushMessaging {
+  override requestPermission() {
+    steps.push('push');
+    return super.requestPermission();
+  }
+}
+
+let push: RecordingPush;
+let bars: RecordingBars;
+let warmUp: () => Promise<void>;
+
+async function start(): Promise<void> {
+  await act(() => main(container));
+}
+
+beforeEach(() => {
+  // The pages' own requests are no concern here.
+  vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
+  steps = [];
+  registry.reset();
+  appNavigator.reset();
+  translations.clear();
+  translations.setLocale('en_US');
+  const kv = new FakeKeyValueStore({ language_code: 'en', country_code: 'US' });
+  setKeyValueStores({ preferences: kv, secure: kv });
+  setAppLifecycle(new FakeAppLifecycle());
+  bars = new RecordingBars();
+  setSystemBars(bars);
+  push = new RecordingPush();
+  setPushMessaging(push);
+  warmUp = () => {
+    steps.push('map renderer');
+    return Promise.resolve();
+  };
+  setMapRenderer({ warmUp: () => warmUp() });
+  RunningRideService.instance.isRunningShow = true;
+  container = document.createElement('div');
+  document.body.append(container);
+});
+
+afterEach(() => {
+  container.remove();
+  vi.unstubAllGlobals();
+});
+
+describe('start-up', () => {
+  it('runs its steps in order and shows the splash page under the application title', async () => {
+    await start();
+
+    expect(steps).toEqual(['system bars', 'portrait', 'push', 'map renderer']);
+    expect(bars.styles[0]).toMatchObject({ statusBarColor: '#0A1F44', navigationBarColor: '#FFFFFF' });
+    expect(push.registered).toBe(true);
+    expect(RunningRideService.instance.isRunningShow).toBe(false);
+    expect(document.title).toBe('Cindral USER');
+    expect(document.documentElement.style.getPropertyValue('--color-main')).toBe('#0A1F44');
+    expect(document.documentElement.style.getPropertyValue('--text-title-large-font')).toBe(
+      "600 20px 'Noto Sans', sans-serif",
+    );
+    expect(appNavigator.pages().map((page) => page.name)).toEqual(['/splash_screen']);
+    expect(await screen.findByTestId('page-splash_screen')).toBeInTheDocument();
+    expect(translations.installedLocales).toEqual(['en_US']);
+  });
+
+  it('logs a push-messaging failure and still starts', async () => {
+    push.available = false;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await start();
+
+    expect(error).toHaveBeenCalledWith('[E]', expect.stringContaining('Push messaging set-up failed'));
+    expect(steps).toContain('map renderer');
+    expect(await screen.findByTestId('page-splash_screen')).toBeInTheDocument();
+    error.mockRestore();
+  });
+
+  it('never shows the root when another step fails', async () => {
+    warmUp = () => Promise.reject(new Error('no renderer'));
+
+    await expect(start()).rejects.toThrow('no renderer');
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('registers one gateway under both types and re-creates on-demand entries after disposal', async () => {
+    await start();
+
+    const gateway = registry.find(ApiClient);
+    expect(registry.find(LocalStorageService)).toBe(gateway);
+    const wallet = registry.find(WalletController, 999);
+    registry.releasePage(999);
+    expect(registry.find(WalletController)).not.toBe(wallet);
+  });
+
+  it('rebuilds the root with the locale the localisation controller announces', async () => {
+    await start();
+    expect(container.firstElementChild).toHaveAttribute('lang', 'en');
+
+    act(() =>
+      registry.find(LocalizationController).setLanguage({ languageCode: 'fr', countryCode: 'US' }, ''),
+    );
+
+    expect(container.firstElementChild).toHaveAttribute('lang', 'fr');
+    expect(translations.locale).toBe('fr_US');
+  });
+});

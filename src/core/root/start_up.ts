@@ -1,0 +1,34 @@
+import { PushNotificationService } from '../../data/services/push_notification_service';
+import { RunningRideService } from '../../data/services/running_ride_service';
+import { ApiClient } from '../../data/services/api_client';
+import { registry } from '../../platform/framework/registry';
+import { bindSystemBack } from '../../platform/framework/system_back_binding';
+import { getMapRenderer } from '../../platform/map_renderer/map_renderer';
+import { init } from '../di_service/di_services';
+import { printE } from '../helper/print';
+import { MyUtils } from '../helper/my_utils';
+import { MyHttpOverrides } from './my_http_overrides';
+import { runQuillApp } from './quill_app';
+import { loadTimeZoneDatabase } from './time_zones';
+
+/**
+ * Start-up, each step after the previous one. Only push messaging may fail without ending start-up; any other
+ * failure rejects and the root is never shown.
+ */
+export async function main(container: HTMLElement): Promise<void> {
+  bindSystemBack();
+  await ApiClient.init();
+  const translationsMap = await init();
+  await MyUtils.allScreen();
+  await new MyUtils().stopLandscape();
+  try {
+    await new PushNotificationService(registry.find(ApiClient)).setupInteractedMessage();
+  } catch (error) {
+    printE(`Push messaging set-up failed: ${String(error)}`);
+  }
+  MyHttpOverrides.install();
+  RunningRideService.instance.isRunningShow = false;
+  loadTimeZoneDatabase();
+  await getMapRenderer().warmUp();
+  runQuillApp(container, translationsMap);
+}

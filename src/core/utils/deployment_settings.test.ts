@@ -1,0 +1,42 @@
+import { readDeploymentSettings } from './deployment_settings';
+
+const env = (values: Partial<ImportMetaEnv>) => values as ImportMetaEnv;
+
+describe('deployment settings', () => {
+  it('defaults to the simulator serving the app', () => {
+    const settings = readDeploymentSettings(env({}), 'http://localhost:8787');
+
+    expect(settings).toEqual({
+      siteBaseUrl: 'http://localhost:8787/',
+      apiBaseUrl: 'http://localhost:8787/api/',
+      clientToken: '$2y$10$Cindral.Simulator.Client.Token.Default.Value.01234567',
+      mapKey: 'simulator-map-key',
+      flagBaseUrl: 'http://localhost:8787/flags/',
+      pushOptions: { projectId: '', senderId: '' },
+    });
+    expect(settings.clientToken).toHaveLength(60);
+  });
+
+  it('takes the configured values, each base address ending with a slash', () => {
+    const settings = readDeploymentSettings(
+      env({
+        VITE_SITE_BASE: 'https://ride.example',
+        VITE_CLIENT_TOKEN: 'token',
+        VITE_MAP_KEY: 'key',
+        VITE_FLAG_BASE: 'https://flags.example/w40',
+        VITE_PUSH_PROJECT_ID: 'project',
+        VITE_PUSH_SENDER_ID: 'sender',
+      }),
+      'http://ignored',
+    );
+
+    expect(settings).toMatchObject({
+      siteBaseUrl: 'https://ride.example/',
+      apiBaseUrl: 'https://ride.example/api/',
+      clientToken: 'token',
+      mapKey: 'key',
+      flagBaseUrl: 'https://flags.example/w40/',
+      pushOptions: { projectId: 'project', senderId: 'sender' },
+    });
+  });
+});

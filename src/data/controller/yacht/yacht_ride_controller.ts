@@ -1,0 +1,8 @@
+import type { YachtRideRepo } from '../../repo/yacht_ride_repo';
+import { ThemedRideListController } from '../themed_ride/themed_ride_list_controller';
+
+export class YachtRideController extends ThemedRideListController {
+  constructor(readonly yachtRideRepo: YachtRideRepo) {
+    super();
+  }
+}

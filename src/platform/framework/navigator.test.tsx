@@ -1,0 +1,239 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, type ComponentType } from 'react';
+import { FakeAppLifecycle } from '../app_lifecycle/fake_app_lifecycle';
+import { setAppLifecycle } from '../app_lifecycle/app_lifecycle';
+import { Controller } from './controller';
+import { appNavigator, type PageSpec, type PageTransition } from './navigator';
+import { overlays } from './overlay';
+import { OverlayHost } from './overlay_host';
+import { PageStack } from './page_stack';
+import {
+  useAfterFirstFrame,
+  useBackGuard,
+  useController,
+  usePageArgument,
+  usePageName,
+  usePut,
+} from './react_bindings';
+import { registry } from './registry';
+
+class SharedController extends Controller {
+  static closed = 0;
+  count = 0;
+
+  increment(): void {
+    this.count += 1;
+    this.update();
+  }
+
+  override onClose(): void {
+    SharedController.closed += 1;
+  }
+}
+
+const firstFrames: string[] = [];
+let guardAnswer = true;
+
+function Plain() {
+  const name = usePageName() ?? '';
+  const argument = usePageArgument<unknown>();
+  const [clicks, setClicks] = useState(0);
+  useAfterFirstFrame(() => firstFrames.push(name));
+  return (
+    <button data-testid={`page${name}`} onClick={() => setClicks(clicks + 1)}>
+      {`${String(argument)} clicks ${clicks}`}
+    </button>
+  );
+}
+
+function UsesShared() {
+  const name = usePageName() ?? '';
+  const controller = useController(usePut(SharedController, () => new SharedController()));
+  return (
+    <button data-testid={`page${name}`} onClick={() => controller.increment()}>
+      {`count ${controller.count}`}
+    </button>
+  );
+}
+
+function Guarded() {
+  useBackGuard(() => guardAnswer);
+  return <Plain />;
+}
+
+function page(component: ComponentType, transition: PageTransition = 'fade'): PageSpec {
+  return { load: () => Promise.resolve({ default: component }), transition };
+}
+
+const table: Record<string, PageSpec> = {
+  '/a': page(Plain),
+  '/b': page(Plain, 'slideRight'),
+  '/c': page(Plain),
+  '/shared_1': page(UsesShared),
+  '/shared_2': page(UsesShared),
+  '/guarded': page(Guarded),
+};
+
+let lifecycle: FakeAppLifecycle;
+
+async function mount(initial: string) {
+  appNavigator.offAllNamed(initial);
+  await act(async () => {
+    render(
+      <>
+        <PageStack />
+        <OverlayHost />
+      </>,
+    );
+  });
+}
+
+/** Navigates and lets the page's screen load. */
+const navigate = (run: () => unknown) =>
+  act(async () => {
+    run();
+  });
+
+const pageBox = (name: string) => screen.getByTestId(`page${name}`).closest('section');
+
+beforeEach(() => {
+  registry.reset();
+  appNavigator.reset();
+  appNavigator.setPages(table);
+  lifecycle = new FakeAppLifecycle();
+  setAppLifecycle(lifecycle);
+  SharedController.closed = 0;
+  firstFrames.length = 0;
+  guardAnswer = true;
+});
+
+describe('page stack', () => {
+  it('pushes with an argument, keeps the covered page mounted and hidden, and returns the result to the pusher', async () => {
+    const user = userEvent.setup();
+    await mount('/a');
+    await user.click(await screen.findByTestId('page/a'));
+
+    let pushed!: Promise<string | undefined>;
+    await navigate(() => (pushed = appNavigator.toNamed<string>('/b', 'arg-b')));
+    expect(await screen.findByTestId('page/b')).toHaveTextContent('arg-b');
+    expect(appNavigator.currentRoute).toBe('/b');
+    expect(appNavigator.canPop()).toBe(true);
+    expect(pageBox('/a')).toHaveAttribute('aria-hidden', 'true');
+    expect(pageBox('/b')).toHaveAttribute('data-transition', 'slideRight');
+    expect(pageBox('/a')).toHaveAttribute('data-transition', 'fade');
+
+    act(() => appNavigator.back('done'));
+    await expect(pushed).resolves.toBe('done');
+    expect(screen.queryByTestId('page/b')).not.toBeInTheDocument();
+    expect(screen.getByTestId('page/a')).toHaveTextContent('clicks 1');
+    expect(pageBox('/a')).not.toHaveAttribute('aria-hidden');
+    expect(appNavigator.canPop()).toBe(false);
+    expect(firstFrames).toEqual(['/a', '/b']);
+  });
+
+  it.each([
+    { how: 'offNamed', run: () => appNavigator.offNamed('/c', 3), left: ['/a', '/c'] },
+    { how: 'offAllNamed', run: () => appNavigator.offAllNamed('/c', 3), left: ['/c'] },
+  ])('$how replaces and resolves the replaced page’s pusher without a result', async ({ run, left }) => {
+    await mount('/a');
+    let pushed!: Promise<unknown>;
+    await navigate(() => (pushed = appNavigator.toNamed('/b')));
+    await screen.findByTestId('page/b');
+
+    await navigate(run);
+
+    await expect(pushed).resolves.toBeUndefined();
+    expect(await screen.findByTestId('page/c')).toHaveTextContent('3');
+    expect(appNavigator.pages().map((p) => p.name)).toEqual(left);
+  });
+
+  it('ignores an unknown page name', async () => {
+    await mount('/a');
+    await screen.findByTestId('page/a');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    act(() => appNavigator.offNamed('/nowhere'));
+    await expect(appNavigator.toNamed('/nowhere')).resolves.toBeUndefined();
+
+    expect(appNavigator.currentRoute).toBe('/a');
+    expect(error).toHaveBeenCalledWith('[E]', 'Unknown page /nowhere');
+    error.mockRestore();
+  });
+});
+
+describe('instances owned by pages', () => {
+  it('keeps a controller shared with a pushed page, and closes it when its last page leaves', async () => {
+    const user = userEvent.setup();
+    await mount('/shared_1');
+    await user.click(await screen.findByTestId('page/shared_1'));
+    await navigate(() => appNavigator.toNamed('/shared_2'));
+    expect(await screen.findByTestId('page/shared_2')).toHaveTextContent('count 1');
+
+    act(() => appNavigator.back());
+    expect(SharedController.closed).toBe(0);
+    expect(screen.getByTestId('page/shared_1')).toHaveTextContent('count 1');
+
+    await navigate(() => appNavigator.offAllNamed('/a'));
+    await screen.findByTestId('page/a');
+    expect(SharedController.closed).toBe(1);
+    expect(registry.isRegistered(SharedController)).toBe(false);
+  });
+
+  it('keeps the instance alive when a page is replaced by one that uses the same type', async () => {
+    const user = userEvent.setup();
+    await mount('/shared_1');
+    await user.click(await screen.findByTestId('page/shared_1'));
+
+    await navigate(() => appNavigator.offNamed('/shared_2'));
+
+    expect(await screen.findByTestId('page/shared_2')).toHaveTextContent('count 1');
+    expect(SharedController.closed).toBe(0);
+  });
+});
+
+describe('system back', () => {
+  it('closes the top overlay, then asks the top page’s guard, then pops, and exits on the last page', async () => {
+    await mount('/guarded');
+    await screen.findByTestId('page/guarded');
+    await navigate(() => appNavigator.toNamed('/a'));
+    await screen.findByTestId('page/a');
+    let dialog!: Promise<unknown>;
+    act(() => {
+      dialog = overlays.open({ kind: 'dialog', barrierDismissible: false, render: () => 'Dialog body' });
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('Dialog body');
+
+    await act(() => appNavigator.handleSystemBack());
+    await expect(dialog).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(appNavigator.currentRoute).toBe('/a');
+
+    // The guard of the covered page is not asked: the top page pops.
+    await act(() => appNavigator.handleSystemBack());
+    expect(appNavigator.currentRoute).toBe('/guarded');
+
+    await act(() => appNavigator.handleSystemBack());
+    expect(appNavigator.currentRoute).toBe('/guarded');
+    expect(lifecycle.exited).toBe(false);
+
+    guardAnswer = false;
+    await act(() => appNavigator.handleSystemBack());
+    expect(lifecycle.exited).toBe(true);
+  });
+
+  it('closes a dismissible dialog on a barrier tap, but not a tap inside it', async () => {
+    const user = userEvent.setup();
+    await mount('/a');
+    await screen.findByTestId('page/a');
+    act(
+      () => void overlays.open({ kind: 'sheet', barrierDismissible: true, render: () => <p>Sheet body</p> }),
+    );
+
+    await user.click(screen.getByText('Sheet body'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    await user.click(screen.getByTestId('overlay-barrier'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+});

@@ -1,0 +1,149 @@
+import type { ComponentType } from 'react';
+import { printE } from '../../core/helper/print';
+import { getAppLifecycle } from '../app_lifecycle/app_lifecycle';
+import { backDispatcher } from './back_dispatcher';
+import { Listeners } from './listeners';
+import { overlays } from './overlay';
+import { registry, type PageId } from './registry';
+
+export type PageTransition = 'fade' | 'slideRight';
+
+export interface PageSpec {
+  /** Loads the screen module; its default export is the screen. */
+  load: () => Promise<{ default: ComponentType }>;
+  transition: PageTransition;
+}
+
+export interface StackPage {
+  id: PageId;
+  name: string;
+  argument: unknown;
+  spec: PageSpec;
+}
+
+/**
+ * The stack of named pages. Pages that leave the stack release their registry instances; a page that
+ * replaces others releases them only once it is ready (has looked up what it needs), so an instance both
+ * use survives the replacement.
+ */
+export class AppNavigator {
+  private table: Readonly<Record<string, PageSpec>> = {};
+  private stack: readonly StackPage[] = [];
+  private nextId = 1;
+  private readonly results = new Map<PageId, (result: unknown) => void>();
+  /** Pages waiting for the page that replaced them to become ready. */
+  private readonly awaitingReady = new Map<PageId, PageId[]>();
+  private readonly listeners = new Listeners();
+
+  setPages(table: Readonly<Record<string, PageSpec>>): void {
+    this.table = table;
+  }
+
+  /** Opens the page on top; resolves with the result it is closed with (`back(result)`). */
+  toNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+    const page = this.makePage(name, argument);
+    if (page === undefined) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      this.results.set(page.id, resolve as (result: unknown) => void);
+      this.setStack([...this.stack, page], []);
+    });
+  }
+
+  /** Replaces the current page. */
+  offNamed(name: string, argument?: unknown): void {
+    const page = this.makePage(name, argument);
+    if (page === undefined) return;
+    const top = this.stack.at(-1);
+    this.setStack([...this.stack.slice(0, -1), page], top === undefined ? [] : [top], page);
+  }
+
+  /** Replaces the whole stack. */
+  offAllNamed(name: string, argument?: unknown): void {
+    const page = this.makePage(name, argument);
+    if (page === undefined) return;
+    this.setStack([page], this.stack, page);
+  }
+
+  /** Closes the top dialog or sheet if one is open, else the current page (never the last one). */
+  back(result?: unknown): void {
+    if (overlays.closeTop(result)) return;
+    const top = this.stack.at(-1);
+    if (top === undefined || !this.canPop()) return;
+    this.results.get(top.id)?.(result);
+    this.setStack(this.stack.slice(0, -1), [top]);
+  }
+
+  get currentRoute(): string {
+    return this.stack.at(-1)?.name ?? '';
+  }
+
+  /** The stack, bottom first; a new array after every change. */
+  readonly pages = (): readonly StackPage[] => this.stack;
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** System back: the top dialog or sheet, then back handlers and the top page's guard, then a pop or exit. */
+  async handleSystemBack(): Promise<void> {
+    if (overlays.closeTop()) return;
+    if (await backDispatcher.dispatch(this.stack.at(-1)?.id)) return;
+    if (this.canPop()) this.back();
+    else await getAppLifecycle().exitApp();
+  }
+
+  /** Called by the page stack once the page has mounted its screen. */
+  pageReady(id: PageId): void {
+    const replaced = this.awaitingReady.get(id);
+    if (replaced === undefined) return;
+    this.awaitingReady.delete(id);
+    this.release(replaced);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
+
+  /** Tests only: an empty stack, no pages released. */
+  reset(): void {
+    this.stack = [];
+    this.results.clear();
+    this.awaitingReady.clear();
+    this.listeners.notify();
+  }
+
+  private makePage(name: string, argument: unknown): StackPage | undefined {
+    const spec = this.table[name];
+    if (spec === undefined) {
+      printE(`Unknown page ${name}`);
+      return undefined;
+    }
+    return { id: this.nextId++, name, argument, spec };
+  }
+
+  private setStack(
+    stack: readonly StackPage[],
+    removed: readonly StackPage[],
+    replacement?: StackPage,
+  ): void {
+    this.stack = stack;
+    for (const page of removed) {
+      this.results.get(page.id)?.(undefined);
+      this.results.delete(page.id);
+    }
+    const ids = removed.map((page) => page.id);
+    if (replacement !== undefined && ids.length > 0) this.awaitingReady.set(replacement.id, ids);
+    else this.release(ids);
+    this.listeners.notify();
+  }
+
+  private release(ids: readonly PageId[]): void {
+    for (const id of ids) {
+      // A page that leaves before it was ready also lets go of the pages it replaced.
+      const replaced = this.awaitingReady.get(id);
+      this.awaitingReady.delete(id);
+      registry.releasePage(id);
+      if (replaced !== undefined) this.release(replaced);
+    }
+  }
+}
+
+export const appNavigator = new AppNavigator();

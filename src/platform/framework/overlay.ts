@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { Listeners } from './listeners';
+
+export type ToastPosition = 'top' | 'bottom';
+
+export interface ToastEntry {
+  id: number;
+  position: ToastPosition;
+  /** Shown this long, then dismissed; 0 keeps it until dismissed. */
+  durationMs: number;
+  render: (close: () => void) => ReactNode;
+}
+
+/** The toasts on screen; each is dismissed after its time. */
+class Toasts {
+  private entries: readonly ToastEntry[] = [];
+  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private nextId = 1;
+  private readonly listeners = new Listeners();
+
+  show(entry: Omit<ToastEntry, 'id'>): number {
+    const id = this.nextId++;
+    this.entries = [...this.entries, { ...entry, id }];
+    if (entry.durationMs > 0) {
+      this.timers.set(
+        id,
+        setTimeout(() => this.dismiss(id), entry.durationMs),
+      );
+    }
+    this.listeners.notify();
+    return id;
+  }
+
+  dismiss(id: number): void {
+    if (!this.entries.some((entry) => entry.id === id)) return;
+    clearTimeout(this.timers.get(id));
+    this.timers.delete(id);
+    this.entries = this.entries.filter((entry) => entry.id !== id);
+    this.listeners.notify();
+  }
+
+  dismissAll(): void {
+    if (this.entries.length === 0) return;
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
+    this.entries = [];
+    this.listeners.notify();
+  }
+
+  readonly visible = (): readonly ToastEntry[] => this.entries;
+
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
+}
+
+export interface OverlayEntry {
+  id: number;
+  kind: 'dialog' | 'sheet';
+  /** A tap on the barrier closes the overlay. */
+  barrierDismissible: boolean;
+  render: (close: (result?: unknown) => void) => ReactNode;
+}
+
+interface OpenOverlay extends OverlayEntry {
+  resolve: (result: unknown) => void;
+}
+
+/** The dialogs and bottom sheets over the pages, newest last. */
+class Overlays {
+  private entries: readonly OpenOverlay[] = [];
+  private nextId = 1;
+  private readonly listeners = new Listeners();
+
+  /** Resolves with the result the overlay is closed with. */
+  open<R>(entry: Omit<OverlayEntry, 'id'>): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const id = this.nextId++;
+      this.entries = [...this.entries, { ...entry, id, resolve: resolve as (result: unknown) => void }];
+      this.listeners.notify();
+    });
+  }
+
+  /** Closes one overlay; false when it is no longer open. */
+  close(id: number, result?: unknown): boolean {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (entry === undefined) return false;
+    this.entries = this.entries.filter((candidate) => candidate !== entry);
+    this.listeners.notify();
+    entry.resolve(result);
+    return true;
+  }
+
+  /** Closes the newest overlay; false when none is open. */
+  closeTop(result?: unknown): boolean {
+    const top = this.entries.at(-1);
+    return top !== undefined && this.close(top.id, result);
+  }
+
+  closeAll(): void {
+    while (this.closeTop());
+  }
+
+  readonly visible = (): readonly OverlayEntry[] => this.entries;
+
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
+}
+
+export const toasts = new Toasts();
+export const overlays = new Overlays();

@@ -1,0 +1,67 @@
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { backDispatcher, type BackHandler } from './back_dispatcher';
+import type { Controller } from './controller';
+import { PageContext } from './page_context';
+import { registry, type PageId, type TypeKey } from './registry';
+import { tr, translations } from './translations';
+
+export function usePageId(): PageId | undefined {
+  return useContext(PageContext)?.id;
+}
+
+/** The name of the page the component is rendered in. */
+export function usePageName(): string | undefined {
+  return useContext(PageContext)?.name;
+}
+
+/** The argument the page was opened with. The opener is trusted to pass the page's argument type. */
+export function usePageArgument<T>(): T | undefined {
+  return useContext(PageContext)?.argument as T | undefined;
+}
+
+/** Looks the type up once, with the page as an owner of the instance. */
+export function useFind<T>(type: TypeKey<T>): T {
+  const page = usePageId();
+  const [instance] = useState(() => registry.find(type, page));
+  return instance;
+}
+
+/** Puts the instance unless the type is registered, once, with the page as an owner. */
+export function usePut<T>(type: TypeKey<T>, factory: () => T): T {
+  const page = usePageId();
+  const [instance] = useState(() => registry.putIfAbsent(type, factory, { owner: page }));
+  return instance;
+}
+
+/** Re-renders whenever the controller calls `update()`. */
+export function useController<T extends Controller>(controller: T): T {
+  useSyncExternalStore(controller.subscribe, () => controller.updateRevision);
+  return controller;
+}
+
+/** Runs the callback once, after the component's first frame. */
+export function useAfterFirstFrame(callback: () => void): void {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current();
+  }, []);
+}
+
+/** The translation lookup; re-renders when the locale or the installed tables change. */
+export function useTr(): typeof tr {
+  useSyncExternalStore(translations.subscribe, () => translations.updateRevision);
+  return tr;
+}
+
+/**
+ * A back guard of the page the component is rendered in: asked on system back while the page is on top;
+ * returning true consumes the press.
+ */
+export function useBackGuard(handler: BackHandler): void {
+  const page = usePageId();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => backDispatcher.register(() => latest.current(), page), [page]);
+}

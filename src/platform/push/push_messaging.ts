@@ -1,0 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserPushMessaging } from './browser_push_messaging';
+import { CapacitorPushMessaging } from './capacitor_push_messaging';
+
+export interface PushMessage {
+  title?: string;
+  body?: string;
+  data: Record<string, unknown>;
+}
+
+/** Push messaging: permission, registration with the push service, the device token and messages. */
+export interface PushMessaging {
+  /** True when notifications may be shown; fails where push messaging is not available. */
+  requestPermission(): Promise<boolean>;
+  /** Registers the device with the push service; fails where push messaging is not available. */
+  register(): Promise<void>;
+  /** The device's push token, absent when there is none. */
+  getToken(): Promise<string | undefined>;
+  /** Each new token the push service issues. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** A notification opened by a tap. */
+  onNotificationTap(listener: (message: PushMessage) => void): () => void;
+  /** A message that arrived while the application is in the foreground. */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+}
+
+let current: PushMessaging | undefined;
+
+export function getPushMessaging(): PushMessaging {
+  current ??= Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new BrowserPushMessaging();
+  return current;
+}
+
+export function setPushMessaging(messaging: PushMessaging): void {
+  current = messaging;
+}
