@@ -1,0 +1,77 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** Starts the app past onboarding on the login page. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('account-e2e-started')) {
+      localStorage.setItem('cindral.onBoardKey', 'true');
+      sessionStorage.setItem('account-e2e-started', '1');
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('page-login_screen')).toBeVisible();
+}
+
+/** Signs in on the login page; `remember` keeps the rider signed in across restarts. */
+export async function signIn(
+  page: Page,
+  username: string,
+  password: string,
+  remember = false,
+): Promise<void> {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  if (remember) await page.getByTestId('login-remember').check();
+  await page.getByTestId('login-submit').click();
+}
+
+/** The dashboard's bottom-bar item: 0 home, 1 activity, 2 booking assistant, 3 menu. */
+export async function tapBarItem(page: Page, item: number): Promise<void> {
+  await page.getByTestId(`navbar-item-${item}`).click();
+}
+
+/** Signs a complete account in and shows the dashboard's menu page. */
+export async function openMenu(
+  page: Page,
+  username: string,
+  password: string,
+  remember = false,
+): Promise<void> {
+  await openLogin(page);
+  await signIn(page, username, password, remember);
+  await tapBarItem(page, 3);
+  await expect(menuHeader(page)).toBeVisible();
+}
+
+export function menuHeader(page: Page) {
+  return page.getByTestId('dashboard-page-2').getByTestId('menu-header');
+}
+
+export function menuRow(page: Page, title: string) {
+  return page.getByTestId('dashboard-page-2').getByTestId(`menu-row-${title}`);
+}
+
+/** The app's own back (the page stack has no browser history). */
+export async function appBack(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __cindral: { navigator: { back(): void } } }).__cindral.navigator.back(),
+  );
+}
+
+export function toast(page: Page, text: string) {
+  return page.getByText(text, { exact: true });
+}
+
+/** A screenshot under /tmp, attached to the test's report. */
+export async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = `/tmp/account_${name}.png`;
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** A 1×1 PNG, as a picked photo. */
+export const photoPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);

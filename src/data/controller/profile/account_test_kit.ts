@@ -1,0 +1,90 @@
+// Test support: a signed-in ApiClient over in-memory stores, answered by per-path handlers.
+import { deploymentSettings } from '../../../core/utils/deployment_settings';
+import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
+import { registry } from '../../../platform/framework/registry';
+import { FakeKeyValueStore } from '../../../platform/kv_store/fake_kv_store';
+import { PreferenceStore } from '../../../platform/kv_store/preference_store';
+import { GeneralSettingRepo } from '../../repo/general_setting_repo';
+import { ApiClient } from '../../services/api_client';
+import type { Transport, TransportAnswer, TransportRequest } from '../../services/transport/transport';
+
+export type PathHandler = TransportAnswer | ((request: TransportRequest) => TransportAnswer);
+
+export const json = (body: unknown, status = 200): TransportAnswer => ({
+  status,
+  body: JSON.stringify(body),
+});
+
+export const signedInFields: Record<string, string> = {
+  [Keys.accessTokenKey]: 'tok-1',
+  [Keys.accessTokenType]: 'Bearer',
+  [Keys.rememberMeKey]: 'true',
+  [Keys.userIdKey]: '7',
+  [Keys.userEmailKey]: 'ann@cindral.test',
+  [Keys.userNameKey]: 'annrider',
+  [Keys.userPhoneNumberKey]: '2025550101',
+  [Keys.userProfileLinkKey]: 'http://sim/photo.png',
+  [Keys.userFullNameKey]: 'Ann Rider',
+};
+
+/** Answers by API path ("user-info", "profile-setting", ...) and records what it was asked. */
+export class AccountTestServer implements Transport {
+  readonly sent: TransportRequest[] = [];
+  readonly handlers = new Map<string, PathHandler>();
+  readonly preferences: FakeKeyValueStore;
+  client!: ApiClient;
+
+  constructor(stored: Record<string, string>) {
+    this.preferences = new FakeKeyValueStore(stored);
+  }
+
+  on(path: string, handler: PathHandler): this {
+    this.handlers.set(path, handler);
+    return this;
+  }
+
+  send(request: TransportRequest): Promise<TransportAnswer> {
+    this.sent.push(request);
+    const handler =
+      this.handlers.get(pathOf(request)) ?? json({ status: 'error', message: ['no handler'] }, 404);
+    return Promise.resolve(typeof handler === 'function' ? handler(request) : handler);
+  }
+
+  requests(path: string): TransportRequest[] {
+    return this.sent.filter((request) => pathOf(request) === path);
+  }
+
+  /** The multipart text parts of the last request to the path, in order. */
+  formFields(path: string): [string, string][] {
+    const body = this.requests(path).at(-1)?.body;
+    if (!(body instanceof FormData)) throw new Error(`no form was posted to ${path}`);
+    return [...body.entries()].filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  }
+
+  stored(key: string): string | undefined {
+    return this.client.getString(key);
+  }
+}
+
+function pathOf(request: TransportRequest): string {
+  return request.url.slice(deploymentSettings.apiBaseUrl.length);
+}
+
+/** A signed-in client registered as the app's ApiClient, with the settings repository the profile uses. */
+export async function startAccountServer(
+  stored: Record<string, string> = signedInFields,
+): Promise<AccountTestServer> {
+  // The gateway logs every answer; tests keep their output to failures.
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const server = new AccountTestServer(stored);
+  // One store for both, as in a browser.
+  const store = await PreferenceStore.open(new Set([Keys.accessTokenKey]), {
+    preferences: server.preferences,
+    secure: server.preferences,
+  });
+  registry.reset();
+  server.client = registry.put(ApiClient, new ApiClient(store, server), { permanent: true });
+  registry.put(GeneralSettingRepo, new GeneralSettingRepo(server.client));
+  return server;
+}

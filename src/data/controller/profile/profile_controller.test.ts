@@ -1,0 +1,237 @@
+import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
+import { deploymentSettings } from '../../../core/utils/deployment_settings';
+import { setFilePicker } from '../../../platform/file_picker/file_picker';
+import { FakeFilePicker } from '../../../platform/file_picker/fake_file_picker';
+import { appNavigator } from '../../../platform/framework/navigator';
+import { FakeInAppReview } from '../../../platform/in_app_review/fake_in_app_review';
+import { setInAppReview } from '../../../platform/in_app_review/in_app_review';
+import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
+import { ProfileRepo } from '../../repo/profile_repo';
+import type { TransportRequest } from '../../services/transport/transport';
+import { json, startAccountServer, type AccountTestServer } from './account_test_kit';
+import { ProfileController } from './profile_controller';
+
+const record = {
+  id: 7,
+  username: 'annrider',
+  firstname: 'Ann',
+  lastname: 'Rider',
+  email: 'ann@cindral.test',
+  gender: '2',
+  image: 'photo.png',
+  country_code: 'US',
+  dial_code: '1',
+  country_name: 'United States',
+  mobile: '2025550101',
+  address: '1 Main St',
+  city: 'New York',
+  state: 'NY',
+  zip: '10001',
+  avg_rating: '4.50',
+};
+const imagePath = 'assets/images/user/profile';
+const profileAnswer = (user: object = record) =>
+  json({ status: 'success', data: { user, image_path: imagePath } });
+
+let server: AccountTestServer;
+let controller: ProfileController;
+let errors: string[][];
+let successes: string[][];
+
+beforeEach(async () => {
+  server = await startAccountServer();
+  server.on(
+    'general-setting',
+    json({ status: 'success', data: { general_setting: { multi_language: '1' } } }),
+  );
+  server.on('user-info', profileAnswer());
+  errors = [];
+  successes = [];
+  vi.spyOn(CustomSnackBar, 'error').mockImplementation((messages) => void errors.push([...messages]));
+  vi.spyOn(CustomSnackBar, 'success').mockImplementation((messages) => void successes.push([...messages]));
+  setInAppReview(new FakeInAppReview());
+  controller = new ProfileController(new ProfileRepo(server.client));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setFilePicker(undefined);
+  setInAppReview(undefined);
+});
+
+describe('profile load', () => {
+  it('fills the pages from the record and rewrites the stored name and photo', async () => {
+    await controller.loadProfileInfo();
+    expect(controller.shouldLoad).toBe(false);
+    expect([
+      controller.firstName,
+      controller.lastName,
+      controller.address,
+      controller.city,
+      controller.state,
+      controller.zipCode,
+    ]).toEqual(['Ann', 'Rider', '1 Main St', 'New York', 'NY', '10001']);
+    expect(controller.selectedGender).toBe('2');
+    const photo = `${deploymentSettings.siteBaseUrl}${imagePath}/photo.png`;
+    expect(controller.imageUrl).toBe(photo);
+    expect([server.stored(Keys.userNameKey), server.stored(Keys.userProfileLinkKey)]).toEqual([
+      'annrider',
+      photo,
+    ]);
+  });
+
+  it.each([
+    ['', ''],
+    ['null', 'null'],
+  ])('keeps an image %j as it is, so the pages show the placeholder', async (image, url) => {
+    server.on('user-info', profileAnswer({ ...record, image }));
+    await controller.loadProfileInfo();
+    expect(controller.imageUrl).toBe(url);
+  });
+
+  it.each(['0', '3', ''])('leaves gender %j unselected', async (gender) => {
+    server.on('user-info', profileAnswer({ ...record, gender }));
+    await controller.loadProfileInfo();
+    expect(controller.selectedGender).toBeUndefined();
+  });
+
+  it('refreshes the cached settings and the realtime credentials first', async () => {
+    await controller.loadProfileInfo();
+    expect(server.client.isMultiLanguageEnabled()).toBe(true);
+    expect(server.stored(Keys.pusherConfigSettingKey)).toBe('{"app_key":null,"app_id":null,"cluster":null}');
+  });
+
+  it('keeps the last loaded rider when a later load fails', async () => {
+    await controller.loadProfileInfo();
+    server.on('user-info', json({ status: 'error', message: ['down'] }, 500));
+    server.on('general-setting', json({}, 500));
+    await controller.loadProfileInfo();
+    expect([controller.shouldLoad, controller.currentUser?.username, controller.firstName]).toEqual([
+      false,
+      'annrider',
+      'Ann',
+    ]);
+    expect(controller.profileResponseModel.data).toBeUndefined();
+    expect(server.client.isMultiLanguageEnabled()).toBe(true);
+  });
+});
+
+describe('profile update', () => {
+  beforeEach(() => controller.loadProfileInfo());
+
+  it('sends the edited fields with the record values, reloads and stores the full name', async () => {
+    const photo = new File(['png'], 'me.png', { type: 'image/png' });
+    setFilePicker(new FakeFilePicker(photo));
+    await controller.openGallery();
+    controller.firstName = 'Anna';
+    controller.lastName = ' Smith ';
+    controller.setGender(undefined);
+    server.on('profile-setting', json({ status: 'success', message: ['Profile updated successfully'] }));
+    await controller.updateProfile();
+
+    expect(server.formFields('profile-setting')).toEqual([
+      ['username', 'annrider'],
+      ['firstname', 'Anna'],
+      ['lastname', ' Smith '],
+      // The server keeps the dial code it holds; this form never changes it.
+      ['mobile_code', ''],
+      ['country_code', 'US'],
+      ['country', 'United States'],
+      ['mobile', '2025550101'],
+      ['address', '1 Main St'],
+      ['zip', '10001'],
+      ['state', 'NY'],
+      ['city', 'New York'],
+      ['reference', ''],
+    ]);
+    const form = server.requests('profile-setting')[0].body as FormData;
+    expect((form.get('image') as File).name).toBe('me.png');
+    expect(server.requests('user-info')).toHaveLength(2);
+    expect(server.stored(Keys.userFullNameKey)).toBe('Anna  Smith ');
+    expect(successes).toEqual([['Profile updated successfully']]);
+    expect(controller.isSubmitLoading).toBe(false);
+  });
+
+  it('refuses empty names with a toast for each and sends nothing', async () => {
+    controller.firstName = '';
+    controller.lastName = '';
+    await controller.updateProfile();
+    expect(errors).toEqual([['Enter first name'], ['Enter last name']]);
+    expect(server.requests('profile-setting')).toHaveLength(0);
+  });
+
+  it('shows the refusal and keeps the typed texts', async () => {
+    controller.city = 'Boston';
+    server.on(
+      'profile-setting',
+      json({ status: 'error', message: ['The image must be a file of type: jpg, jpeg, png.'] }),
+    );
+    await controller.updateProfile();
+    expect(errors).toEqual([['The image must be a file of type: jpg, jpeg, png.']]);
+    expect(controller.city).toBe('Boston');
+  });
+
+  it('ignores a second update while one is running', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.on('profile-setting', json({ status: 'success', message: [] }));
+    const send = server.send.bind(server);
+    vi.spyOn(server, 'send').mockImplementation(async (request: TransportRequest) => {
+      if (request.url.endsWith('profile-setting')) await held;
+      return send(request);
+    });
+    const first = controller.updateProfile();
+    const second = controller.updateProfile();
+    release();
+    await Promise.all([first, second]);
+    expect(server.requests('profile-setting')).toHaveLength(1);
+    expect(successes).toEqual([['Request success']]);
+  });
+});
+
+describe('without a loaded record', () => {
+  it('sends nothing rather than blank the phone and country', async () => {
+    controller.firstName = 'Ann';
+    controller.lastName = 'Rider';
+    await controller.updateProfile();
+    expect(server.requests('profile-setting')).toHaveLength(0);
+    expect(errors).toEqual([[]]);
+  });
+});
+
+describe('logout', () => {
+  it('signs out locally whatever the server answers and lands on the login page', async () => {
+    appNavigator.setPages({
+      '/login_screen': { load: () => new Promise<never>(() => {}), transition: 'fade' },
+    });
+    server.on('logout', json({}, 500));
+    await controller.logout();
+    expect(server.stored(Keys.accessTokenKey)).toBe('');
+    expect(successes).toEqual([['Sign out successfully']]);
+    expect(appNavigator.currentRoute).toBe('/login_screen');
+  });
+});
+
+describe('menu actions', () => {
+  it.each([
+    [true, 1, []],
+    [false, 0, [['Please upload your app on play store']]],
+  ])('rating with a prompt available %s asks it %i times', async (available, requests, toasts) => {
+    const review = new FakeInAppReview(available);
+    setInAppReview(review);
+    controller = new ProfileController(new ProfileRepo(server.client));
+    await controller.rateApp();
+    expect([review.requests, errors]).toEqual([requests, toasts]);
+  });
+
+  it('stores the sound switch as "0" and "1"', () => {
+    expect(server.client.isNotificationAudioEnable()).toBe(true);
+    controller.setNotificationSound(false);
+    expect([
+      server.stored(Keys.notificationAudioEnableKey),
+      server.client.isNotificationAudioEnable(),
+    ]).toEqual(['0', false]);
+    controller.setNotificationSound(true);
+    expect(server.stored(Keys.notificationAudioEnableKey)).toBe('1');
+  });
+});

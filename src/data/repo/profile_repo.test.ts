@@ -1,0 +1,116 @@
+import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preference_helper';
+import {
+  json,
+  signedInFields,
+  startAccountServer,
+  type AccountTestServer,
+} from '../controller/profile/account_test_kit';
+import type { TransportAnswer } from '../services/transport/transport';
+import { ProfileRepo } from './profile_repo';
+
+let server: AccountTestServer;
+let repo: ProfileRepo;
+
+beforeEach(async () => {
+  server = await startAccountServer();
+  repo = new ProfileRepo(server.client);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const user = { id: 7, username: 'annrider', firstname: 'Ann', lastname: 'Rider' };
+
+describe('clearSharedPrefData', () => {
+  it('forgets who is signed in and keeps the other user fields', async () => {
+    await repo.clearSharedPrefData();
+    for (const key of [Keys.userNameKey, Keys.userEmailKey, Keys.accessTokenType, Keys.accessTokenKey]) {
+      expect(server.stored(key)).toBe('');
+    }
+    expect(server.client.getBool(Keys.rememberMeKey)).toBe(false);
+    for (const key of [
+      Keys.userIdKey,
+      Keys.userPhoneNumberKey,
+      Keys.userProfileLinkKey,
+      Keys.userFullNameKey,
+    ]) {
+      expect(server.stored(key)).toBe(signedInFields[key]);
+    }
+    // Persisted, not only in memory.
+    expect(server.preferences.entries.get(Keys.accessTokenKey)).toBe('');
+  });
+});
+
+describe('logout', () => {
+  it.each<[string, TransportAnswer]>([
+    ['an accepted logout', json({ status: 'success', message: ['Logout successful'] })],
+    ['a server failure', json({ message: ['down'] }, 500)],
+  ])('signs out on the device after %s', async (_, answer) => {
+    server.on('logout', answer);
+    await repo.logout();
+    const request = server.requests('logout')[0];
+    expect([request.method, request.headers.Authorization]).toEqual(['GET', 'Bearer tok-1']);
+    expect(server.stored(Keys.accessTokenKey)).toBe('');
+  });
+});
+
+describe('loadProfileInfo', () => {
+  it('reads the record of a successful answer', async () => {
+    server.on(
+      'user-info',
+      json({ status: 'success', data: { user, image_path: 'assets/images/user/profile' } }),
+    );
+    const model = await repo.loadProfileInfo();
+    expect([model.data?.user?.username, model.data?.imagePath]).toEqual([
+      'annrider',
+      'assets/images/user/profile',
+    ]);
+    expect(server.requests('user-info')[0].headers.Authorization).toBe('Bearer tok-1');
+  });
+
+  it.each<[string, TransportAnswer]>([
+    ['a status that differs in letter case', json({ status: 'Success', data: { user } })],
+    ['an error status', json({ status: 'error', message: ['no'] })],
+    ['a 404', json({ status: 'success', data: { user } }, 404)],
+    ['a body that is no envelope', { status: 200, body: '<html>' }],
+  ])('gives an empty reply for %s', async (_, answer) => {
+    server.on('user-info', answer);
+    const model = await repo.loadProfileInfo();
+    expect([model.status, model.data]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('updateProfile', () => {
+  const form = {
+    firstName: 'Ann',
+    lastName: 'Rider',
+    mobile: '2025550101',
+    username: 'annrider',
+    countryCode: 'US',
+    country: 'United States',
+    mobileCode: '',
+    address: '',
+    state: '',
+    zip: '',
+    city: '',
+    reference: '',
+  };
+
+  it.each([
+    [true, 'profile-setting'],
+    [false, 'user-data-submit'],
+  ])('with isProfile %s posts to %s and answers the reply', async (isProfile, path) => {
+    server.on(path, json({ status: 'error', message: ['The mobile field is required.'] }, 422));
+    const reply = await repo.updateProfile(form, isProfile);
+    expect([reply.status, reply.message]).toEqual(['error', ['The mobile field is required.']]);
+    expect(server.requests(path)).toHaveLength(1);
+  });
+
+  it.each<[string, TransportAnswer]>([
+    ['a body that is no JSON', { status: 200, body: 'oops' }],
+    ['a message that is one text', json({ status: 'success', message: 'done' })],
+  ])('answers "Something went wrong" for %s', async (_, answer) => {
+    server.on('profile-setting', answer);
+    const reply = await repo.updateProfile(form, true);
+    expect([reply.status, reply.message]).toEqual(['error', ['Something went wrong']]);
+  });
+});

@@ -1,0 +1,71 @@
+import { printE } from '../../core/helper/print';
+import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
+import { UrlContainer } from '../../core/utils/url_container';
+import { AuthorizationResponseModel } from '../model/global/auth/authorization_response_model';
+import type { ResponseModel } from '../model/global/response_model/response_model';
+import { ProfileResponseModel } from '../model/profile/profile_response_model';
+import { type UserPostModel, userPostFields, userPostFiles } from '../model/profile/user_post_model';
+import type { ApiClient } from '../services/api_client';
+
+/** The rider's account requests, and the clean-up of the stored sign-in data. */
+export class ProfileRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  /** The rider's record; an empty reply unless the server answered 200 with status "success". */
+  async loadProfileInfo(): Promise<ProfileResponseModel> {
+    const response = await this.apiClient.request(
+      `${UrlContainer.baseUrl}${UrlContainer.getProfileEndPoint}`,
+      'get',
+      null,
+      true,
+    );
+    if (response.statusCode !== 200) return new ProfileResponseModel();
+    try {
+      const model = ProfileResponseModel.fromJson(response.decodedBody());
+      return model.status === 'success' ? model : new ProfileResponseModel();
+    } catch (error) {
+      printE(error);
+      return new ProfileResponseModel();
+    }
+  }
+
+  /** Posts the form to `profile-setting` (editing) or `user-data-submit` (completion); the reply whatever its status. */
+  async updateProfile(model: UserPostModel, isProfile: boolean): Promise<AuthorizationResponseModel> {
+    const path = isProfile ? UrlContainer.updateProfileEndPoint : UrlContainer.profileCompleteEndPoint;
+    try {
+      const response = await this.apiClient.multipartRequest(
+        `${UrlContainer.baseUrl}${path}`,
+        userPostFields(model),
+        userPostFiles(model),
+      );
+      return AuthorizationResponseModel.fromJson(response.decodedBody());
+    } catch (error) {
+      printE(error);
+      return new AuthorizationResponseModel({ status: 'error', message: ['Something went wrong'] });
+    }
+  }
+
+  async logout(): Promise<ResponseModel> {
+    const response = await this.apiClient.request(
+      `${UrlContainer.baseUrl}${UrlContainer.logoutUrl}`,
+      'get',
+      null,
+      true,
+    );
+    await this.clearSharedPrefData();
+    return response;
+  }
+
+  /**
+   * Forgets who is signed in. The other user fields (id, phone, photo, full name) stay until the next
+   * sign-in overwrites them.
+   */
+  async clearSharedPrefData(): Promise<void> {
+    const store = this.apiClient;
+    await store.setString(SharedPreferenceHelper.userNameKey, '');
+    await store.setString(SharedPreferenceHelper.userEmailKey, '');
+    await store.setString(SharedPreferenceHelper.accessTokenType, '');
+    await store.setString(SharedPreferenceHelper.accessTokenKey, '');
+    await store.setBool(SharedPreferenceHelper.rememberMeKey, false);
+  }
+}

@@ -1,0 +1,62 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { MyColor } from '../../../../../core/utils/my_color';
+import { useTr } from '../../../../../platform/framework/react_bindings';
+import { MyLocalImageWidget } from '../../../../components/image/my_local_image_widget';
+import styles from './menu_widgets.module.css';
+
+export interface MenuRowWidgetProps {
+  image: string;
+  /** Translation key. */
+  label: string;
+  onPressed: () => void;
+  trailing?: ReactNode;
+  iconColor?: string;
+  titleColor?: string;
+  titleStyle?: CSSProperties;
+}
+
+function ForwardArrow() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden className={styles.arrow}>
+      <path
+        d="M9 5l7 7-7 7"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** One menu row across the full width; a tap anywhere on it runs its action. */
+export function MenuRowWidget({
+  image,
+  label,
+  onPressed,
+  trailing,
+  iconColor = MyColor.primaryColor,
+  titleColor = MyColor.titleColor,
+  titleStyle,
+}: MenuRowWidgetProps) {
+  const tr = useTr();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.row}
+      data-testid={`menu-row-${label}`}
+      onClick={onPressed}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onPressed();
+      }}
+    >
+      <MyLocalImageWidget path={image} width={24} height={24} tintColor={iconColor} />
+      <span className={styles.title} style={{ color: titleColor, ...titleStyle }}>
+        {tr(label)}
+      </span>
+      {trailing ?? <ForwardArrow />}
+    </div>
+  );
+}
