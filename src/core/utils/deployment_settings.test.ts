@@ -13,6 +13,7 @@ describe('deployment settings', () => {
       mapKey: 'simulator-map-key',
       flagBaseUrl: 'http://localhost:8787/flags/',
       pushOptions: { projectId: '', senderId: '' },
+      googleWebClientId: '',
     });
     expect(settings.clientToken).toHaveLength(60);
   });
@@ -26,6 +27,7 @@ describe('deployment settings', () => {
         VITE_FLAG_BASE: 'https://flags.example/w40',
         VITE_PUSH_PROJECT_ID: 'project',
         VITE_PUSH_SENDER_ID: 'sender',
+        VITE_GOOGLE_WEB_CLIENT_ID: 'client.apps',
       }),
       'http://ignored',
     );
@@ -37,6 +39,7 @@ describe('deployment settings', () => {
       mapKey: 'key',
       flagBaseUrl: 'https://flags.example/w40/',
       pushOptions: { projectId: 'project', senderId: 'sender' },
+      googleWebClientId: 'client.apps',
     });
   });
 });

@@ -13,6 +13,8 @@ export interface DeploymentSettings {
   /** The public country-flag image service. */
   flagBaseUrl: string;
   pushOptions: { projectId: string; senderId: string };
+  /** The OAuth web client id that Google sign-in on the device asks tokens for. */
+  googleWebClientId: string;
 }
 
 const simulatorClientToken = '$2y$10$Cindral.Simulator.Client.Token.Default.Value.01234567';
@@ -37,6 +39,7 @@ export function readDeploymentSettings(env: ImportMetaEnv, origin: string): Depl
       projectId: nonEmpty(env.VITE_PUSH_PROJECT_ID) ?? '',
       senderId: nonEmpty(env.VITE_PUSH_SENDER_ID) ?? '',
     },
+    googleWebClientId: nonEmpty(env.VITE_GOOGLE_WEB_CLIENT_ID) ?? '',
   };
 }
 

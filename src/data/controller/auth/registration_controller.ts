@@ -1,0 +1,146 @@
+import { printE } from '../../../core/helper/print';
+import { RouteMiddleware } from '../../../core/route/route_middleware';
+import { Controller } from '../../../platform/framework/controller';
+import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
+import type { Gender } from '../../../presentation/components/text_form_field/gender_selector_field';
+import type { ErrorModel } from '../../model/auth/error_model';
+import type { SignUpModel } from '../../model/auth/sign_up_model';
+import { GeneralSettingResponseModel } from '../../model/global/general_setting/general_setting_response_model';
+import type { RegistrationRepo } from '../../repo/auth/registration_repo';
+import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
+import { isSuccessStatus, messagesOr, runAuthAction } from './auth_action';
+import {
+  passwordRuleChips,
+  specialCharacterRule,
+  validateNewPassword,
+  validatePasswordConfirmation,
+} from './password_rules';
+
+/** The registration page: the settings that shape the form, the form's values and the sign-up. */
+export class RegistrationController extends Controller {
+  generalSettingResponseModel = new GeneralSettingResponseModel();
+  agreeTC = false;
+  /** Until the settings arrive the agreement is required and the strength check is off. */
+  needAgree = true;
+  checkPasswordStrength = false;
+  submitLoading = false;
+  noInternet = false;
+  hasPasswordFocus = false;
+  selectedGender: Gender | undefined;
+
+  firstName = '';
+  lastName = '';
+  email = '';
+  password = '';
+  confirmPassword = '';
+  referralCode = '';
+  /** No field of the form fills it. */
+  referName = '';
+
+  passwordValidationRules: ErrorModel[] = passwordRuleChips('');
+
+  constructor(
+    readonly registrationRepo: RegistrationRepo,
+    readonly generalSettingRepo: GeneralSettingRepo,
+  ) {
+    super();
+  }
+
+  /** Loads the settings; also the retry of the no-connection view. */
+  async initData(): Promise<void> {
+    this.update();
+    const response = await this.generalSettingRepo.getGeneralSetting();
+    if (response.statusCode !== 200) {
+      if (response.statusCode === 503) {
+        this.noInternet = true;
+        this.update();
+      }
+      CustomSnackBar.error([response.message]);
+      return;
+    }
+    let model: GeneralSettingResponseModel;
+    try {
+      model = GeneralSettingResponseModel.fromJson(response.decodedBody());
+    } catch (error) {
+      printE(error);
+      return;
+    }
+    if (!isSuccessStatus(model.status)) {
+      CustomSnackBar.error(messagesOr(model.message ?? [], 'Something went wrong'));
+      return;
+    }
+    this.generalSettingResponseModel = model;
+    void this.registrationRepo.apiClient.storeGeneralSetting(model);
+    const setting = model.data?.generalSetting;
+    // Both switches count as on unless the server says "0".
+    this.needAgree = setting?.agree !== '0';
+    this.checkPasswordStrength = setting?.securePassword !== '0';
+    this.noInternet = false;
+    this.update();
+  }
+
+  /** Whether the agreement sentence with its link shows: the cached setting must say "1". */
+  get isAgreePolicyEnabled(): boolean {
+    return this.registrationRepo.apiClient.isAgreePolicyEnabled();
+  }
+
+  async signUpUser(): Promise<void> {
+    if (this.needAgree && !this.agreeTC) {
+      CustomSnackBar.error(['You must agree with our privacy & policies']);
+      return;
+    }
+    await runAuthAction(this, 'submitLoading', async () => {
+      const reply = await this.registrationRepo.registerUser(this.getUserData());
+      if (!isSuccessStatus(reply.status)) {
+        CustomSnackBar.error(messagesOr(reply.message, 'Something went wrong'));
+        return;
+      }
+      CustomSnackBar.success(messagesOr(reply.message, 'success'));
+      const data = reply.data;
+      void RouteMiddleware.checkNGotoNext(data?.user, data?.accessToken ?? '', data?.tokenType ?? '');
+    });
+  }
+
+  getUserData(): SignUpModel {
+    return {
+      email: this.email,
+      agree: this.isAgreePolicyEnabled && this.agreeTC,
+      firstName: this.firstName,
+      lastName: this.lastName,
+      password: this.password,
+      passwordConfirmation: this.confirmPassword,
+      gender: this.selectedGender ?? '',
+      referralCode: this.referralCode.trim(),
+      referName: this.referName,
+    };
+  }
+
+  updateAgreeTC(): void {
+    this.agreeTC = !this.agreeTC;
+    this.update();
+  }
+
+  changePasswordFocus(hasFocus: boolean): void {
+    this.hasPasswordFocus = hasFocus;
+    this.update();
+  }
+
+  /** With the strength check on only a special character is required; the chips show the other rules. */
+  validatePassword(value: string): string | undefined {
+    return validateNewPassword(value, this.checkPasswordStrength, specialCharacterRule);
+  }
+
+  validateConfirmPassword(value: string): string | undefined {
+    return validatePasswordConfirmation(this.password, value);
+  }
+
+  updateValidationList(value: string): void {
+    this.passwordValidationRules = passwordRuleChips(value);
+    this.update();
+  }
+
+  setGender(gender: Gender): void {
+    this.selectedGender = gender;
+    this.update();
+  }
+}

@@ -1,0 +1,77 @@
+import { RouteHelper } from '../../../core/route/route_helper';
+import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
+import { appNavigator } from '../../../platform/framework/navigator';
+import { Controller } from '../../../platform/framework/controller';
+import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
+import type { ErrorModel } from '../../model/auth/error_model';
+import type { LoginRepo } from '../../repo/auth/login_repo';
+import { runAuthAction } from './auth_action';
+import {
+  fullPasswordRule,
+  passwordRuleChips,
+  validateNewPassword,
+  validatePasswordConfirmation,
+} from './password_rules';
+
+/** The last recovery page: the new password, sent with the address and the accepted code. */
+export class ResetPasswordController extends Controller {
+  /** Page argument 0. */
+  email = '';
+  /** Page argument 1: the code accepted on the previous page. */
+  token = '';
+  submitLoading = false;
+  /** On only when the cached settings say "1". */
+  readonly checkPasswordStrength: boolean;
+  password = '';
+  confirmPassword = '';
+  passwordValidationRules: ErrorModel[] = passwordRuleChips('');
+  hasPasswordFocus = false;
+
+  constructor(readonly loginRepo: LoginRepo) {
+    super();
+    this.checkPasswordStrength = loginRepo.apiClient.getPasswordStrengthStatus();
+  }
+
+  /** The page arguments: the account's address and the accepted code. */
+  setArguments(email: string, token: string): void {
+    this.email = email;
+    this.token = token;
+  }
+
+  /** All five rules are enforced while the strength check is on. */
+  validatePassword(value: string): string | undefined {
+    return validateNewPassword(value, this.checkPasswordStrength, fullPasswordRule);
+  }
+
+  validateConfirmPassword(value: string): string | undefined {
+    return validatePasswordConfirmation(this.password, value);
+  }
+
+  updateValidationList(value: string): void {
+    this.passwordValidationRules = passwordRuleChips(value);
+    this.update();
+  }
+
+  changePasswordFocus(hasFocus: boolean): void {
+    this.hasPasswordFocus = hasFocus;
+    this.update();
+  }
+
+  async resetPassword(): Promise<void> {
+    await runAuthAction(this, 'submitLoading', async () => {
+      const reply = await this.loginRepo.resetPassword(
+        this.email,
+        this.password,
+        this.confirmPassword,
+        this.token,
+      );
+      if (reply.code !== 200) {
+        CustomSnackBar.error(reply.message);
+        return;
+      }
+      CustomSnackBar.success(reply.message);
+      await this.loginRepo.apiClient.remove(SharedPreferenceHelper.resetPassTokenKey);
+      appNavigator.offNamed(RouteHelper.loginScreen);
+    });
+  }
+}

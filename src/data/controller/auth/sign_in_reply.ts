@@ -1,0 +1,28 @@
+import { RouteMiddleware } from '../../../core/route/route_middleware';
+import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
+import { LoginResponseModel } from '../../model/auth/login_response_model';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { readReply } from '../../repo/auth/unreadable_reply';
+import { isSuccessStatus, messagesOr } from './auth_action';
+
+/**
+ * Judges the answer of a password or Google sign-in: success goes to the post-sign-in router, failures are
+ * shown as an error toast. `afterRouting` runs once the router has stored the rider and the token.
+ */
+export async function handleSignInAnswer(
+  response: ResponseModel,
+  afterRouting: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
+  if (response.statusCode !== 200) {
+    CustomSnackBar.error([response.message]);
+    return;
+  }
+  const reply = readReply(response, LoginResponseModel.fromJson);
+  if (!isSuccessStatus(reply.status)) {
+    CustomSnackBar.error(messagesOr(reply.message, 'Login failed,please try again'));
+    return;
+  }
+  const data = reply.data;
+  await RouteMiddleware.checkNGotoNext(data?.user, data?.accessToken ?? '', data?.tokenType ?? '');
+  await afterRouting();
+}

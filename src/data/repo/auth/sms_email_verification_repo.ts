@@ -1,0 +1,28 @@
+import { UrlContainer } from '../../../core/utils/url_container';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { ApiClient } from '../../services/api_client';
+
+/** The e-mail and SMS code requests, all signed in. */
+export class SmsEmailVerificationRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  /** Asks the server to send the code the account still needs. */
+  sendAuthorizationRequest(): Promise<ResponseModel> {
+    return this.apiClient.request(
+      `${UrlContainer.baseUrl}${UrlContainer.authorizationCodeEndPoint}`,
+      'get',
+      null,
+      true,
+    );
+  }
+
+  verify(code: string, isEmail = true): Promise<ResponseModel> {
+    const path = isEmail ? UrlContainer.verifyEmailEndPoint : UrlContainer.verifySmsEndPoint;
+    return this.apiClient.request(`${UrlContainer.baseUrl}${path}`, 'post', { code }, true);
+  }
+
+  resendVerifyCode(isEmail: boolean): Promise<ResponseModel> {
+    const url = `${UrlContainer.baseUrl}${UrlContainer.resendVerifyCodeEndPoint}${isEmail ? 'email' : 'mobile'}`;
+    return this.apiClient.request(url, 'get', null, true);
+  }
+}

@@ -1,0 +1,15 @@
+import { UrlContainer } from '../../../core/utils/url_container';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { ApiClient } from '../../services/api_client';
+
+export class SocialAuthRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  /** Exchanges a Google access token for the service's sign-in. */
+  socialLoginUser(accessToken: string): Promise<ResponseModel> {
+    return this.apiClient.request(`${UrlContainer.baseUrl}${UrlContainer.socialLoginEndPoint}`, 'post', {
+      token: accessToken,
+      provider: 'google',
+    });
+  }
+}

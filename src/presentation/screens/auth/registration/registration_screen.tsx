@@ -1,0 +1,61 @@
+import { RouteHelper } from '../../../../core/route/route_helper';
+import { RegistrationController } from '../../../../data/controller/auth/registration_controller';
+import { RegistrationRepo } from '../../../../data/repo/auth/registration_repo';
+import { GeneralSettingRepo } from '../../../../data/repo/general_setting_repo';
+import { ApiClient } from '../../../../data/services/api_client';
+import { appNavigator } from '../../../../platform/framework/navigator';
+import {
+  useAfterFirstFrame,
+  useController,
+  usePut,
+  useTr,
+} from '../../../../platform/framework/react_bindings';
+import { registry } from '../../../../platform/framework/registry';
+import { AnnotatedRegionWidget } from '../../../components/annotated_region/annotated_region_widget';
+import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
+import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
+import { AuthBackgroundWidget } from '../widgets/auth_background_widget';
+import { AuthCloseButton } from '../widgets/auth_close_button';
+import styles from '../widgets/auth_page.module.css';
+import { SocialAuthSection } from '../widgets/social_auth_section';
+import { RegistrationForm } from './registration_form';
+
+export default function RegistrationScreen() {
+  const tr = useTr();
+  const apiClient = registry.find(ApiClient);
+  const settingRepo = usePut(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
+  const registrationRepo = usePut(RegistrationRepo, () => new RegistrationRepo(apiClient));
+  const controller = useController(
+    usePut(RegistrationController, () => new RegistrationController(registrationRepo, settingRepo)),
+  );
+  useAfterFirstFrame(() => void controller.initData());
+  const toLogin = () => appNavigator.offAllNamed(RouteHelper.loginScreen);
+
+  return (
+    <WillPopWidget nextRoute={RouteHelper.loginScreen}>
+      <AnnotatedRegionWidget statusBarColor="transparent">
+        <div className={styles.page} data-testid="page-registration_screen">
+          {controller.noInternet ? (
+            <NoDataOrInternetScreen onRetry={() => void controller.initData()} />
+          ) : (
+            <>
+              <AuthBackgroundWidget>
+                <div className={`${styles.header} ${styles.onNavy}`}>
+                  <AuthCloseButton onPress={toLogin} color="#FFFFFF" />
+                  <h1 className={styles.title}>{tr('Join the Journey')}</h1>
+                  <p className={styles.subtitle}>
+                    {tr('Register to start exploring convenient rides, whenever you need them')}
+                  </p>
+                </div>
+              </AuthBackgroundWidget>
+              <div className={styles.card}>
+                <SocialAuthSection googleAuthTitle="Continue with Google" />
+                <RegistrationForm controller={controller} />
+              </div>
+            </>
+          )}
+        </div>
+      </AnnotatedRegionWidget>
+    </WillPopWidget>
+  );
+}

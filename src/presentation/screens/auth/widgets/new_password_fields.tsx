@@ -1,0 +1,85 @@
+import { useRef, type RefObject } from 'react';
+import { MyIcons } from '../../../../core/utils/my_images';
+import type { ErrorModel } from '../../../../data/model/auth/error_model';
+import type { Controller } from '../../../../platform/framework/controller';
+import { CustomTextField, type FieldElement } from '../../../components/text_form_field/custom_text_field';
+import { textBinding } from '../../profile/text_binding';
+import { FieldIcon } from './field_icon';
+import { useFocusReport } from './use_focus_report';
+import { ValidationWidget } from './validation_widget';
+
+/** What the registration and the reset controller share for a new password. */
+export interface NewPasswordForm extends Controller {
+  password: string;
+  confirmPassword: string;
+  checkPasswordStrength: boolean;
+  hasPasswordFocus: boolean;
+  passwordValidationRules: ErrorModel[];
+  validatePassword(value: string): string | undefined;
+  validateConfirmPassword(value: string): string | undefined;
+  updateValidationList(value: string): void;
+  changePasswordFocus(hasFocus: boolean): void;
+}
+
+export interface NewPasswordFieldsProps {
+  controller: NewPasswordForm;
+  passwordFocus: RefObject<FieldElement | null>;
+  /** Where the confirmation's keyboard action goes; without it the action is done. */
+  afterConfirmation?: RefObject<FieldElement | null>;
+  /** The reset page labels both fields and leaves a gap under the chips. */
+  isReset?: boolean;
+  testIdPrefix: string;
+}
+
+/** A new password with its rule chips (while it has the focus and the strength check is on), then its confirmation. */
+export function NewPasswordFields({
+  controller,
+  passwordFocus,
+  afterConfirmation,
+  isReset = false,
+  testIdPrefix,
+}: NewPasswordFieldsProps) {
+  const bind = textBinding(controller);
+  useFocusReport(passwordFocus, (hasFocus) => controller.changePasswordFocus(hasFocus));
+  const confirmationFocus = useRef<FieldElement>(null);
+
+  const changePassword = (text: string) => {
+    bind('password')(text);
+    if (controller.checkPasswordStrength) controller.updateValidationList(text);
+  };
+
+  return (
+    <>
+      <CustomTextField
+        labelText={isReset ? 'Password' : ''}
+        hintText="Password"
+        value={controller.password}
+        onChanged={changePassword}
+        isPassword
+        isShowSuffixIcon
+        focusNode={passwordFocus}
+        nextFocus={confirmationFocus}
+        prefixIcon={<FieldIcon path={MyIcons.password} />}
+        validator={(text) => controller.validatePassword(text)}
+        testId={`${testIdPrefix}-password`}
+      />
+      {controller.hasPasswordFocus && controller.checkPasswordStrength && (
+        <ValidationWidget list={controller.passwordValidationRules} fromReset={isReset} />
+      )}
+      <CustomTextField
+        labelText={isReset ? 'Confirm Password' : ''}
+        hintText={isReset ? 'Confirm your password' : 'Confirm Password'}
+        value={controller.confirmPassword}
+        onChanged={bind('confirmPassword')}
+        isPassword
+        isShowSuffixIcon
+        focusNode={confirmationFocus}
+        nextFocus={afterConfirmation}
+        inputAction={afterConfirmation === undefined ? 'done' : 'next'}
+        prefixIcon={<FieldIcon path={MyIcons.password} />}
+        validator={(text) => controller.validateConfirmPassword(text)}
+        testId={`${testIdPrefix}-confirm-password`}
+      />
+    </>
+  );
+}

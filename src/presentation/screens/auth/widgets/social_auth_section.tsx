@@ -1,0 +1,47 @@
+import { MyColor } from '../../../../core/utils/my_color';
+import { MyImages } from '../../../../core/utils/my_images';
+import { SocialAuthController } from '../../../../data/controller/auth/social_auth_controller';
+import { SocialAuthRepo } from '../../../../data/repo/auth/social_auth_repo';
+import { ApiClient } from '../../../../data/services/api_client';
+import { useController, usePut, useTr } from '../../../../platform/framework/react_bindings';
+import { registry } from '../../../../platform/framework/registry';
+import { getGoogleSignIn } from '../../../../platform/google_sign_in/google_sign_in';
+import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { MyLocalImageWidget } from '../../../components/image/my_local_image_widget';
+import { FadingCircle } from '../../../components/indicator/spinners';
+import { LoginOrBar } from './login_or_bar';
+import styles from './social_auth_section.module.css';
+
+/** The Google button (when the settings allow it) and the "Or" divider above the password form. */
+export function SocialAuthSection({ googleAuthTitle }: { googleAuthTitle: string }) {
+  const tr = useTr();
+  // A page that registered these first (the login page) keeps its own; the section then shares them.
+  const repo = usePut(SocialAuthRepo, () => new SocialAuthRepo(registry.find(ApiClient)));
+  const controller = useController(
+    usePut(SocialAuthController, () => new SocialAuthController(repo, getGoogleSignIn())),
+  );
+
+  return (
+    <div className={styles.section}>
+      {controller.isGoogleLoginEnabled && (
+        <RoundedButton
+          text=""
+          isOutlined
+          testId="google-sign-in"
+          press={() => void controller.signInWithGoogle()}
+          child={
+            <span className={styles.row}>
+              {controller.isGoogleSignInLoading ? (
+                <FadingCircle size={20} color={MyColor.primaryColor} cycleMs={1200} />
+              ) : (
+                <MyLocalImageWidget path={MyImages.google} width={22} height={22} />
+              )}
+              <span className={styles.label}>{tr(googleAuthTitle)}</span>
+            </span>
+          }
+        />
+      )}
+      {controller.isSocialLoginEnabled && <LoginOrBar />}
+    </div>
+  );
+}
