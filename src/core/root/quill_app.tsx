@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { LocalizationController } from '../../data/controller/localization/localization_controller';
 import { appNavigator } from '../../platform/framework/navigator';
 import { OverlayHost } from '../../platform/framework/overlay_host';
@@ -34,12 +34,14 @@ export function QuillApp() {
 }
 
 /** Installs the translations, theme and pages, opens the initial page and renders the root into the container. */
-export function runQuillApp(container: HTMLElement, translationsMap: TranslationsMap): void {
+export function runQuillApp(container: HTMLElement, translationsMap: TranslationsMap): Root {
   for (const [tag, table] of Object.entries(translationsMap)) translations.install(tag, table);
   document.title = appTitle;
   applyTheme(lightThemeData, document.documentElement);
   appNavigator.setPages(RouteHelper.pages);
   appNavigator.offAllNamed(initialPage);
   exposeTestHooks();
-  createRoot(container).render(<QuillApp />);
+  const root = createRoot(container);
+  root.render(<QuillApp />);
+  return root;
 }

@@ -1,3 +1,4 @@
+import type { Root } from 'react-dom/client';
 import { act, screen } from '@testing-library/react';
 import { LocalizationController } from '../../data/controller/localization/localization_controller';
 import { WalletController } from '../../data/controller/wallet/wallet_controller';
@@ -44,8 +45,12 @@ let push: RecordingPush;
 let bars: RecordingBars;
 let warmUp: () => Promise<void>;
 
+let root: Root | undefined;
+
 async function start(): Promise<void> {
-  await act(() => main(container));
+  await act(async () => {
+    root = await main(container);
+  });
 }
 
 beforeEach(() => {
@@ -74,6 +79,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounting clears the hosts' timers before the environment goes away.
+  act(() => root?.unmount());
+  root = undefined;
   container.remove();
   vi.unstubAllGlobals();
 });

@@ -1,3 +1,4 @@
+import type { Root } from 'react-dom/client';
 import { PushNotificationService } from '../../data/services/push_notification_service';
 import { RunningRideService } from '../../data/services/running_ride_service';
 import { ApiClient } from '../../data/services/api_client';
@@ -5,6 +6,8 @@ import { registry } from '../../platform/framework/registry';
 import { bindSystemBack } from '../../platform/framework/system_back_binding';
 import { getMapRenderer } from '../../platform/map_renderer/map_renderer';
 import { init } from '../di_service/di_services';
+// Arms the gateway's "unverified" rule with the post-sign-in router.
+import '../route/route_middleware';
 import { printE } from '../helper/print';
 import { MyUtils } from '../helper/my_utils';
 import { MyHttpOverrides } from './my_http_overrides';
@@ -15,7 +18,7 @@ import { loadTimeZoneDatabase } from './time_zones';
  * Start-up, each step after the previous one. Only push messaging may fail without ending start-up; any other
  * failure rejects and the root is never shown.
  */
-export async function main(container: HTMLElement): Promise<void> {
+export async function main(container: HTMLElement): Promise<Root> {
   bindSystemBack();
   await ApiClient.init();
   const translationsMap = await init();
@@ -30,5 +33,5 @@ export async function main(container: HTMLElement): Promise<void> {
   RunningRideService.instance.isRunningShow = false;
   loadTimeZoneDatabase();
   await getMapRenderer().warmUp();
-  runQuillApp(container, translationsMap);
+  return runQuillApp(container, translationsMap);
 }

@@ -1,0 +1,50 @@
+import { runGuarded } from '../../../core/helper/guarded_action';
+import { RouteHelper } from '../../../core/route/route_helper';
+import { Controller } from '../../../platform/framework/controller';
+import { appNavigator } from '../../../platform/framework/navigator';
+import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
+import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
+import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
+import type { MenuRepo } from '../../repo/menu_repo';
+
+/** Logout and account deletion, shared by the drawer and the profile-and-settings page. */
+export class MyMenuController extends Controller {
+  isLogoutLoading = false;
+  isDeleteLoading = false;
+
+  constructor(
+    readonly menuRepo: MenuRepo,
+    readonly generalSettingRepo: GeneralSettingRepo,
+  ) {
+    super();
+  }
+
+  /** Always ends signed out on the login page, whatever the server answers. A call while one runs is ignored. */
+  async logout(): Promise<void> {
+    const outcome = await runGuarded(this, 'isLogoutLoading', async () => {
+      await this.menuRepo.logout();
+      CustomSnackBar.success(['Sign out successfully']);
+    });
+    if (outcome !== 'skipped') appNavigator.offAllNamed(RouteHelper.loginScreen);
+  }
+
+  /** Deletes the account; only a success signs out. A call while one runs is ignored. */
+  async deleteAccount(): Promise<void> {
+    await runGuarded(this, 'isDeleteLoading', async () => {
+      const response = await this.menuRepo.deleteAccount();
+      if (response.statusCode !== 200) {
+        CustomSnackBar.error(['Something went wrong']);
+        return;
+      }
+      const reply = AuthorizationResponseModel.fromJson(response.decodedBody());
+      const messages = reply.message ?? [];
+      if (reply.status === 'success') {
+        void this.menuRepo.clearSharedPrefData();
+        appNavigator.offAllNamed(RouteHelper.loginScreen);
+        CustomSnackBar.success(messages.length > 0 ? messages : ['Account deleted successfully']);
+      } else {
+        CustomSnackBar.error(messages);
+      }
+    });
+  }
+}

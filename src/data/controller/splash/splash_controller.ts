@@ -1,0 +1,157 @@
+import { runGuarded } from '../../../core/helper/guarded_action';
+import { printE } from '../../../core/helper/print';
+import { RouteHelper } from '../../../core/route/route_helper';
+import { deploymentSettings } from '../../../core/utils/deployment_settings';
+import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
+import { Controller } from '../../../platform/framework/controller';
+import { appNavigator } from '../../../platform/framework/navigator';
+import { localeTag, translations } from '../../../platform/framework/translations';
+import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
+import {
+  GeneralSettingResponseModel,
+  PusherConfig,
+} from '../../model/global/general_setting/general_setting_response_model';
+import {
+  MainLanguageResponseModel,
+  translationTableOf,
+} from '../../model/language/main_language_response_model';
+import { encodeJson } from '../../model/json/json_value';
+import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
+import type { LocalizationController } from '../localization/localization_controller';
+
+const maintenanceRemark = 'maintenance_mode';
+const navigationDelayMs = 1000;
+
+/**
+ * The start-up sequence of the splash page: translations, settings, the maintenance and connection checks,
+ * then onboarding, the dashboard or the login page.
+ */
+export class SplashController extends Controller {
+  /** True while the last settings request ended with 503; the page then shows the no-connection view. */
+  noInternet = false;
+  /** A sequence is running; a retry meanwhile starts nothing. */
+  isSequenceRunning = false;
+  /** Once maintenance is reported no routing may replace the maintenance page. */
+  private maintenanceSeen = false;
+
+  constructor(
+    readonly generalSettingRepo: GeneralSettingRepo,
+    readonly localizationController: LocalizationController,
+  ) {
+    super();
+  }
+
+  private get store() {
+    return this.generalSettingRepo.apiClient;
+  }
+
+  /** The whole sequence; also the retry of the no-connection view. */
+  async gotoNextPage(): Promise<void> {
+    await runGuarded(this, 'isSequenceRunning', async () => {
+      await this.loadLanguage();
+      const rememberMe = this.store.getBool(Keys.rememberMeKey) ?? false;
+      this.noInternet = false;
+      this.update();
+      void this.initSharedData();
+      await this.getGSData(rememberMe);
+    });
+  }
+
+  /** Fetches, stores and installs the translation table of the stored language. */
+  async loadLanguage(): Promise<void> {
+    this.localizationController.loadCurrentLanguage();
+    const locale = this.localizationController.locale;
+    const response = await this.generalSettingRepo.getLanguage(locale.languageCode);
+    if (response.statusCode !== 200) {
+      CustomSnackBar.error([response.message]);
+      return;
+    }
+    let reply: MainLanguageResponseModel;
+    try {
+      reply = MainLanguageResponseModel.fromJson(response.decodedBody());
+    } catch (error) {
+      printE(`Unreadable translation answer: ${String(error)}`);
+      return;
+    }
+    if (reply.remark === maintenanceRemark) {
+      this.openMaintenance();
+      return;
+    }
+    try {
+      void this.saveLanguageList(encodeJson(response.decodedBody()));
+      const table = translationTableOf(reply.data?.file);
+      translations.install(localeTag(locale.languageCode, locale.countryCode ?? ''), table);
+    } catch (error) {
+      printE(`Translation table not installed: ${String(error)}`);
+    }
+  }
+
+  saveLanguageList(json: string): Promise<void> {
+    return this.store.setString(Keys.languageListKey, json);
+  }
+
+  /** Seeds at most one missing locale key per run. */
+  async initSharedData(): Promise<boolean> {
+    const defaults = this.localizationController.defaultLanguage;
+    if (this.store.getString(Keys.countryCodeKey) === undefined) {
+      await this.store.setString(Keys.countryCodeKey, defaults.countryCode);
+    } else if (this.store.getString(Keys.languageCodeKey) === undefined) {
+      await this.store.setString(Keys.languageCodeKey, defaults.languageCode);
+    }
+    return true;
+  }
+
+  /** Fetches and caches the settings, then schedules the routing unless the connection is down. */
+  async getGSData(rememberMe: boolean): Promise<void> {
+    const response = await this.generalSettingRepo.getGeneralSetting();
+    const onBoarded = this.store.getBool(Keys.onBoardKey) ?? false;
+    if (response.statusCode === 200) {
+      const model = GeneralSettingResponseModel.fromJson(response.decodedBody());
+      if (model.status?.toLowerCase() === 'success') {
+        this.cacheSettings(model);
+      } else if (model.remark === maintenanceRemark) {
+        this.openMaintenance();
+        return;
+      } else {
+        CustomSnackBar.error(model.message ?? []);
+      }
+    } else {
+      if (response.statusCode === 503) {
+        this.noInternet = true;
+        this.update();
+      }
+      CustomSnackBar.error([response.message]);
+    }
+    this.update();
+    if (this.noInternet) return;
+    this.later(() => this.route(onBoarded, rememberMe));
+  }
+
+  private cacheSettings(model: GeneralSettingResponseModel): void {
+    const data = model.data;
+    const setting = data?.generalSetting;
+    void this.store.storeGeneralSetting(model);
+    void this.store.storePushSetting(setting?.pusherConfig ?? new PusherConfig());
+    const audioFile = setting?.notificationAudio;
+    const audioName = audioFile === undefined || audioFile === 'null' ? '' : audioFile;
+    const audioUrl = `${deploymentSettings.siteBaseUrl}${data?.notificationAudioPath}/${audioName}`;
+    void this.store.storeNotificationAudio(audioUrl);
+  }
+
+  private route(onBoarded: boolean, rememberMe: boolean): void {
+    if (this.maintenanceSeen) return;
+    if (!onBoarded) appNavigator.offNamed(RouteHelper.onboardScreen);
+    else if (rememberMe) appNavigator.offNamed(RouteHelper.dashboardScreen);
+    else appNavigator.offNamed(RouteHelper.loginScreen);
+  }
+
+  private openMaintenance(): void {
+    if (this.maintenanceSeen) return;
+    this.maintenanceSeen = true;
+    this.later(() => appNavigator.offNamed(RouteHelper.maintenanceScreen));
+  }
+
+  private later(navigation: () => void): void {
+    setTimeout(navigation, navigationDelayMs);
+  }
+}

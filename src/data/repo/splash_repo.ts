@@ -1,0 +1,2 @@
+/** The splash flow's repository; it holds nothing. */
+export class SplashRepo {}

@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useState, type MouseEvent } from 'react';
+import { RouteHelper } from '../../../core/route/route_helper';
+import { MyColor, withOpacity } from '../../../core/utils/my_color';
+import { MyIcons } from '../../../core/utils/my_images';
+import { MyUtils } from '../../../core/helper/my_utils';
+import { MyMenuController } from '../../../data/controller/menu/my_menu_controller';
+import { MenuRepo } from '../../../data/repo/menu_repo';
+import { ApiClient } from '../../../data/services/api_client';
+import { appNavigator } from '../../../platform/framework/navigator';
+import {
+  useController,
+  useFind,
+  usePageArgument,
+  usePut,
+  useTr,
+} from '../../../platform/framework/react_bindings';
+import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
+import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { WillPopWidget } from '../../components/will_pop/will_pop_widget';
+import { FloatingNavbar } from '../../packages/floating_navigation_bar/floating_navbar';
+import type { FloatingNavbarItem } from '../../packages/floating_navigation_bar/floating_navbar_item';
+import { ProfileAndSettingsScreen } from '../account/profile_and_settings/profile_and_settings_screen';
+import { AppDrawerScreen } from '../drawer/app_drawer_screen';
+import { useGeneralSettingRepo } from '../splash/settings_registrations';
+import styles from './dash_board_screen.module.css';
+import { EndDrawer } from './end_drawer';
+import { HomeScreen, RideActivityScreen } from './hosted_page_placeholders';
+import { ScaffoldKey } from './scaffold_key';
+
+const aiBookingItem = 2;
+const menuItem = 3;
+const iconSize = 20;
+
+/** The bar item that shows a page: page 2 is the menu item; item 2 opens the booking assistant instead. */
+function highlightedItem(page: number): number {
+  if (page === 1) return 1;
+  if (page === 2) return menuItem;
+  return 0;
+}
+
+/** A tap that no control takes closes the on-screen keyboard. */
+function closeKeyboardOnFreeTap(event: MouseEvent<HTMLElement>): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (target?.closest('input, textarea, select, button, a, [contenteditable], [role="button"]') == null) {
+    MyUtils.closeKeyboard();
+  }
+}
+
+function tabIcon(shown: boolean, active: string, inactive: string) {
+  return (
+    <CustomSvgPicture
+      path={shown ? active : inactive}
+      width={iconSize}
+      height={iconSize}
+      color={shown ? MyColor.primaryColor : MyColor.inactiveIcon}
+    />
+  );
+}
+
+/** The signed-in shell: home, ride activity and the profile menu, kept alive under a floating bar. */
+export default function DashBoardScreen() {
+  const tr = useTr();
+  const argument = usePageArgument<unknown>();
+  const [currentPage, setCurrentPage] = useState(() =>
+    Number.isInteger(argument) ? (argument as number) : 0,
+  );
+  const apiClient = useFind(ApiClient);
+  const generalSettingRepo = useGeneralSettingRepo();
+  const menuRepo = usePut(MenuRepo, () => new MenuRepo(apiClient));
+  const menu = usePut(MyMenuController, () => new MyMenuController(menuRepo, generalSettingRepo));
+  useController(menu);
+
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useEffect(
+    () => scaffoldKey.attach({ open: openDrawer, close: closeDrawer }),
+    [scaffoldKey, openDrawer, closeDrawer],
+  );
+
+  const changeScreen = useCallback((page: number) => setCurrentPage(page), []);
+  const [pages] = useState(() => [
+    <HomeScreen key="home" scaffoldKey={scaffoldKey} />,
+    <RideActivityScreen key="activity" onBack={() => changeScreen(0)} />,
+    <ProfileAndSettingsScreen key="menu" />,
+  ]);
+
+  const onTap = (item: number) => {
+    if (item === aiBookingItem) {
+      void appNavigator.toNamed(RouteHelper.aiBookingScreen);
+      return;
+    }
+    const page = item === menuItem ? 2 : item;
+    void apiClient.storeCurrentTab(String(page));
+    changeScreen(page);
+  };
+
+  const items: FloatingNavbarItem[] = [
+    { title: tr('Home'), icon: tabIcon(currentPage === 0, MyIcons.homeActive, MyIcons.home) },
+    { title: tr('Activity'), icon: tabIcon(currentPage === 1, MyIcons.activityActive, MyIcons.activity) },
+    {
+      title: tr('AI Booking'),
+      icon: (
+        <CustomSvgPicture
+          path={MyIcons.aiSparkle}
+          width={iconSize}
+          height={iconSize}
+          color={MyColor.sparkle}
+        />
+      ),
+    },
+    { title: tr('Menu'), icon: tabIcon(currentPage === 2, MyIcons.menuActive, MyIcons.menu) },
+  ];
+
+  return (
+    <AnnotatedRegionWidget statusBarColor="transparent">
+      <div className={styles.scaffold} data-testid="page-dashboard_screen" onClick={closeKeyboardOnFreeTap}>
+        <WillPopWidget nextRoute="">
+          <div className={styles.body}>
+            {pages.map((page, index) => (
+              <div
+                key={page.key}
+                className={`${styles.tab} ${index === currentPage ? '' : styles.hidden}`}
+                data-testid={`dashboard-page-${index}`}
+                data-visible={index === currentPage}
+                inert={index !== currentPage}
+              >
+                {page}
+              </div>
+            ))}
+          </div>
+        </WillPopWidget>
+        <div className={styles.bottomBar}>
+          <FloatingNavbar
+            currentItem={highlightedItem(currentPage)}
+            items={items}
+            onTap={onTap}
+            selectedBackgroundColor={withOpacity(MyColor.primaryColor, 0.09)}
+          />
+        </div>
+        <EndDrawer open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer}>
+          <AppDrawerScreen closeDrawer={closeDrawer} />
+        </EndDrawer>
+      </div>
+    </AnnotatedRegionWidget>
+  );
+}

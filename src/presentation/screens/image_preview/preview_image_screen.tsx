@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+import { MyColor } from '../../../core/utils/my_color';
+import { downloadAttachment } from '../../../data/controller/image_preview/preview_image_download';
+import { usePageArgument } from '../../../platform/framework/react_bindings';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { CircleIconButton } from '../../components/buttons/circle_icon_button';
+import { MyImageWidget } from '../../components/image/my_image_widget';
+import { FadingCircle } from '../../components/indicator/spinners';
+import styles from './preview_image_screen.module.css';
+import { ZoomPanViewer } from './zoom_pan_viewer';
+
+function DownloadIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
+      <path
+        d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** One network image, full screen, zoomable, with a download that saves and opens it. */
+export default function PreviewImageScreen() {
+  const argument = usePageArgument<string>();
+  const [url] = useState(() => argument ?? '');
+  const [downloading, setDownloading] = useState(false);
+  // Refuses a second tap even before the flag's re-render lands.
+  const running = useRef(false);
+
+  const download = async () => {
+    if (running.current) return;
+    running.current = true;
+    setDownloading(true);
+    try {
+      await downloadAttachment(url);
+    } finally {
+      running.current = false;
+      setDownloading(false);
+    }
+  };
+
+  return (
+    <div className={styles.page} data-testid="page-preview_image_screen">
+      <CustomAppBar
+        title="Image Preview"
+        isTitleCenter
+        actions={[
+          <CircleIconButton
+            key="download"
+            icon={<DownloadIcon />}
+            press={() => void download()}
+            height={40}
+            width={40}
+            color={MyColor.primaryColor}
+            label="download"
+          />,
+        ]}
+      />
+      <main className={styles.body}>
+        <div className={`${styles.image} ${downloading ? styles.dimmed : ''}`}>
+          <ZoomPanViewer>
+            <MyImageWidget imageUrl={url} width="100%" height="100%" fit="contain" />
+          </ZoomPanViewer>
+        </div>
+        {downloading && (
+          <div className={styles.busy} data-testid="preview-downloading">
+            <FadingCircle size={30} color={MyColor.white} cycleMs={1200} />
+          </div>
+        )}
+      </main>
+    </div>
+  );
+}

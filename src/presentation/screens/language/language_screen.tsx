@@ -1,0 +1,70 @@
+import { Fragment } from 'react';
+import { MyLanguageController } from '../../../data/controller/language/my_language_controller';
+import { useAfterFirstFrame, useController, usePut } from '../../../platform/framework/react_bindings';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { RoundedButton } from '../../components/buttons/rounded_button';
+import { CustomAppCard } from '../../components/card/custom_app_card';
+import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { CustomDivider } from '../../components/divider/custom_divider';
+import { NoDataWidget } from '../../components/no_data/no_data_widget';
+import { useGeneralSettingRepo, useLocalizationController } from '../splash/settings_registrations';
+import { LanguageCard } from './language_card';
+import styles from './language_screen.module.css';
+
+/** Lets the rider choose one of the server's interface languages. */
+export default function LanguageScreen() {
+  const generalSettingRepo = useGeneralSettingRepo();
+  const localization = useLocalizationController();
+  const controller = useController(
+    usePut(MyLanguageController, () => new MyLanguageController(localization, generalSettingRepo)),
+  );
+  useAfterFirstFrame(() => controller.loadLanguage());
+
+  const languages = controller.languageList;
+  let body;
+  if (controller.isLoading) {
+    body = <CustomLoader />;
+  } else if (languages.length === 0) {
+    body = <NoDataWidget />;
+  } else {
+    body = (
+      <CustomAppCard padding="4px 16px">
+        {languages.map((language, index) => (
+          <Fragment key={`${language.languageCode}-${index}`}>
+            {index > 0 && <CustomDivider space={0} />}
+            <button
+              type="button"
+              className={styles.row}
+              onClick={() => controller.changeSelectedIndex(index)}
+              data-testid={`language-row-${language.languageCode}`}
+            >
+              <LanguageCard
+                index={index}
+                selectedIndex={controller.selectedIndex}
+                langName={language.languageName}
+                imagePath={language.imageUrl ? `${controller.languageImagePath}/${language.imageUrl}` : ''}
+              />
+            </button>
+          </Fragment>
+        ))}
+      </CustomAppCard>
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid="page-language_screen">
+      <CustomAppBar title="Language" />
+      <main className={styles.body}>{body}</main>
+      {languages.length > 0 && (
+        <div className={styles.bottom}>
+          <RoundedButton
+            text="Confirm"
+            isLoading={controller.isChangeLangLoading}
+            press={() => void controller.changeLanguage(controller.selectedIndex)}
+            testId="language-confirm"
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { RouteHelper } from '../../../core/route/route_helper';
+import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
+import { ApiClient } from '../../../data/services/api_client';
+import { appNavigator } from '../../../platform/framework/navigator';
+import { useFind } from '../../../platform/framework/react_bindings';
+import { RoundedButton } from '../../components/buttons/rounded_button';
+import { MyLocalImageWidget } from '../../components/image/my_local_image_widget';
+import { onboardPages } from './onboard_pages';
+import styles from './onboard_intro_screen.module.css';
+import { usePager } from './use_pager';
+
+// The pager reaches this far under the top of the card.
+const pagerOverlap = 50;
+
+/** The card's height, measured after every frame; state changes only when it differs. */
+function useMeasuredHeight<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const measure = () =>
+      setHeight((previous) => (previous === element.offsetHeight ? previous : element.offsetHeight));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, height };
+}
+
+/** Three introduction pages, left for good through "Login" or "Register". */
+export default function OnBoardIntroScreen() {
+  const apiClient = useFind(ApiClient);
+  const { ref: pagerRef, index: current, animating, onScroll, animateTo } = usePager();
+  const { ref: cardRef, height: cardHeight } = useMeasuredHeight<HTMLDivElement>();
+  const page = onboardPages[current] ?? onboardPages[0];
+  const last = onboardPages.length - 1;
+
+  const leaveFor = (route: string) => {
+    void apiClient.setBool(Keys.onBoardKey, true);
+    appNavigator.offAllNamed(route);
+  };
+
+  return (
+    <div className={styles.page} data-testid="page-onboard_screen">
+      <div
+        ref={pagerRef}
+        className={`${styles.pager} ${animating ? styles.animating : ''}`}
+        style={{ bottom: Math.max(0, cardHeight - pagerOverlap) }}
+        onScroll={onScroll}
+        data-testid="onboard-pager"
+      >
+        {onboardPages.map((entry, index) => (
+          <div key={entry.image} className={`${styles.slide} ${index === current ? styles.current : ''}`}>
+            <div key={index === current ? 'current' : 'other'} className={styles.picture}>
+              <MyLocalImageWidget path={entry.image} width="100%" height="100%" fit="fitWidth" />
+            </div>
+          </div>
+        ))}
+      </div>
+      <div ref={cardRef} className={styles.card}>
+        <div key={current} className={styles.texts} data-testid="onboard-texts">
+          <h1 className={styles.title}>{page.title}</h1>
+          <p className={styles.text}>{page.text}</p>
+        </div>
+        <div className={styles.dots} aria-hidden>
+          {onboardPages.map((entry, index) => (
+            <span
+              key={entry.image}
+              className={`${styles.dot} ${index === current ? styles.activeDot : ''}`}
+              data-active={index === current}
+            />
+          ))}
+        </div>
+        <div className={styles.buttons}>
+          {current < last ? (
+            <RoundedButton text="Next" press={() => animateTo(Math.min(current + 1, last))} />
+          ) : (
+            <>
+              <RoundedButton text="Login" press={() => leaveFor(RouteHelper.loginScreen)} />
+              <RoundedButton
+                text="Register"
+                isOutlined
+                textColor="#0A1F44"
+                press={() => leaveFor(RouteHelper.registrationScreen)}
+              />
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { MyUtils } from '../../../core/helper/my_utils';
+import { assetUrl, MyImages } from '../../../core/utils/my_images';
+import { SplashController } from '../../../data/controller/splash/splash_controller';
+import { useAfterFirstFrame, useController, usePut } from '../../../platform/framework/react_bindings';
+import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
+import { useGeneralSettingRepo, useLocalizationController } from './settings_registrations';
+import styles from './splash_screen.module.css';
+
+/** The first page: the branded picture while the start-up sequence runs. */
+export default function SplashScreen() {
+  const generalSettingRepo = useGeneralSettingRepo();
+  const localization = useLocalizationController();
+  const controller = useController(
+    usePut(SplashController, () => new SplashController(generalSettingRepo, localization)),
+  );
+
+  useEffect(() => {
+    void MyUtils.splashScreen();
+    return () => void MyUtils.allScreen();
+  }, []);
+  useAfterFirstFrame(() => void controller.gotoNextPage());
+
+  if (controller.noInternet) {
+    return (
+      <div className={styles.noInternet} data-testid="page-splash_screen">
+        <NoDataOrInternetScreen onRetry={() => void controller.gotoNextPage()} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.splash} data-testid="page-splash_screen">
+      <div
+        className={styles.picture}
+        style={{ backgroundImage: `url("${assetUrl(MyImages.backgroundImage)}")` }}
+      />
+      <div className={styles.shade} />
+      <div className={styles.logo}>
+        <img src={assetUrl(MyImages.appLogoWhite)} alt="Cindral" />
+      </div>
+    </div>
+  );
+}
