@@ -1,16 +1,6 @@
 import { expect, test } from './fixtures';
-import {
-  appBack,
-  menuHeader,
-  menuRow,
-  openLogin,
-  openMenu,
-  photoPng,
-  signIn,
-  snap,
-  tapBarItem,
-  toast,
-} from './account_support';
+import { menuHeader, menuRow, openLogin, openMenu, photoPng, signIn, tapBarItem } from './account_support';
+import { appBack, snap, toast } from './app_support';
 
 test('a new account completes its profile, lands on the dashboard and uploads a photo', async ({
   page,

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { menuRow, openMenu, signIn, snap, tapBarItem, toast } from './account_support';
+import { menuRow, openMenu, signIn, tapBarItem } from './account_support';
+import { snap, toast } from './app_support';
 
 test('a changed password signs in after a sign-out, the old one no longer', async ({
   page,

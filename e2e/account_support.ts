@@ -1,14 +1,10 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { seedStore } from './app_support';
 import { expect } from './fixtures';
 
 /** Starts the app past onboarding on the login page. */
 export async function openLogin(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('account-e2e-started')) {
-      localStorage.setItem('cindral.onBoardKey', 'true');
-      sessionStorage.setItem('account-e2e-started', '1');
-    }
-  });
+  await seedStore(page, { onBoardKey: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('page-login_screen')).toBeVisible();
 }
@@ -50,24 +46,6 @@ export function menuHeader(page: Page) {
 
 export function menuRow(page: Page, title: string) {
   return page.getByTestId('dashboard-page-2').getByTestId(`menu-row-${title}`);
-}
-
-/** The app's own back (the page stack has no browser history). */
-export async function appBack(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { __cindral: { navigator: { back(): void } } }).__cindral.navigator.back(),
-  );
-}
-
-export function toast(page: Page, text: string) {
-  return page.getByText(text, { exact: true });
-}
-
-/** A screenshot under /tmp, attached to the test's report. */
-export async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = `/tmp/account_${name}.png`;
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
 /** A 1×1 PNG, as a picked photo. */

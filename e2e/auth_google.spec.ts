@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { openLogin } from './account_support';
-import { snapPage } from './auth_support';
+import { snapPage } from './app_support';
 
 test('a Google account chosen in the browser chooser signs in', async ({ page, control }, testInfo) => {
   void control;

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { appBack, openLogin, toast } from './account_support';
-import { snapPage } from './auth_support';
+import { openLogin } from './account_support';
+import { appBack, snapPage, toast } from './app_support';
 
 test('a forgotten password is reset with the e-mailed code, then the new one signs in', async ({
   page,

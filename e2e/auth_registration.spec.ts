@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SimControl } from './fixtures';
-import { openLogin, toast } from './account_support';
-import { snapPage } from './auth_support';
+import { openLogin } from './account_support';
+import { snapPage, toast } from './app_support';
 
 async function enterCode(page: Page, control: SimControl, to: string): Promise<void> {
   const code = page.getByLabel('verification code');

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { openLogin, signIn, toast } from './account_support';
-import { snapPage } from './auth_support';
+import { openLogin, signIn } from './account_support';
+import { snapPage, toast } from './app_support';
 
 for (const [how, login] of [
   ['user name', 'rider'],

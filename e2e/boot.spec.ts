@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
+import { appExited, openPage, openPageAlone } from './app_support';
 import { expect, test } from './fixtures';
-
-interface TestHooks {
-  __cindral: {
-    navigator: {
-      offAllNamed(name: string, argument?: unknown): void;
-      toNamed(name: string, argument?: unknown): Promise<unknown>;
-    };
-  };
-  __appExited?: boolean;
-}
 
 const ride = { id: '12', status: '4', amount: '1500' };
 
@@ -96,17 +86,6 @@ test('the page table has every named page', () => {
   expect(pages).toHaveLength(64);
 });
 
-function openPage(page: Page, name: string, argument: unknown): Promise<void> {
-  return page.evaluate(([n, a]) => (window as unknown as TestHooks).__cindral.navigator.offAllNamed(n, a), [
-    name,
-    argument,
-  ] as const);
-}
-
-function pushPage(page: Page, name: string): Promise<void> {
-  return page.evaluate((n) => void (window as unknown as TestHooks).__cindral.navigator.toNamed(n), name);
-}
-
 test('boots at the splash page with the application title', async ({ page }) => {
   await page.goto('/');
 
@@ -129,7 +108,7 @@ for (let first = 0; first < pages.length; first += groupSize) {
     await expect(page.getByTestId('page-splash_screen')).toBeVisible();
 
     for (const [name, argument] of group) {
-      await openPage(page, name, argument);
+      await openPageAlone(page, name, argument);
       await expect(page.getByTestId(testId(name)), name).toBeVisible();
     }
     expect(buildFailures).toEqual([]);
@@ -139,8 +118,8 @@ for (let first = 0; first < pages.length; first += groupSize) {
 test('the browser back button closes the top page, and on the last page closes the app', async ({ page }) => {
   await page.route('**/api/**', (route) => route.abort());
   await page.goto('/');
-  await openPage(page, '/faq_screen', undefined);
-  await pushPage(page, '/privacy-screen');
+  await openPageAlone(page, '/faq_screen', undefined);
+  await openPage(page, '/privacy-screen');
   await expect(page.getByTestId('page-privacy-screen')).toBeVisible();
 
   await page.goBack();
@@ -148,6 +127,6 @@ test('the browser back button closes the top page, and on the last page closes t
   await expect(page.getByTestId('page-privacy-screen')).toHaveCount(0);
 
   await page.goBack();
-  await expect.poll(() => page.evaluate(() => (window as unknown as TestHooks).__appExited)).toBe(true);
+  await expect.poll(() => appExited(page)).toBe(true);
   await expect(page.getByTestId('page-faq_screen')).toBeVisible();
 });

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  appBack,
-  expectStack,
-  shot,
-  signedOutKeys,
-  startSignedIn,
-  stored,
-  systemBack,
-} from './shell_support';
+import { appBack, expectStack, snap, stored, systemBack } from './app_support';
+import { signedOutKeys, startSignedIn } from './shell_support';
 
 const barItem = (page: Page, index: number) => page.getByTestId(`navbar-item-${index}`);
 const dashboardPage = (page: Page, index: number) => page.getByTestId(`dashboard-page-${index}`);
@@ -23,7 +16,7 @@ test('a remembered sign-in opens the dashboard; the bottom bar switches pages', 
   await expectStack(page, ['/dashboard_screen']);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(barItem(page, 0)).toHaveAttribute('aria-current', 'page');
-  await shot(page, testInfo, 'dashboard');
+  await snap(page, testInfo, 'dashboard');
   // Each item box: the screen width over four items, less 24.
   const itemBox = await barItem(page, 0).locator('span').first().boundingBox();
   expect(itemBox?.width).toBeCloseTo(page.viewportSize()!.width / 4 - 24, 0);
@@ -67,7 +60,7 @@ test('the drawer: rider card and entries open their pages', async ({ page, sim, 
   await expect(drawer.getByTestId('drawer-full-name')).toHaveText('Ruth rider');
   await expect(drawer.getByText('@rider')).toBeVisible();
   await expect(drawer.getByText('+2025550101')).toBeVisible();
-  await shot(page, testInfo, 'drawer');
+  await snap(page, testInfo, 'drawer');
 
   // These open on top and leave the drawer open beneath.
   for (const [entry, route, argument] of [

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { expectStack, installedLocales, openPage, startSignedIn, stored } from './shell_support';
+import { expectStack, installedLocales, openPage, stored } from './app_support';
+import { startSignedIn } from './shell_support';
 
 test('the language picker switches every page at once, and the choice survives a restart', async ({
   page,

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { expectStack, openPage, startSignedIn } from './shell_support';
+import { expectStack, openPage } from './app_support';
+import { startSignedIn } from './shell_support';
 
 for (const [route, argument, title] of [
   ['/coming_soon_screen', undefined, 'Feature'],

@@ -1,13 +1,5 @@
 import { expect, test } from './fixtures';
-import {
-  appExited,
-  expectStack,
-  installedLocales,
-  seedStore,
-  shot,
-  stored,
-  systemBack,
-} from './shell_support';
+import { appExited, expectStack, installedLocales, seedStore, snap, stored, systemBack } from './app_support';
 
 test('a fresh device: splash, the English table, onboarding, then the login page', async ({
   page,
@@ -18,7 +10,7 @@ test('a fresh device: splash, the English table, onboarding, then the login page
   await page.goto('/');
   await expect(page.getByTestId('page-splash_screen')).toBeVisible();
   await expect(page.getByAltText('Cindral')).toBeVisible();
-  await shot(page, testInfo, 'splash');
+  await snap(page, testInfo, 'splash');
 
   const onboarding = page.getByTestId('page-onboard_screen');
   await expect(onboarding).toBeVisible();
@@ -27,7 +19,7 @@ test('a fresh device: splash, the English table, onboarding, then the login page
   expect(await stored(page, 'country_code')).toBe('US');
   expect(await stored(page, 'general-setting-key')).toContain('"status":"success"');
   await expect(onboarding.getByText('Check bid rate book a ride')).toBeVisible();
-  await shot(page, testInfo, 'onboarding');
+  await snap(page, testInfo, 'onboarding');
 
   await onboarding.getByText('Next', { exact: true }).click();
   await expect(onboarding.getByText('City to City Ride Service')).toBeVisible();
@@ -85,7 +77,7 @@ for (const [where, arrange] of [
     // Past the splash flow's own 1 s routing delay, nothing replaced the page.
     await page.waitForTimeout(1500);
     await expectStack(page, ['/maintenance_screen']);
-    if (arrange === 'settings') await shot(page, testInfo, 'maintenance');
+    if (arrange === 'settings') await snap(page, testInfo, 'maintenance');
 
     await systemBack(page);
     expect(await appExited(page)).toBe(true);

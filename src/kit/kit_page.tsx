@@ -24,6 +24,7 @@ import { showExitDialog } from '../presentation/components/dialog/exit_dialog';
 import { CustomDivider } from '../presentation/components/divider/custom_divider';
 import { DottedLine } from '../presentation/components/divider/dotted_line';
 import { ExpandedSection } from '../presentation/components/expanded_section/expanded_section';
+import { LineIcon } from '../presentation/components/icons/line_icon';
 import { CustomSvgPicture } from '../presentation/components/image/custom_svg_picture';
 import { MyImageWidget } from '../presentation/components/image/my_image_widget';
 import { MyLocalImageWidget } from '../presentation/components/image/my_local_image_widget';
@@ -213,17 +214,7 @@ function ButtonsGroup() {
           color={MyColor.primaryColor}
           label="download"
           press={() => undefined}
-          icon={
-            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
-              <path
-                d="M12 4v11M7 10l5 5 5-5M5 20h14"
-                fill="none"
-                stroke="#fff"
-                strokeWidth="2"
-                strokeLinecap="round"
-              />
-            </svg>
-          }
+          icon={<LineIcon icon="download" size={20} strokeWidth={2.2} color="#fff" />}
         />
         <CircleIconButton
           height={25}
@@ -231,11 +222,7 @@ function ButtonsGroup() {
           color={MyColor.redCancelTextColor}
           label="remove"
           press={() => undefined}
-          icon={
-            <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden>
-              <path d="M6 6l12 12M18 6 6 18" stroke="#fff" strokeWidth="3" strokeLinecap="round" />
-            </svg>
-          }
+          icon={<LineIcon icon="close" size={15} strokeWidth={3} color="#fff" />}
         />
         <CategoryButton
           text="Privacy Policy"

@@ -1,21 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { simulatorForFile } from './test_api';
+import { profileForm, simulatorForFile } from './test_api';
 
 const api = simulatorForFile();
 const password = 'Rider@1234';
 const png = Buffer.from('89504e470d0a1a0a0000000d4948445200000001', 'hex');
-
-function profileForm(
-  fields: Record<string, string>,
-  image?: { bytes: Buffer; name: string; type: string },
-): FormData {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  if (image) form.append('image', new Blob([new Uint8Array(image.bytes)], { type: image.type }), image.name);
-  return form;
-}
 
 const editFields = {
   username: 'rider',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { simulatorForFile } from './test_api';
+import { profileForm, simulatorForFile } from './test_api';
 
 const api = simulatorForFile();
 const password = 'Rider@1234';
@@ -117,8 +117,7 @@ describe('registration and verification', () => {
       data: { is_ban: '0', email_verified: '0', mobile_verified: '0' },
     });
 
-    const profile = new FormData();
-    for (const [key, value] of Object.entries({
+    const profile = profileForm({
       username: 'niaokoro',
       firstname: '',
       lastname: '',
@@ -131,9 +130,7 @@ describe('registration and verification', () => {
       state: '',
       city: 'Lagos',
       reference: '',
-    })) {
-      profile.append(key, value);
-    }
+    });
     const completed = await api.post('user-data-submit', profile, token);
     expect(completed.body.status).toBe('success');
     expect(completed.body.data?.user).toMatchObject({

@@ -28,6 +28,17 @@ export interface CreatedAccount {
   token?: string;
 }
 
+/** A multipart form of text fields, with an optional picture under "image". */
+export function profileForm(
+  fields: Record<string, string>,
+  image?: { bytes: Buffer; name: string; type: string },
+): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  if (image) form.append('image', new Blob([new Uint8Array(image.bytes)], { type: image.type }), image.name);
+  return form;
+}
+
 /** Starts one simulator for the file and resets it before every test. */
 export function simulatorForFile(): TestApi {
   let sim: RunningSimulator;

@@ -1,5 +1,6 @@
 import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preference_helper';
 import {
+  annRiderPost,
   json,
   signedInFields,
   startAccountServer,
@@ -80,20 +81,7 @@ describe('loadProfileInfo', () => {
 });
 
 describe('updateProfile', () => {
-  const form = {
-    firstName: 'Ann',
-    lastName: 'Rider',
-    mobile: '2025550101',
-    username: 'annrider',
-    countryCode: 'US',
-    country: 'United States',
-    mobileCode: '',
-    address: '',
-    state: '',
-    zip: '',
-    city: '',
-    reference: '',
-  };
+  const form = { ...annRiderPost, mobileCode: '', address: '', state: '', zip: '', city: '' };
 
   it.each([
     [true, 'profile-setting'],

@@ -3,7 +3,6 @@ import { deploymentSettings } from '../../core/utils/deployment_settings';
 import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
 import { registry } from '../../platform/framework/registry';
 import { getDeviceFiles } from '../../platform/files/files';
-import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
 import { ApiClient, redactUrl } from './api_client';
 import { isUnderBase } from './transport/url_scope';
 
@@ -29,10 +28,13 @@ async function readWithProgress(response: Response): Promise<Blob> {
   return new Blob(chunks, { type: response.headers.get('content-type') ?? 'application/pdf' });
 }
 
+/** How a download ended: the saved file's path, or the error's message. */
+export type DownloadOutcome = { ok: true; path: string } | { ok: false; message: string };
+
 /** Downloads with a client of its own: none of the gateway's rules apply. */
 export class DownloadService {
-  /** Downloads `url` into the download folder under `fileName`, tells the rider, and opens the file. */
-  static async downloadPDF(fileName: string, url: string): Promise<void> {
+  /** Downloads `url` into the download folder under `fileName`; telling the rider and opening the file is the caller's. */
+  static async downloadPDF(fileName: string, url: string): Promise<DownloadOutcome> {
     const files = getDeviceFiles();
     // A refusal does not stop the download: it fails by itself if the folder is not writable.
     await files
@@ -51,11 +53,10 @@ export class DownloadService {
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const path = await files.saveDownload(fileName, await readWithProgress(response));
       printD(`✅ PDF downloaded successfully: ${path}`);
-      CustomSnackBar.success(['File downloaded successfully']);
-      void DownloadService.openDownloadedFile(path);
+      return { ok: true, path };
     } catch (error) {
       printD(`❌ Download failed: ${String(error)}`);
-      CustomSnackBar.error(['Download failed. Please try again.']);
+      return { ok: false, message: error instanceof Error ? error.message : String(error) };
     }
   }
 

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserAppLifecycle } from './browser_app_lifecycle';
 import { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
+import { facilitySlot } from '../facility_slot';
 
 /** The application's place in the platform: the system back button, foreground state, closing. */
 export interface AppLifecycle {
@@ -11,13 +12,9 @@ export interface AppLifecycle {
   exitApp(): Promise<void>;
 }
 
-let current: AppLifecycle | undefined;
+const slot = facilitySlot<AppLifecycle>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),
+);
 
-export function getAppLifecycle(): AppLifecycle {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new BrowserAppLifecycle();
-  return current;
-}
-
-export function setAppLifecycle(lifecycle: AppLifecycle): void {
-  current = lifecycle;
-}
+export const getAppLifecycle = slot.get;
+export const setAppLifecycle = slot.set;

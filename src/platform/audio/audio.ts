@@ -1,18 +1,13 @@
 import { BrowserSoundPlayer } from './browser_audio';
+import { facilitySlot } from '../facility_slot';
 
 /** Plays sounds; every call uses a player of its own, so quick successive sounds overlap. */
 export interface SoundPlayer {
   play(url: string): Promise<void>;
 }
 
-let current: SoundPlayer | undefined;
-
 // The WebView plays HTML audio on a device as well; no plugin is needed.
-export function getSoundPlayer(): SoundPlayer {
-  current ??= new BrowserSoundPlayer();
-  return current;
-}
+const slot = facilitySlot<SoundPlayer>(() => new BrowserSoundPlayer());
 
-export function setSoundPlayer(player: SoundPlayer): void {
-  current = player;
-}
+export const getSoundPlayer = slot.get;
+export const setSoundPlayer = slot.set;

@@ -1,17 +1,12 @@
 import { BrowserClipboard } from './browser_clipboard';
+import { facilitySlot } from '../facility_slot';
 
 export interface Clipboard {
   writeText(text: string): Promise<void>;
 }
 
-let current: Clipboard | undefined;
-
 // The WebView's clipboard serves the device too (the app runs in a secure context there).
-export function getClipboard(): Clipboard {
-  current ??= new BrowserClipboard();
-  return current;
-}
+const slot = facilitySlot<Clipboard>(() => new BrowserClipboard());
 
-export function setClipboard(clipboard: Clipboard): void {
-  current = clipboard;
-}
+export const getClipboard = slot.get;
+export const setClipboard = slot.set;

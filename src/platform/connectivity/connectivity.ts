@@ -1,19 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserConnectivity } from './browser_connectivity';
 import { CapacitorConnectivity } from './capacitor_connectivity';
+import { facilitySlot } from '../facility_slot';
 
 export interface Connectivity {
   /** Whether the device has any network connection. */
   isConnected(): Promise<boolean>;
 }
 
-let current: Connectivity | undefined;
+const slot = facilitySlot<Connectivity>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorConnectivity() : new BrowserConnectivity(),
+);
 
-export function getConnectivity(): Connectivity {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorConnectivity() : new BrowserConnectivity();
-  return current;
-}
-
-export function setConnectivity(connectivity: Connectivity): void {
-  current = connectivity;
-}
+export const getConnectivity = slot.get;
+export const setConnectivity = slot.set;

@@ -1,4 +1,5 @@
 import { BrowserFilePicker } from './browser_file_picker';
+import { facilitySlot } from '../facility_slot';
 
 export interface FilePicker {
   /** Lets the rider choose one image; undefined when the choice is cancelled. */
@@ -7,13 +8,7 @@ export interface FilePicker {
 
 // The WebView honours file inputs through the platform's own chooser, so the
 // device and the browser share one picker.
-let current: FilePicker | undefined;
+const slot = facilitySlot<FilePicker>(() => new BrowserFilePicker());
 
-export function getFilePicker(): FilePicker {
-  current ??= new BrowserFilePicker();
-  return current;
-}
-
-export function setFilePicker(picker: FilePicker | undefined): void {
-  current = picker;
-}
+export const getFilePicker = slot.get;
+export const setFilePicker = slot.set;

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserFiles } from './browser_files';
 import { CapacitorFiles } from './capacitor_files';
+import { facilitySlot } from '../facility_slot';
 
 /** Files the application writes for the rider: downloads into the download folder. */
 export interface DeviceFiles {
@@ -12,13 +13,9 @@ export interface DeviceFiles {
   open(path: string): Promise<void>;
 }
 
-let current: DeviceFiles | undefined;
+const slot = facilitySlot<DeviceFiles>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorFiles() : new BrowserFiles(),
+);
 
-export function getDeviceFiles(): DeviceFiles {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorFiles() : new BrowserFiles();
-  return current;
-}
-
-export function setDeviceFiles(files: DeviceFiles): void {
-  current = files;
-}
+export const getDeviceFiles = slot.get;
+export const setDeviceFiles = slot.set;

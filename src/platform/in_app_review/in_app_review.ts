@@ -2,19 +2,16 @@ import { Capacitor } from '@capacitor/core';
 
 import { BrowserInAppReview } from './browser_in_app_review';
 import { CapacitorInAppReview } from './capacitor_in_app_review';
+import { facilitySlot } from '../facility_slot';
 
 export interface InAppReview {
   isAvailable(): Promise<boolean>;
   requestReview(): Promise<void>;
 }
 
-let current: InAppReview | undefined;
+const slot = facilitySlot<InAppReview>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorInAppReview() : new BrowserInAppReview(),
+);
 
-export function getInAppReview(): InAppReview {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorInAppReview() : new BrowserInAppReview();
-  return current;
-}
-
-export function setInAppReview(review: InAppReview | undefined): void {
-  current = review;
-}
+export const getInAppReview = slot.get;
+export const setInAppReview = slot.set;

@@ -1,4 +1,5 @@
 import { BrowserLocation } from './browser_location';
+import { facilitySlot } from '../facility_slot';
 
 /** "denied" is not yet decided (a request may still grant it); "deniedForever" only the settings can change. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
@@ -27,14 +28,8 @@ export interface DeviceLocation {
   openAppSettings(): Promise<void>;
 }
 
-let current: DeviceLocation | undefined;
-
 // No native location plugin is installed: the WebView's geolocation serves the device too.
-export function getDeviceLocation(): DeviceLocation {
-  current ??= new BrowserLocation();
-  return current;
-}
+const slot = facilitySlot<DeviceLocation>(() => new BrowserLocation());
 
-export function setDeviceLocation(location: DeviceLocation): void {
-  current = location;
-}
+export const getDeviceLocation = slot.get;
+export const setDeviceLocation = slot.set;

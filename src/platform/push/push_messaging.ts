@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserPushMessaging } from './browser_push_messaging';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
+import { facilitySlot } from '../facility_slot';
 
 export interface PushMessage {
   title?: string;
@@ -24,13 +25,9 @@ export interface PushMessaging {
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
 }
 
-let current: PushMessaging | undefined;
+const slot = facilitySlot<PushMessaging>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new BrowserPushMessaging(),
+);
 
-export function getPushMessaging(): PushMessaging {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new BrowserPushMessaging();
-  return current;
-}
-
-export function setPushMessaging(messaging: PushMessaging): void {
-  current = messaging;
-}
+export const getPushMessaging = slot.get;
+export const setPushMessaging = slot.set;

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserSystemBars } from './browser_system_bars';
 import { CapacitorSystemBars } from './capacitor_system_bars';
+import { facilitySlot } from '../facility_slot';
 
 export interface SystemBarStyle {
   /** CSS hex colour, '#RRGGBB'. */
@@ -18,13 +19,9 @@ export interface SystemBars {
   lockPortrait(): Promise<void>;
 }
 
-let current: SystemBars | undefined;
+const slot = facilitySlot<SystemBars>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorSystemBars() : new BrowserSystemBars(),
+);
 
-export function getSystemBars(): SystemBars {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorSystemBars() : new BrowserSystemBars();
-  return current;
-}
-
-export function setSystemBars(bars: SystemBars): void {
-  current = bars;
-}
+export const getSystemBars = slot.get;
+export const setSystemBars = slot.set;

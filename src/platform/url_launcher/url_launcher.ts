@@ -1,18 +1,13 @@
 import { BrowserUrlLauncher } from './browser_url_launcher';
+import { facilitySlot } from '../facility_slot';
 
 /** Hands an address (tel:, https:, ...) to the platform. */
 export interface UrlLauncher {
   launch(url: string): Promise<void>;
 }
 
-let current: UrlLauncher | undefined;
-
 // On a device the WebView hands addresses it does not serve itself to the system, so one layer serves both.
-export function getUrlLauncher(): UrlLauncher {
-  current ??= new BrowserUrlLauncher();
-  return current;
-}
+const slot = facilitySlot<UrlLauncher>(() => new BrowserUrlLauncher());
 
-export function setUrlLauncher(launcher: UrlLauncher): void {
-  current = launcher;
-}
+export const getUrlLauncher = slot.get;
+export const setUrlLauncher = slot.set;

@@ -1,19 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserVibration } from './browser_vibration';
 import { CapacitorVibration } from './capacitor_vibration';
+import { facilitySlot } from '../facility_slot';
 
 export interface Vibration {
   hasVibrator(): Promise<boolean>;
   vibrate(milliseconds: number): Promise<void>;
 }
 
-let current: Vibration | undefined;
+const slot = facilitySlot<Vibration>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorVibration() : new BrowserVibration(),
+);
 
-export function getVibration(): Vibration {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorVibration() : new BrowserVibration();
-  return current;
-}
-
-export function setVibration(vibration: Vibration): void {
-  current = vibration;
-}
+export const getVibration = slot.get;
+export const setVibration = slot.set;

@@ -2,16 +2,6 @@ import { runGuarded, type BusyFlagOwner, type GuardedOutcome } from '../../../co
 import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
 import { UnreadableReplyError } from '../../repo/auth/unreadable_reply';
 
-/** "success" in any letter case. */
-export function isSuccessStatus(status: string | undefined): boolean {
-  return status?.toLowerCase() === 'success';
-}
-
-/** The reply's messages, or the one fallback text when it carries none. */
-export function messagesOr(messages: readonly string[], fallback: string): readonly string[] {
-  return messages.length > 0 ? messages : [fallback];
-}
-
 /**
  * Runs an account request under its busy flag (a second call while it runs is ignored). A reply that
  * cannot be read is logged; when the request itself failed (no connection, an error status), the

@@ -6,7 +6,8 @@ import { AuthorizationResponseModel } from '../../model/global/auth/authorizatio
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
 import { readReply } from '../../repo/auth/unreadable_reply';
-import { messagesOr, runAuthAction } from './auth_action';
+import { messagesOr } from '../reply_feedback';
+import { runAuthAction } from './auth_action';
 
 /** The fallback toasts of a verification answer that carries no message. */
 export interface VerificationFallbacks {

@@ -1,43 +1,35 @@
 import { printE } from '../../../core/helper/print';
 import { RouteMiddleware } from '../../../core/route/route_middleware';
-import { Controller } from '../../../platform/framework/controller';
 import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
 import type { Gender } from '../../../presentation/components/text_form_field/gender_selector_field';
-import type { ErrorModel } from '../../model/auth/error_model';
 import type { SignUpModel } from '../../model/auth/sign_up_model';
 import { GeneralSettingResponseModel } from '../../model/global/general_setting/general_setting_response_model';
 import type { RegistrationRepo } from '../../repo/auth/registration_repo';
 import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
-import { isSuccessStatus, messagesOr, runAuthAction } from './auth_action';
-import {
-  passwordRuleChips,
-  specialCharacterRule,
-  validateNewPassword,
-  validatePasswordConfirmation,
-} from './password_rules';
+import { isSuccessStatus, messagesOr, showRequestFailure } from '../reply_feedback';
+import { runAuthAction } from './auth_action';
+import { NewPasswordFormController } from './new_password_form';
+import { specialCharacterRule } from './password_rules';
 
 /** The registration page: the settings that shape the form, the form's values and the sign-up. */
-export class RegistrationController extends Controller {
+export class RegistrationController extends NewPasswordFormController {
   generalSettingResponseModel = new GeneralSettingResponseModel();
   agreeTC = false;
   /** Until the settings arrive the agreement is required and the strength check is off. */
   needAgree = true;
-  checkPasswordStrength = false;
   submitLoading = false;
   noInternet = false;
-  hasPasswordFocus = false;
   selectedGender: Gender | undefined;
 
   firstName = '';
   lastName = '';
   email = '';
-  password = '';
-  confirmPassword = '';
   referralCode = '';
   /** No field of the form fills it. */
   referName = '';
 
-  passwordValidationRules: ErrorModel[] = passwordRuleChips('');
+  /** With the strength check on only a special character is required; the chips show the other rules. */
+  protected readonly strengthRule = specialCharacterRule;
 
   constructor(
     readonly registrationRepo: RegistrationRepo,
@@ -51,11 +43,7 @@ export class RegistrationController extends Controller {
     this.update();
     const response = await this.generalSettingRepo.getGeneralSetting();
     if (response.statusCode !== 200) {
-      if (response.statusCode === 503) {
-        this.noInternet = true;
-        this.update();
-      }
-      CustomSnackBar.error([response.message]);
+      showRequestFailure(this, response);
       return;
     }
     let model: GeneralSettingResponseModel;
@@ -117,25 +105,6 @@ export class RegistrationController extends Controller {
 
   updateAgreeTC(): void {
     this.agreeTC = !this.agreeTC;
-    this.update();
-  }
-
-  changePasswordFocus(hasFocus: boolean): void {
-    this.hasPasswordFocus = hasFocus;
-    this.update();
-  }
-
-  /** With the strength check on only a special character is required; the chips show the other rules. */
-  validatePassword(value: string): string | undefined {
-    return validateNewPassword(value, this.checkPasswordStrength, specialCharacterRule);
-  }
-
-  validateConfirmPassword(value: string): string | undefined {
-    return validatePasswordConfirmation(this.password, value);
-  }
-
-  updateValidationList(value: string): void {
-    this.passwordValidationRules = passwordRuleChips(value);
     this.update();
   }
 

@@ -1,34 +1,25 @@
 import { RouteHelper } from '../../../core/route/route_helper';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { appNavigator } from '../../../platform/framework/navigator';
-import { Controller } from '../../../platform/framework/controller';
 import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import type { ErrorModel } from '../../model/auth/error_model';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import { runAuthAction } from './auth_action';
-import {
-  fullPasswordRule,
-  passwordRuleChips,
-  validateNewPassword,
-  validatePasswordConfirmation,
-} from './password_rules';
+import { NewPasswordFormController } from './new_password_form';
+import { fullPasswordRule } from './password_rules';
 
 /** The last recovery page: the new password, sent with the address and the accepted code. */
-export class ResetPasswordController extends Controller {
+export class ResetPasswordController extends NewPasswordFormController {
   /** Page argument 0. */
   email = '';
   /** Page argument 1: the code accepted on the previous page. */
   token = '';
   submitLoading = false;
-  /** On only when the cached settings say "1". */
-  readonly checkPasswordStrength: boolean;
-  password = '';
-  confirmPassword = '';
-  passwordValidationRules: ErrorModel[] = passwordRuleChips('');
-  hasPasswordFocus = false;
+  /** All five rules are enforced while the strength check is on. */
+  protected readonly strengthRule = fullPasswordRule;
 
   constructor(readonly loginRepo: LoginRepo) {
     super();
+    // On only when the cached settings say "1".
     this.checkPasswordStrength = loginRepo.apiClient.getPasswordStrengthStatus();
   }
 
@@ -36,25 +27,6 @@ export class ResetPasswordController extends Controller {
   setArguments(email: string, token: string): void {
     this.email = email;
     this.token = token;
-  }
-
-  /** All five rules are enforced while the strength check is on. */
-  validatePassword(value: string): string | undefined {
-    return validateNewPassword(value, this.checkPasswordStrength, fullPasswordRule);
-  }
-
-  validateConfirmPassword(value: string): string | undefined {
-    return validatePasswordConfirmation(this.password, value);
-  }
-
-  updateValidationList(value: string): void {
-    this.passwordValidationRules = passwordRuleChips(value);
-    this.update();
-  }
-
-  changePasswordFocus(hasFocus: boolean): void {
-    this.hasPasswordFocus = hasFocus;
-    this.update();
   }
 
   async resetPassword(): Promise<void> {

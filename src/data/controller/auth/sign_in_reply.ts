@@ -3,7 +3,7 @@ import { CustomSnackBar } from '../../../presentation/components/snack_bar/custo
 import { LoginResponseModel } from '../../model/auth/login_response_model';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { readReply } from '../../repo/auth/unreadable_reply';
-import { isSuccessStatus, messagesOr } from './auth_action';
+import { isSuccessStatus, messagesOr } from '../reply_feedback';
 
 /**
  * Judges the answer of a password or Google sign-in: success goes to the post-sign-in router, failures are

@@ -6,6 +6,7 @@ import { CustomSnackBar } from '../../../presentation/components/snack_bar/custo
 import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
 import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
 import type { MenuRepo } from '../../repo/menu_repo';
+import { announceReply, signOutToLogin } from '../reply_feedback';
 
 /** Logout and account deletion, shared by the drawer and the profile-and-settings page. */
 export class MyMenuController extends Controller {
@@ -20,12 +21,8 @@ export class MyMenuController extends Controller {
   }
 
   /** Always ends signed out on the login page, whatever the server answers. A call while one runs is ignored. */
-  async logout(): Promise<void> {
-    const outcome = await runGuarded(this, 'isLogoutLoading', async () => {
-      await this.menuRepo.logout();
-      CustomSnackBar.success(['Sign out successfully']);
-    });
-    if (outcome !== 'skipped') appNavigator.offAllNamed(RouteHelper.loginScreen);
+  logout(): Promise<void> {
+    return signOutToLogin(this, 'isLogoutLoading', () => this.menuRepo.logout());
   }
 
   /** Deletes the account; only a success signs out. A call while one runs is ignored. */
@@ -37,14 +34,12 @@ export class MyMenuController extends Controller {
         return;
       }
       const reply = AuthorizationResponseModel.fromJson(response.decodedBody());
-      const messages = reply.message ?? [];
-      if (reply.status === 'success') {
+      const succeeded = reply.status === 'success';
+      if (succeeded) {
         void this.menuRepo.clearSharedPrefData();
         appNavigator.offAllNamed(RouteHelper.loginScreen);
-        CustomSnackBar.success(messages.length > 0 ? messages : ['Account deleted successfully']);
-      } else {
-        CustomSnackBar.error(messages);
       }
+      announceReply(succeeded, reply.message, 'Account deleted successfully');
     });
   }
 }

@@ -4,6 +4,7 @@ import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_prefe
 import { registry } from '../../../platform/framework/registry';
 import { FakeKeyValueStore } from '../../../platform/kv_store/fake_kv_store';
 import { PreferenceStore } from '../../../platform/kv_store/preference_store';
+import type { UserPostModel } from '../../model/profile/user_post_model';
 import { GeneralSettingRepo } from '../../repo/general_setting_repo';
 import { ApiClient } from '../../services/api_client';
 import type { Transport, TransportAnswer, TransportRequest } from '../../services/transport/transport';
@@ -25,6 +26,22 @@ export const signedInFields: Record<string, string> = {
   [Keys.userPhoneNumberKey]: '2025550101',
   [Keys.userProfileLinkKey]: 'http://sim/photo.png',
   [Keys.userFullNameKey]: 'Ann Rider',
+};
+
+/** The signed-in rider's account as the profile forms post it. */
+export const annRiderPost: UserPostModel = {
+  firstName: 'Ann',
+  lastName: 'Rider',
+  mobile: '2025550101',
+  username: 'annrider',
+  countryCode: 'US',
+  country: 'United States',
+  mobileCode: '1',
+  address: '1 Main St',
+  state: 'NY',
+  zip: '10001',
+  city: 'New York',
+  reference: '',
 };
 
 /** Answers by API path ("user-info", "profile-setting", ...) and records what it was asked. */

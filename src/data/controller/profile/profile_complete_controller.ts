@@ -1,10 +1,10 @@
 import { runGuarded } from '../../../core/helper/guarded_action';
 import { RouteMiddleware } from '../../../core/route/route_middleware';
 import { Controller } from '../../../platform/framework/controller';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
 import { Countries } from '../../model/global/country/country_model';
 import type { UserPostModel } from '../../model/profile/user_post_model';
 import type { ProfileRepo } from '../../repo/profile_repo';
+import { announceReply } from '../reply_feedback';
 
 /** The profile-completion form: user name, phone with its country, and the postal address. */
 export class ProfileCompleteController extends Controller {
@@ -59,12 +59,9 @@ export class ProfileCompleteController extends Controller {
   async updateProfile(): Promise<void> {
     await runGuarded(this, 'isSubmitting', async () => {
       const reply = await this.profileRepo.updateProfile(this.formRecord(), false);
-      if (reply.status === 'success') {
-        CustomSnackBar.success(reply.message?.length ? reply.message : ['Request success']);
-        await RouteMiddleware.checkNGotoNext(reply.data?.user);
-      } else {
-        CustomSnackBar.error(reply.message ?? []);
-      }
+      const succeeded = reply.status === 'success';
+      announceReply(succeeded, reply.message, 'Request success');
+      if (succeeded) await RouteMiddleware.checkNGotoNext(reply.data?.user);
     });
   }
 

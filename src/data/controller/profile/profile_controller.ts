@@ -1,11 +1,9 @@
 import { runGuarded } from '../../../core/helper/guarded_action';
 import { printE, printX } from '../../../core/helper/print';
 import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import { RouteHelper } from '../../../core/route/route_helper';
 import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
 import { getFilePicker } from '../../../platform/file_picker/file_picker';
 import { Controller } from '../../../platform/framework/controller';
-import { appNavigator } from '../../../platform/framework/navigator';
 import { registry } from '../../../platform/framework/registry';
 import { getInAppReview, type InAppReview } from '../../../platform/in_app_review/in_app_review';
 import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
@@ -18,6 +16,7 @@ import { ProfileResponseModel } from '../../model/profile/profile_response_model
 import type { UserPostModel } from '../../model/profile/user_post_model';
 import type { ProfileRepo } from '../../repo/profile_repo';
 import { GeneralSettingRepo } from '../../repo/general_setting_repo';
+import { announceReply, signOutToLogin } from '../reply_feedback';
 
 export type Gender = '1' | '2';
 
@@ -144,13 +143,12 @@ export class ProfileController extends Controller {
         return;
       }
       const reply = await this.profileRepo.updateProfile(this.editedProfile(record), true);
-      if (reply.status === 'success') {
+      const succeeded = reply.status === 'success';
+      if (succeeded) {
         await this.loadProfileInfo({ shouldLoad: false });
         await this.store.setString(SharedPreferenceHelper.userFullNameKey, `${firstName} ${lastName}`);
-        CustomSnackBar.success(reply.message?.length ? reply.message : ['Request success']);
-      } else {
-        CustomSnackBar.error(reply.message ?? []);
       }
+      announceReply(succeeded, reply.message, 'Request success');
     });
   }
 
@@ -186,11 +184,7 @@ export class ProfileController extends Controller {
   }
 
   /** Signs out on the device whatever the server answers; a tap while one runs is ignored. */
-  async logout(): Promise<void> {
-    const outcome = await runGuarded(this, 'isLogoutLoading', async () => {
-      await this.profileRepo.logout();
-      CustomSnackBar.success(['Sign out successfully']);
-    });
-    if (outcome !== 'skipped') appNavigator.offAllNamed(RouteHelper.loginScreen);
+  logout(): Promise<void> {
+    return signOutToLogin(this, 'isLogoutLoading', () => this.profileRepo.logout());
   }
 }

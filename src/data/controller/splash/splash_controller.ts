@@ -18,6 +18,7 @@ import {
 import { encodeJson } from '../../model/json/json_value';
 import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
+import { showRequestFailure } from '../reply_feedback';
 
 const maintenanceRemark = 'maintenance_mode';
 const navigationDelayMs = 1000;
@@ -116,11 +117,7 @@ export class SplashController extends Controller {
         CustomSnackBar.error(model.message ?? []);
       }
     } else {
-      if (response.statusCode === 503) {
-        this.noInternet = true;
-        this.update();
-      }
-      CustomSnackBar.error([response.message]);
+      showRequestFailure(this, response);
     }
     this.update();
     if (this.noInternet) return;

@@ -1,19 +1,5 @@
-import { type UserPostModel, userPostFields, userPostFiles } from './user_post_model';
-
-const base: UserPostModel = {
-  firstName: 'Ann',
-  lastName: 'Rider',
-  mobile: '2025550101',
-  username: 'annrider',
-  countryCode: 'US',
-  country: 'United States',
-  mobileCode: '1',
-  address: '1 Main St',
-  state: 'NY',
-  zip: '10001',
-  city: 'New York',
-  reference: '',
-};
+import { annRiderPost as base } from '../../controller/profile/account_test_kit';
+import { userPostFields, userPostFiles } from './user_post_model';
 
 describe('UserPostModel form', () => {
   it('sends the text parts in the server order, each under its key', () => {

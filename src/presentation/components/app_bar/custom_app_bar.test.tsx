@@ -3,6 +3,7 @@ import { appNavigator } from '../../../platform/framework/navigator';
 import { FakeSystemBars } from '../../../platform/system_bars/fake_system_bars';
 import { setSystemBars } from '../../../platform/system_bars/system_bars';
 import { AnnotatedRegionWidget } from '../annotated_region/annotated_region_widget';
+import { installTable, resetKitState } from '../testing/kit_test_utils';
 import { CustomAppBar } from './custom_app_bar';
 
 describe('CustomAppBar', () => {
@@ -33,6 +34,19 @@ describe('CustomAppBar', () => {
     expect(back).not.toHaveBeenCalled();
     const actions = screen.getByText('one').parentElement?.parentElement as HTMLElement;
     expect([...actions.children].map((child) => child.textContent)).toEqual(['one', 'two', '']);
+  });
+
+  it('translates the title unless told to show it as written', () => {
+    installTable({ Profile: 'Profil' });
+    try {
+      const { unmount } = render(<CustomAppBar title="Profile" />);
+      expect(screen.getByRole('heading').textContent).toBe('Profil');
+      unmount();
+      render(<CustomAppBar title="Profile" translateTitle={false} />);
+      expect(screen.getByRole('heading').textContent).toBe('Profile');
+    } finally {
+      resetKitState();
+    }
   });
 
   it('its bar style wins over the page frame it sits in', () => {

@@ -5,11 +5,13 @@ import { useTr } from '../../../platform/framework/react_bindings';
 import { getSystemBars } from '../../../platform/system_bars/system_bars';
 import { barColor } from '../annotated_region/annotated_region_widget';
 import styles from './custom_app_bar.module.css';
-import { LineIcon } from '../image/line_icon';
+import { LineIcon } from '../icons/line_icon';
 
 export interface CustomAppBarProps {
-  /** Translation key. */
+  /** Translation key; shown as written when `translateTitle` is false. */
   title: string;
+  /** False for the pages whose titles are deliberately not translated. */
+  translateTitle?: boolean;
   bgColor?: string;
   isTitleCenter?: boolean;
   /** Runs instead of popping the page. */
@@ -21,6 +23,7 @@ export interface CustomAppBarProps {
 /** The top bar of secondary pages: a back arrow that is always shown, the title and the actions. */
 export function CustomAppBar({
   title,
+  translateTitle = true,
   bgColor = withOpacity(MyColor.primaryColor, 0.15),
   isTitleCenter = false,
   onBack,
@@ -52,7 +55,9 @@ export function CustomAppBar({
       <button type="button" className={styles.back} aria-label="back" onClick={back}>
         <LineIcon icon="back" size={25} />
       </button>
-      <h1 className={`${styles.title} ${isTitleCenter ? styles.centered : ''}`}>{tr(title)}</h1>
+      <h1 className={`${styles.title} ${isTitleCenter ? styles.centered : ''}`}>
+        {translateTitle ? tr(title) : title}
+      </h1>
       <div className={styles.actions}>
         {actions.map((action, index) => (
           <span key={index}>{action}</span>

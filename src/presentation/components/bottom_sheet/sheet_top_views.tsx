@@ -1,7 +1,7 @@
 import { BottomSheetHeaderText } from '../text/texts';
 import { closeTopOverlay } from '../dialog/close_top_overlay';
 import styles from './bottom_sheet.module.css';
-import { LineIcon } from '../image/line_icon';
+import { LineIcon } from '../icons/line_icon';
 
 /** A grab handle, 50 by 5, centred at the top. */
 export function BottomSheetBar() {

@@ -2,7 +2,7 @@ import { StringConverter } from '../../../core/helper/string_converter';
 import { toasts } from '../../../platform/framework/overlay';
 import { tr } from '../../../platform/framework/translations';
 import styles from './custom_snack_bar.module.css';
-import { LineIcon } from '../image/line_icon';
+import { LineIcon } from '../icons/line_icon';
 
 const toastMs = 5000;
 const noticeMs = 2000;

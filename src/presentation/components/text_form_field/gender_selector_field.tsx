@@ -4,7 +4,7 @@ import { useTr } from '../../../platform/framework/react_bindings';
 import { InnerShadowContainer } from '../card/inner_shadow_container';
 import { FieldLabel } from './field_label';
 import styles from './gender_selector_field.module.css';
-import { LineIcon } from '../image/line_icon';
+import { LineIcon } from '../icons/line_icon';
 
 export type Gender = '1' | '2';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { appNavigator } from '../../../platform/framework/navigator';
 import { usePageArgument, usePageName } from '../../../platform/framework/react_bindings';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import styles from './coming_soon_screen.module.css';
-import { BackArrowIcon } from './back_arrow_icon';
 
 // The coming-soon texts are shown as written, without the translation lookup.
 
@@ -18,12 +18,12 @@ export function ComingSoonScreen({ title = '' }: ComingSoonScreenProps) {
   const shown = title !== '' ? title : argument !== undefined && argument !== '' ? argument : 'Feature';
   return (
     <div className={styles.page} data-testid={`page-${pageName.replace(/^\//, '')}`}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="back" onClick={() => appNavigator.back()}>
-          <BackArrowIcon />
-        </button>
-        <h1 className={styles.barTitle}>{shown}</h1>
-      </header>
+      <CustomAppBar
+        title={shown}
+        translateTitle={false}
+        bgColor="transparent"
+        onBack={() => appNavigator.back()}
+      />
       <main className={styles.body}>
         <div className={styles.rocket} aria-hidden>
           <svg width="56" height="56" viewBox="0 0 24 24">

@@ -2,10 +2,10 @@ import { RouteHelper } from '../../../core/route/route_helper';
 import { MyIcons } from '../../../core/utils/my_images';
 import { appNavigator } from '../../../platform/framework/navigator';
 import { useTr } from '../../../platform/framework/react_bindings';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import styles from './hosted_page_placeholders.module.css';
 import type { ScaffoldKey } from './scaffold_key';
-import { BackArrowIcon } from '../coming_soon/back_arrow_icon';
 
 // Stand-ins for the home and ride-activity pages until their screens exist; the dashboard hosts them
 // under the names the real screens will carry.
@@ -34,19 +34,13 @@ export function HomeScreen({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
 
 /** The ride history; inside the dashboard its back arrow runs `onBack` instead of leaving. */
 export function RideActivityScreen({ onBack }: { onBack?: () => void }) {
-  const tr = useTr();
   const back = () => {
     if (onBack !== undefined && appNavigator.currentRoute === RouteHelper.dashboardScreen) onBack();
     else appNavigator.back();
   };
   return (
     <div className={styles.page} data-testid="ride-activity-screen">
-      <header className={styles.bar}>
-        <button type="button" className={styles.iconButton} aria-label="back" onClick={back}>
-          <BackArrowIcon />
-        </button>
-        <h1 className={styles.title}>{tr('Activity')}</h1>
-      </header>
+      <CustomAppBar title="Activity" onBack={back} />
       <div className={styles.body}>{RouteHelper.rideScreen}</div>
     </div>
   );

@@ -6,6 +6,7 @@ import { MyMenuController } from '../../../data/controller/menu/my_menu_controll
 import { appNavigator } from '../../../platform/framework/navigator';
 import { useController, useFind, useTr } from '../../../platform/framework/react_bindings';
 import { CustomDivider } from '../../components/divider/custom_divider';
+import { LineIcon } from '../../components/icons/line_icon';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import styles from './app_drawer_screen.module.css';
 import { DrawerItem } from './drawer_item';
@@ -82,9 +83,7 @@ export function AppDrawerScreen({ closeDrawer }: { closeDrawer: () => void }) {
             onClick={closeDrawer}
             data-testid="drawer-close"
           >
-            <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden>
-              <path d="M6 6l12 12M18 6 6 18" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
-            </svg>
+            <LineIcon icon="close" size={22} strokeWidth={2.2} />
           </button>
         </div>
         <DrawerUserCard

@@ -4,25 +4,11 @@ import { downloadAttachment } from '../../../data/controller/image_preview/previ
 import { usePageArgument } from '../../../platform/framework/react_bindings';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CircleIconButton } from '../../components/buttons/circle_icon_button';
+import { LineIcon } from '../../components/icons/line_icon';
 import { MyImageWidget } from '../../components/image/my_image_widget';
 import { FadingCircle } from '../../components/indicator/spinners';
 import styles from './preview_image_screen.module.css';
 import { ZoomPanViewer } from './zoom_pan_viewer';
-
-function DownloadIcon() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
-      <path
-        d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14"
-        fill="none"
-        stroke="#fff"
-        strokeWidth="2.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
 
 /** One network image, full screen, zoomable, with a download that saves and opens it. */
 export default function PreviewImageScreen() {
@@ -52,7 +38,7 @@ export default function PreviewImageScreen() {
         actions={[
           <CircleIconButton
             key="download"
-            icon={<DownloadIcon />}
+            icon={<LineIcon icon="download" size={20} strokeWidth={2.2} color="#fff" />}
             press={() => void download()}
             height={40}
             width={40}

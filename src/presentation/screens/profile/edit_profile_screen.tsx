@@ -6,6 +6,7 @@ import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { AppBodyWidgetCard } from '../../components/card/app_body_widget_card';
 import { spaceDown } from '../../components/custom_spacer';
+import { LineIcon } from '../../components/icons/line_icon';
 import { GenderSelectorField } from '../../components/text_form_field/gender_selector_field';
 import frame from './account_page.module.css';
 import { ChainedTextFields, type ChainedField } from './chained_text_fields';
@@ -45,21 +46,6 @@ function usePickedPhoto(file: File | undefined): string | undefined {
   return shown !== undefined && shown.file === file ? shown.url : undefined;
 }
 
-function CameraIcon() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
-      <path
-        d="M4 8h3l2-3h6l2 3h3v11H4z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinejoin="round"
-      />
-      <circle cx="12" cy="13" r="3.5" fill="none" stroke="currentColor" strokeWidth="2" />
-    </svg>
-  );
-}
-
 export function EditProfileScreen() {
   const controller = useProfileController();
   useAfterFirstFrame(() => void controller.loadProfileInfo({ shouldLoad: true }));
@@ -78,7 +64,7 @@ export function EditProfileScreen() {
               data-testid="edit-profile-camera"
               onClick={() => void controller.openGallery()}
             >
-              <CameraIcon />
+              <LineIcon icon="camera" size={20} strokeWidth={2} />
             </button>
           </ProfilePhoto>
           {spaceDown(24)}

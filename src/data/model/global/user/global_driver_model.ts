@@ -3,6 +3,7 @@ import type { JsonObject } from '../../json/json_value';
 import { jsonObject } from '../../json/json_writer';
 import type { RecordInit } from '../../json/record_init';
 import { Brand } from '../app/vehicle_brand_model';
+import { accountStateJson, readAccountState, type AccountState } from './account_state_fields';
 import { fullName } from './full_name';
 
 /** One verification field that a driver submitted. */
@@ -136,7 +137,7 @@ export class VehicleInfo {
 }
 
 /** A driver as riders see him. */
-export class GlobalDriverInfo {
+export class GlobalDriverInfo implements AccountState {
   id?: string;
   firstname?: string;
   lastname?: string;
@@ -202,15 +203,7 @@ export class GlobalDriverInfo {
       dv: r.text('dv'),
       vv: r.text('vv'),
       riderRuleId: r.strings('rider_rule_id'),
-      ev: r.text('ev'),
-      sv: r.text('sv'),
-      profileComplete: r.text('profile_complete'),
-      verCodeSendAt: r.text('ver_code_send_at'),
-      tsc: r.text('tsc'),
-      banReason: r.text('ban_reason'),
-      createdAt: r.textOpt('created_at'),
-      updatedAt: r.textOpt('updated_at'),
-      imageWithPath: r.textOpt('image_with_path'),
+      ...readAccountState(r),
       rules: r.strings('rules'),
       driverData: r.list('driver_data', KycPendingData.fromJson),
       vehicle: r.object('vehicle', VehicleInfo.fromJson),
@@ -238,15 +231,7 @@ export class GlobalDriverInfo {
       dv: this.dv,
       vv: this.vv,
       rider_rule_id: this.riderRuleId,
-      ev: this.ev,
-      sv: this.sv,
-      profile_complete: this.profileComplete,
-      ver_code_send_at: this.verCodeSendAt,
-      tsc: this.tsc,
-      ban_reason: this.banReason,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      image_with_path: this.imageWithPath,
+      ...accountStateJson(this),
       rules: this.rules,
       brand: this.brand?.toJson(),
       vehicle: this.vehicle?.toJson(),

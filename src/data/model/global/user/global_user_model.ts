@@ -2,10 +2,11 @@ import { JsonReader } from '../../json/json_reader';
 import type { JsonObject } from '../../json/json_value';
 import { jsonObject } from '../../json/json_writer';
 import type { RecordInit } from '../../json/record_init';
+import { accountStateJson, readAccountState, type AccountState } from './account_state_fields';
 import { fullName } from './full_name';
 
 /** A rider's account: the signed-in rider, and any rider nested in rides and reviews. */
-export class GlobalUser {
+export class GlobalUser implements AccountState {
   id?: string;
   firstname?: string;
   lastname?: string;
@@ -68,15 +69,7 @@ export class GlobalUser {
       avgRating: r.text('avg_rating'),
       status: r.text('status'),
       kv: r.text('kv'),
-      ev: r.text('ev'),
-      sv: r.text('sv'),
-      profileComplete: r.text('profile_complete'),
-      verCodeSendAt: r.text('ver_code_send_at'),
-      tsc: r.text('tsc'),
-      banReason: r.text('ban_reason'),
-      createdAt: r.textOpt('created_at'),
-      updatedAt: r.textOpt('updated_at'),
-      imageWithPath: r.textOpt('image_with_path'),
+      ...readAccountState(r),
     });
   }
 
@@ -102,15 +95,7 @@ export class GlobalUser {
       avg_rating: this.avgRating,
       status: this.status,
       kv: this.kv,
-      ev: this.ev,
-      sv: this.sv,
-      profile_complete: this.profileComplete,
-      ver_code_send_at: this.verCodeSendAt,
-      tsc: this.tsc,
-      ban_reason: this.banReason,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      image_with_path: this.imageWithPath,
+      ...accountStateJson(this),
     });
   }
 

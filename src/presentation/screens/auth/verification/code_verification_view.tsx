@@ -8,6 +8,7 @@ import { FadingCircle } from '../../../components/indicator/spinners';
 import { DefaultText, HeaderText } from '../../../components/text/texts';
 import { OTPFieldWidget } from '../../../components/text_form_field/otp_field_widget';
 import { AuthCloseButton } from '../widgets/auth_close_button';
+import authStyles from '../widgets/auth_page.module.css';
 import styles from './code_verification_view.module.css';
 
 export interface CodeVerificationViewProps {
@@ -63,14 +64,14 @@ export function CodeVerificationView(props: CodeVerificationViewProps) {
               isLoading={props.verifying}
               testId="verify-submit"
             />
-            <div className={styles.resendRow}>
+            <div className={authStyles.footer}>
               <span>{tr("Didn't receive code?")}</span>
               {props.resending ? (
                 <FadingCircle size={16} color={MyColor.primaryColor} cycleMs={1200} />
               ) : (
                 <button
                   type="button"
-                  className={styles.resend}
+                  className={authStyles.link}
                   onClick={props.onResend}
                   data-testid="verify-resend"
                 >

@@ -1,4 +1,5 @@
 import { useTr } from '../../../../platform/framework/react_bindings';
+import { LineIcon } from '../../../components/icons/line_icon';
 import styles from './auth_page.module.css';
 
 /** The cross at the top end of the sign-in pages. */
@@ -12,9 +13,7 @@ export function AuthCloseButton({ onPress, color = '#0F172B' }: { onPress: () =>
       style={{ color }}
       onClick={onPress}
     >
-      <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden>
-        <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
-      </svg>
+      <LineIcon icon="close" size={22} strokeWidth={2.2} />
     </button>
   );
 }

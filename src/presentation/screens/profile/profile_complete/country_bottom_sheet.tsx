@@ -6,18 +6,10 @@ import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_botto
 import { BottomSheetHeaderRow } from '../../../components/bottom_sheet/sheet_top_views';
 import { closeTopOverlay } from '../../../components/dialog/close_top_overlay';
 import { CustomDivider } from '../../../components/divider/custom_divider';
+import { LineIcon } from '../../../components/icons/line_icon';
 import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
 import { CountryFlag } from './country_flag';
 import styles from './profile_complete_screen.module.css';
-
-function SearchIcon() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
-      <circle cx="11" cy="11" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M16 16l4 4" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 function CountryPicker({ controller }: { controller: ProfileCompleteController }) {
   useController(controller);
@@ -34,7 +26,7 @@ function CountryPicker({ controller }: { controller: ProfileCompleteController }
         hintText="Search country"
         value={controller.countrySearch}
         onChanged={(text) => controller.searchCountry(text)}
-        prefixIcon={<SearchIcon />}
+        prefixIcon={<LineIcon icon="search" size={20} strokeWidth={2} />}
         inputAction="done"
         testId="country-search"
       />

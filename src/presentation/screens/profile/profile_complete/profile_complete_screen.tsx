@@ -11,6 +11,7 @@ import {
   useTr,
 } from '../../../../platform/framework/react_bindings';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { LineIcon } from '../../../components/icons/line_icon';
 import { AppForm, useFormKey } from '../../../components/text_form_field/app_form';
 import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
 import { RecoveryPageFrame } from '../../auth/forget_password/recovery_page_frame';
@@ -37,9 +38,7 @@ function CountryBox({ controller }: { controller: ProfileCompleteController }) {
     >
       <CountryFlag countryCode={country.countryCode} />
       <span className={styles.dialCode}>+{country.dialCode ?? ''}</span>
-      <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden>
-        <path d="M7 10l5 5 5-5" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
-      </svg>
+      <LineIcon icon="down" size={16} />
       <span className={styles.countryLine} />
     </button>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { useTr } from '../../../../../platform/framework/react_bindings';
+import { LineIcon } from '../../../../components/icons/line_icon';
 import { MyLocalImageWidget } from '../../../../components/image/my_local_image_widget';
 import styles from './menu_widgets.module.css';
 
@@ -13,21 +14,6 @@ export interface MenuRowWidgetProps {
   iconColor?: string;
   titleColor?: string;
   titleStyle?: CSSProperties;
-}
-
-function ForwardArrow() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden className={styles.arrow}>
-      <path
-        d="M9 5l7 7-7 7"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.4"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
 }
 
 /** One menu row across the full width; a tap anywhere on it runs its action. */
@@ -56,7 +42,7 @@ export function MenuRowWidget({
       <span className={styles.title} style={{ color: titleColor, ...titleStyle }}>
         {tr(label)}
       </span>
-      {trailing ?? <ForwardArrow />}
+      {trailing ?? <LineIcon icon="forward" size={16} className={styles.arrow} />}
     </div>
   );
 }

@@ -1,0 +1,59 @@
+import { runGuarded, type BusyFlagOwner } from '../../core/helper/guarded_action';
+import { RouteHelper } from '../../core/route/route_helper';
+import { appNavigator } from '../../platform/framework/navigator';
+import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
+import type { ResponseModel } from '../model/global/response_model/response_model';
+
+/** "success" in any letter case. */
+export function isSuccessStatus(status: string | undefined): boolean {
+  return status?.toLowerCase() === 'success';
+}
+
+/** The reply's messages, or the one fallback text when it carries none. */
+export function messagesOr(messages: readonly string[], fallback: string): readonly string[] {
+  return messages.length > 0 ? messages : [fallback];
+}
+
+/**
+ * The toast for a judged reply: on success its messages (or the fallback when it has none), otherwise
+ * its messages as errors.
+ */
+export function announceReply(
+  succeeded: boolean,
+  messages: readonly string[] | undefined,
+  successFallback: string,
+): void {
+  if (succeeded) CustomSnackBar.success(messagesOr(messages ?? [], successFallback));
+  else CustomSnackBar.error(messages ?? []);
+}
+
+/** A page that shows the no-connection view. */
+export interface ConnectionAware {
+  noInternet: boolean;
+  update(): void;
+}
+
+/** A request that got no usable answer: a lost connection switches the page's view, and the message shows. */
+export function showRequestFailure(owner: ConnectionAware, response: ResponseModel): void {
+  if (response.statusCode === 503) {
+    owner.noInternet = true;
+    owner.update();
+  }
+  CustomSnackBar.error([response.message]);
+}
+
+/**
+ * Signs out under the busy flag, tells the rider, and ends on the login page whatever the server
+ * answers. A call while one runs is ignored.
+ */
+export async function signOutToLogin<K extends string>(
+  owner: BusyFlagOwner<K>,
+  flag: K,
+  signOut: () => Promise<unknown>,
+): Promise<void> {
+  const outcome = await runGuarded(owner, flag, async () => {
+    await signOut();
+    CustomSnackBar.success(['Sign out successfully']);
+  });
+  if (outcome !== 'skipped') appNavigator.offAllNamed(RouteHelper.loginScreen);
+}

@@ -1,0 +1,44 @@
+/** The kit's drawn line icons (24 × 24 grid), in the current text colour unless a colour is given. */
+export const lineIcons = {
+  back: 'M15 5l-7 7 7 7',
+  forward: 'M9 5l7 7-7 7',
+  down: 'M7 10l5 5 5-5',
+  close: 'M6 6l12 12M18 6 6 18',
+  check: 'M5 12.5l4.5 4.5L19 7.5',
+  download: 'M12 4v11M7 10.5l5 5 5-5M5 19.5h14',
+  search: 'M4.5 11a6.5 6.5 0 1 0 13 0 6.5 6.5 0 1 0-13 0M16 16l4 4',
+  camera: 'M4 8h3l2-3h6l2 3h3v11H4zM8.5 13a3.5 3.5 0 1 0 7 0 3.5 3.5 0 1 0-7 0',
+  translate: 'M4 5h9M8.5 3v2M6 5c.8 3 3 5.5 6 7M11 5c-.8 3-3 5.5-6 7M12 21l4.5-10 4.5 10M13.5 17.5h6',
+} as const;
+
+export type LineIconName = keyof typeof lineIcons;
+
+export interface LineIconProps {
+  icon: LineIconName;
+  size: number;
+  strokeWidth?: number;
+  /** The stroke colour; the current text colour when absent. */
+  color?: string;
+  className?: string;
+}
+
+export function LineIcon({
+  icon,
+  size,
+  strokeWidth = 2.4,
+  color = 'currentColor',
+  className,
+}: LineIconProps) {
+  return (
+    <svg className={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <path
+        d={lineIcons[icon]}
+        fill="none"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
