@@ -15,7 +15,7 @@ export class ChangePasswordRepo {
       `${UrlContainer.baseUrl}${UrlContainer.changePasswordEndPoint}`,
       'post',
       this.modelToMap(currentPassword, password),
-      true,
+      { passHeader: true },
     );
   }
 }

@@ -17,7 +17,7 @@ export class MenuRepo {
       `${UrlContainer.baseUrl}${UrlContainer.accountDeleteEndPoint}`,
       'post',
       null,
-      true,
+      { passHeader: true },
     );
   }
 

@@ -17,7 +17,7 @@ export class ProfileRepo {
       `${UrlContainer.baseUrl}${UrlContainer.getProfileEndPoint}`,
       'get',
       null,
-      true,
+      { passHeader: true },
     );
     if (response.statusCode !== 200) return new ProfileResponseModel();
     try {
@@ -50,7 +50,7 @@ export class ProfileRepo {
       `${UrlContainer.baseUrl}${UrlContainer.logoutUrl}`,
       'get',
       null,
-      true,
+      { passHeader: true },
     );
     await this.clearSharedPrefData();
     return response;

@@ -62,7 +62,7 @@ describe('the gateway', () => {
           });
           const client = new ApiClient(store, new FakeTransport().reply(scripted, scripted));
           for (const result of [
-            await client.request(url, method, { a: 1 }, passHeader, false, suppress),
+            await client.request(url, method, { a: 1 }, { passHeader, suppressAuthRedirect: suppress }),
             await client.multipartRequest(url, { a: 1 }),
           ]) {
             expect(result).toBeInstanceOf(ResponseModel);

@@ -197,7 +197,10 @@ describe('sign-in rules', () => {
     ],
   ])('%s', async (_name, reply, suppress, stack, rememberMe, token) => {
     transport.reply(reply);
-    const result = await client.request(settingsUrl, 'get', null, true, false, suppress);
+    const result = await client.request(settingsUrl, 'get', null, {
+      passHeader: true,
+      suppressAuthRedirect: suppress,
+    });
     expect(stackNames()).toEqual(stack);
     expect(client.getBool(Keys.rememberMeKey)).toBe(rememberMe);
     expect(client.getToken()).toBe(token);
@@ -217,7 +220,10 @@ describe('sign-in rules', () => {
       const handler = vi.fn<(user: GlobalUser | undefined) => Promise<void>>(() => Promise.resolve());
       ApiClient.onUnverified = handler;
       transport.reply(answer(200, envelope('unverified', { data: { is_ban: 0, user: verifiedUser } })));
-      const result = await client.request(settingsUrl, 'get', null, true, false, suppress);
+      const result = await client.request(settingsUrl, 'get', null, {
+        passHeader: true,
+        suppressAuthRedirect: suppress,
+      });
       expect(result.message).toBe('success');
       expect(handler).toHaveBeenCalledTimes(1);
       expect(handler.mock.calls[0][0]?.sv).toBe('0');
@@ -278,18 +284,21 @@ describe('requests sent', () => {
       Accept: 'application/json',
       'dev-token': deploymentSettings.clientToken,
     });
-    await client.request(`${api}user-info`, 'get', null, true);
+    await client.request(`${api}user-info`, 'get', null, { passHeader: true });
     expect(transport.last?.headers.Authorization).toBe('Bearer tok-123');
     await client.request(settingsUrl, 'get');
     expect(transport.last?.headers.Authorization).toBe('Bearer tok-123');
-    await client.request(mapsUrl, 'get', null, true);
+    await client.request(mapsUrl, 'get', null, { passHeader: true });
     expect(transport.last?.headers).toEqual({ Accept: 'application/json' });
   });
 
   it.each([
-    ['"delete"', () => client.request(`${api}x`, 'delete', null, true)],
-    ['"update"', () => client.request(`${api}x`, 'update', null, true)],
-    ['isOnlyAcceptType', () => client.request(`${api}register`, 'post', {}, true, true)],
+    ['"delete"', () => client.request(`${api}x`, 'delete', null, { passHeader: true })],
+    ['"update"', () => client.request(`${api}x`, 'update', null, { passHeader: true })],
+    [
+      'isOnlyAcceptType',
+      () => client.request(`${api}register`, 'post', {}, { passHeader: true, isOnlyAcceptType: true }),
+    ],
   ])('%s does not write the header itself', async (_name, call) => {
     await call();
     expect(transport.last?.headers.Authorization).toBeUndefined();
@@ -297,13 +306,13 @@ describe('requests sent', () => {
 
   it('builds the header from the token stored at each call, and drops it once the token is gone', async () => {
     await client.setString(Keys.accessTokenType, 'Token');
-    await client.request(`${api}a`, 'get', null, true);
+    await client.request(`${api}a`, 'get', null, { passHeader: true });
     expect(transport.last?.headers.Authorization).toBe('Token tok-123');
     await client.setString(Keys.accessTokenKey, 'tok-456');
     await client.request(`${api}a`, 'delete');
     expect(transport.last?.headers.Authorization).toBe('Token tok-456');
     await client.setString(Keys.accessTokenKey, '');
-    await client.request(`${api}a`, 'get', null, true);
+    await client.request(`${api}a`, 'get', null, { passHeader: true });
     expect(transport.last?.headers.Authorization).toBeUndefined();
     await client.setString(Keys.accessTokenKey, 'tok-789');
     await client.removeToken();
@@ -359,11 +368,16 @@ describe('logs', () => {
       new TransportError('connectionError', ''),
       answer(500),
     );
-    await client.request(`${api}login`, 'post', { username: 'ada', password: 'S3cret!pw' }, true);
-    await client.request(mapsUrl, 'get', null, true);
-    await client.request(`${api}a`, 'get', null, true);
+    await client.request(
+      `${api}login`,
+      'post',
+      { username: 'ada', password: 'S3cret!pw' },
+      { passHeader: true },
+    );
+    await client.request(mapsUrl, 'get', null, { passHeader: true });
+    await client.request(`${api}a`, 'get', null, { passHeader: true });
     await client.multipartRequest(`${api}b`, { password: 'S3cret!pw' });
-    await client.request(`${api}c`, 'get', null, true);
+    await client.request(`${api}c`, 'get', null, { passHeader: true });
     const log = lines.join('\n');
     expect(log).toContain(`${api}login 200`);
     expect(log).toContain('key=***');

@@ -20,6 +20,16 @@ import { isUnderBase } from './transport/url_scope';
 
 export type RequestMethod = 'get' | 'post' | 'delete' | 'update';
 
+/**
+ * `passHeader`: a signed-in call (sends the stored token). `isOnlyAcceptType`: a call made while signed out by
+ * design, whatever is stored. `suppressAuthRedirect`: the caller handles 401, empty answers and remarks itself.
+ */
+export interface RequestOptions {
+  readonly passHeader?: boolean;
+  readonly isOnlyAcceptType?: boolean;
+  readonly suppressAuthRedirect?: boolean;
+}
+
 /** Re-runs the post-sign-in router for an "unverified" answer; the router's module sets it at start-up. */
 export type UnverifiedHandler = (user: GlobalUser | undefined) => Promise<void>;
 
@@ -64,9 +74,7 @@ export class ApiClient extends LocalStorageService {
     url: string,
     method: RequestMethod,
     params?: Record<string, unknown> | null,
-    passHeader = false,
-    isOnlyAcceptType = false,
-    suppressAuthRedirect = false,
+    { passHeader = false, isOnlyAcceptType = false, suppressAuthRedirect = false }: RequestOptions = {},
   ): Promise<ResponseModel> {
     try {
       const signedIn = passHeader && !isOnlyAcceptType;

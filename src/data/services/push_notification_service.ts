@@ -46,7 +46,7 @@ export class PushNotificationService {
       `${UrlContainer.baseUrl}${saveDeviceTokenEndPoint}`,
       'post',
       { token },
-      true,
+      { passHeader: true },
     );
   }
 }

@@ -66,13 +66,10 @@ export class LoginRepo {
     path: string,
     params: Record<string, string>,
   ): Promise<EmailVerificationModel> {
-    const response = await this.apiClient.request(
-      `${UrlContainer.baseUrl}${path}`,
-      'post',
-      params,
-      true,
-      true,
-    );
+    const response = await this.apiClient.request(`${UrlContainer.baseUrl}${path}`, 'post', params, {
+      passHeader: true,
+      isOnlyAcceptType: true,
+    });
     return readReply(response, EmailVerificationModel.fromJson);
   }
 }

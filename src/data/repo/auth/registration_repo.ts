@@ -10,7 +10,10 @@ export class RegistrationRepo {
   /** The reply is read whatever the HTTP code: the server explains refusals in the body. */
   async registerUser(model: SignUpModel): Promise<RegistrationResponseModel> {
     const url = `${UrlContainer.baseUrl}${UrlContainer.registrationEndPoint}`;
-    const response = await this.apiClient.request(url, 'post', this.modelToMap(model), true, true);
+    const response = await this.apiClient.request(url, 'post', this.modelToMap(model), {
+      passHeader: true,
+      isOnlyAcceptType: true,
+    });
     return readReply(response, RegistrationResponseModel.fromJson);
   }
 

@@ -12,17 +12,17 @@ export class SmsEmailVerificationRepo {
       `${UrlContainer.baseUrl}${UrlContainer.authorizationCodeEndPoint}`,
       'get',
       null,
-      true,
+      { passHeader: true },
     );
   }
 
   verify(code: string, isEmail = true): Promise<ResponseModel> {
     const path = isEmail ? UrlContainer.verifyEmailEndPoint : UrlContainer.verifySmsEndPoint;
-    return this.apiClient.request(`${UrlContainer.baseUrl}${path}`, 'post', { code }, true);
+    return this.apiClient.request(`${UrlContainer.baseUrl}${path}`, 'post', { code }, { passHeader: true });
   }
 
   resendVerifyCode(isEmail: boolean): Promise<ResponseModel> {
     const url = `${UrlContainer.baseUrl}${UrlContainer.resendVerifyCodeEndPoint}${isEmail ? 'email' : 'mobile'}`;
-    return this.apiClient.request(url, 'get', null, true);
+    return this.apiClient.request(url, 'get', null, { passHeader: true });
   }
 }
