@@ -24,7 +24,7 @@ test('a cancelled account choice stays on the login page without a toast', async
     .click();
   await expect(page.getByRole('dialog', { name: 'Choose an account' })).toBeHidden();
   await expect(page.getByTestId('page-login_screen')).toBeVisible();
-  await expect(button.getByRole('img')).toBeVisible(); // the logo is back in place of the spinner
+  await expect(button.locator('[data-src$="google.png"]')).toBeVisible(); // the logo is back in place of the spinner
   await expect(page.locator('[data-testid^="toast-"]')).toHaveCount(0);
 });
 

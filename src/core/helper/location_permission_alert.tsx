@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
+import { useOverlayTitleId } from '../../platform/framework/overlay_host';
 import { useTr } from '../../platform/framework/react_bindings';
 import styles from './location_permission_alert.module.css';
 
 function LocationPermissionAlert({ close, openSettings }: { close: () => void; openSettings: () => void }) {
   const tr = useTr();
+  const titleId = useOverlayTitleId();
   return (
     <div
       className={styles.alert}
       role="alertdialog"
-      aria-labelledby="location-alert-title"
+      aria-labelledby={titleId}
       data-testid="location-permission-alert"
     >
       <div className={styles.content}>
-        <h2 id="location-alert-title" className={styles.title}>
+        <h2 id={titleId} className={styles.title}>
           {tr('Location Permission Needed')}
         </h2>
         <p className={styles.text}>

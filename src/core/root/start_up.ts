@@ -4,6 +4,7 @@ import { RunningRideService } from '../../data/services/running_ride_service';
 import { ApiClient } from '../../data/services/api_client';
 import { registry } from '../../platform/framework/registry';
 import { bindSystemBack } from '../../platform/framework/system_back_binding';
+import { bindDocumentLanguage } from '../../platform/framework/document_language';
 import { getMapRenderer } from '../../platform/map_renderer/map_renderer';
 import { init } from '../di_service/di_services';
 // Arms the gateway's "unverified" rule with the post-sign-in router.
@@ -20,6 +21,7 @@ import { loadTimeZoneDatabase } from './time_zones';
  */
 export async function main(container: HTMLElement): Promise<Root> {
   bindSystemBack();
+  bindDocumentLanguage();
   await ApiClient.init();
   const translationsMap = await init();
   await MyUtils.allScreen();

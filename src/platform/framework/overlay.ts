@@ -8,6 +8,8 @@ export interface ToastEntry {
   position: ToastPosition;
   /** Shown this long, then dismissed; 0 keeps it until dismissed. */
   durationMs: number;
+  /** Read out at once, interrupting (errors); otherwise when the reader is idle. */
+  assertive?: boolean;
   render: (close: () => void) => ReactNode;
 }
 

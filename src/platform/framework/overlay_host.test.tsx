@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { toasts } from './overlay';
-import { OverlayHost, toastAnimationMs } from './overlay_host';
+import { overlays, toasts } from './overlay';
+import { OverlayHost, toastAnimationMs, useOverlayTitleId } from './overlay_host';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -10,6 +10,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => {
     toasts.dismissAll();
+    overlays.closeAll();
   });
   vi.useRealTimers();
 });
@@ -54,5 +55,42 @@ describe('toasts', () => {
     });
     expect(toasts.visible()).toEqual([]);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+});
+
+describe('how screen readers meet overlays', () => {
+  it('announces an assertive toast as an alert and any other as a polite status', () => {
+    act(() => {
+      toasts.show({ position: 'top', durationMs: 0, assertive: true, render: () => 'Failed' });
+      toasts.show({ position: 'top', durationMs: 0, render: () => 'Saved' });
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Failed');
+    expect(screen.getByRole('alert')).toHaveAttribute('aria-live', 'assertive');
+    expect(screen.getByRole('status')).toHaveTextContent('Saved');
+    expect(screen.getByRole('status')).toHaveAttribute('aria-live', 'polite');
+  });
+
+  it('names each dialog by the title that carries its title id', () => {
+    function Titled({ title }: { title: string }) {
+      return <h2 id={useOverlayTitleId()}>{title}</h2>;
+    }
+    act(() => {
+      void overlays.open({
+        kind: 'dialog',
+        barrierDismissible: true,
+        render: () => <Titled title="First" />,
+      });
+      void overlays.open({
+        kind: 'sheet',
+        barrierDismissible: true,
+        render: () => <Titled title="Second" />,
+      });
+    });
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-modal'))).toEqual([
+      'true',
+      'true',
+    ]);
+    expect(screen.getByRole('dialog', { name: 'First' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Second' })).toBeInTheDocument();
   });
 });

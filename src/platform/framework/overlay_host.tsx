@@ -1,8 +1,24 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type MouseEvent } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type MouseEvent,
+} from 'react';
 import { overlays, toasts, type OverlayEntry, type ToastEntry, type ToastPosition } from './overlay';
 import styles from './overlay_host.module.css';
 
 export const toastAnimationMs = 600;
+
+const OverlayTitleContext = createContext<string | undefined>(undefined);
+
+/** The id that names the dialog or sheet this renders in; its title element carries it. */
+export function useOverlayTitleId(): string | undefined {
+  return useContext(OverlayTitleContext);
+}
 
 /** Toasts that were dismissed, kept for their exit animation. */
 function useLeavingToasts(shown: readonly ToastEntry[]): readonly ToastEntry[] {
@@ -43,7 +59,12 @@ function ToastColumn({
   return (
     <div className={`${styles.toasts} ${styles[position]}`}>
       {shown.filter(here).map((entry) => (
-        <div key={entry.id} className={styles.toast} role="status" aria-live="polite">
+        <div
+          key={entry.id}
+          className={styles.toast}
+          role={entry.assertive ? 'alert' : 'status'}
+          aria-live={entry.assertive ? 'assertive' : 'polite'}
+        >
           {entry.render(() => toasts.dismiss(entry.id))}
         </div>
       ))}
@@ -57,14 +78,15 @@ function ToastColumn({
 }
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+  const titleId = useId();
   const close = (result?: unknown) => overlays.close(entry.id, result);
   const onBarrier = (event: MouseEvent) => {
     if (event.target === event.currentTarget && entry.barrierDismissible) close();
   };
   return (
     <div className={styles.layer} data-testid="overlay-barrier" onClick={onBarrier}>
-      <div className={styles[entry.kind]} role="dialog" aria-modal="true">
-        {entry.render(close)}
+      <div className={styles[entry.kind]} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <OverlayTitleContext.Provider value={titleId}>{entry.render(close)}</OverlayTitleContext.Provider>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { overlays } from '../framework/overlay';
+import { useOverlayTitleId } from '../framework/overlay_host';
 import { tr } from '../framework/translations';
 import styles from './browser_google_sign_in.module.css';
 import { GoogleSignInCancelled, type GoogleAccount, type GoogleSignInClient } from './google_sign_in_client';
@@ -47,9 +48,12 @@ function AccountChooser(props: {
   accounts: readonly BrowserGoogleAccount[];
   onChoose: (account?: BrowserGoogleAccount) => void;
 }) {
+  const titleId = useOverlayTitleId();
   return (
-    <div className={styles.chooser} role="dialog" aria-label={tr('Choose an account')}>
-      <h2 className={styles.title}>{tr('Choose an account')}</h2>
+    <div className={styles.chooser}>
+      <h2 id={titleId} className={styles.title}>
+        {tr('Choose an account')}
+      </h2>
       <ul className={styles.list}>
         {props.accounts.map((account) => (
           <li key={account.email}>

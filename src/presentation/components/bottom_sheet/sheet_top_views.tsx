@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '../../../platform/framework/overlay_host';
 import { BottomSheetHeaderText } from '../text/texts';
 import { closeTopOverlay } from '../dialog/close_top_overlay';
 import styles from './bottom_sheet.module.css';
@@ -41,11 +42,12 @@ export interface BottomSheetHeaderRowProps {
 
 /** The grab handle, then the header text with the close button at its end, then a gap. */
 export function BottomSheetHeaderRow({ header = '', bottomSpace = 10 }: BottomSheetHeaderRowProps) {
+  const titleId = useOverlayTitleId();
   return (
     <div>
       <BottomSheetBar />
       <div className={styles.headerRow}>
-        <div className={styles.headerText}>
+        <div className={styles.headerText} id={titleId}>
           <BottomSheetHeaderText text={header} />
         </div>
         <BottomSheetCloseButton />

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import hitStyles from '../touch/hit_area.module.css';
 
 export interface CircleIconButtonProps {
   icon: ReactNode;
@@ -16,6 +17,7 @@ export function CircleIconButton({ icon, press, height, width, color, label }: C
     <button
       type="button"
       aria-label={label}
+      className={hitStyles.hitArea}
       data-held={held}
       onClick={press}
       onPointerDown={() => setHeld(true)}

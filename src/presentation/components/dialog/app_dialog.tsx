@@ -1,6 +1,7 @@
 import { MyColor } from '../../../core/utils/my_color';
 import { MyAnimations, MyImages } from '../../../core/utils/my_images';
 import { overlays } from '../../../platform/framework/overlay';
+import { useOverlayTitleId } from '../../../platform/framework/overlay_host';
 import { useTr } from '../../../platform/framework/react_bindings';
 import { LottieView } from '../animation/lottie_view';
 import { RoundedButton } from '../buttons/rounded_button';
@@ -17,10 +18,13 @@ function RideDetailsDialog({
   onContinue: () => void;
   close: () => void;
 }) {
+  const titleId = useOverlayTitleId();
   return (
     <div className={styles.rideCard} data-testid="ride-details-dialog">
       <LottieView path={MyAnimations.map} width={200} height={200} />
-      <p className={styles.title}>{title}</p>
+      <p id={titleId} className={styles.title}>
+        {title}
+      </p>
       {/* Shown as written: this text is not looked up in the translation table. */}
       <p className={styles.body}>You&apos;ve reached your destination. Please confirm to end the ride</p>
       <RoundedButton
@@ -36,6 +40,7 @@ function RideDetailsDialog({
 
 function WarningDialog({ message, onYes }: { message: string; onYes: () => void }) {
   const tr = useTr();
+  const titleId = useOverlayTitleId();
   return (
     <div className={styles.inset}>
       <div className={styles.warning} data-testid="warning-dialog">
@@ -43,7 +48,9 @@ function WarningDialog({ message, onYes }: { message: string; onYes: () => void 
           <MyLocalImageWidget path={MyImages.warning} width={60} height={60} />
         </span>
         <div className={styles.warningCard}>
-          <p className={`${styles.message} ${styles.clamp4}`}>{tr(message)}</p>
+          <p id={titleId} className={`${styles.message} ${styles.clamp4}`}>
+            {tr(message)}
+          </p>
           <div className={styles.buttons}>
             <RoundedButton text="No" color={MyColor.greenSuccessColor} press={closeTopOverlay} />
             <RoundedButton text="Yes" color={MyColor.redCancelTextColor} press={onYes} />

@@ -1,6 +1,7 @@
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
 import { getAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { overlays } from '../../../platform/framework/overlay';
+import { useOverlayTitleId } from '../../../platform/framework/overlay_host';
 import { useTr } from '../../../platform/framework/react_bindings';
 import { RoundedButton } from '../buttons/rounded_button';
 import { closeTopOverlay } from './close_top_overlay';
@@ -8,10 +9,13 @@ import styles from './dialog.module.css';
 
 function ExitDialog() {
   const tr = useTr();
+  const titleId = useOverlayTitleId();
   return (
     <div className={styles.inset}>
       <div className={styles.card} data-testid="exit-dialog">
-        <p className={styles.message}>{tr('Are you sure you want to exit the app?')}</p>
+        <p id={titleId} className={styles.message}>
+          {tr('Are you sure you want to exit the app?')}
+        </p>
         <div className={styles.buttons}>
           <RoundedButton
             text="No"

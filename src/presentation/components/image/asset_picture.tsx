@@ -10,6 +10,7 @@ export interface AssetPictureProps {
   /** Source-in tint: every visible pixel takes this colour and keeps its transparency. */
   color?: string;
   radius?: number;
+  /** What the picture shows, for screen readers; none for a decorative picture. */
   label?: string;
 }
 
@@ -48,8 +49,10 @@ export function AssetPicture({
       };
   return (
     <span
-      role="img"
-      aria-label={label ?? path.split('/').pop()}
+      // Without a label the picture is decoration, and screen readers pass over it.
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+      aria-hidden={label === undefined ? true : undefined}
       data-src={path}
       style={{
         display: 'inline-block',

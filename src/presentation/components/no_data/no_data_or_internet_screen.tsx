@@ -4,6 +4,7 @@ import { useTr } from '../../../platform/framework/react_bindings';
 import { LottieView } from '../animation/lottie_view';
 import { RoundedBorderContainer } from '../buttons/custom_round_border_shape';
 import { getConnectivity } from '../../../platform/connectivity/connectivity';
+import hitStyles from '../touch/hit_area.module.css';
 
 export interface NoDataOrInternetScreenProps {
   onRetry: () => void;
@@ -34,6 +35,7 @@ export function NoDataOrInternetScreen({ onRetry }: NoDataOrInternetScreenProps)
         </p>
         <button
           type="button"
+          className={hitStyles.hitArea}
           onClick={() => void retry()}
           style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
         >

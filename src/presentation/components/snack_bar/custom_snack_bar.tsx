@@ -39,6 +39,7 @@ function showToast(kind: ToastKind, text: string): void {
   toasts.show({
     position: 'top',
     durationMs: toastMs,
+    assertive: kind === 'error',
     render: (close) => <ToastBody kind={kind} text={text} close={close} />,
   });
 }

@@ -17,7 +17,7 @@ export function LanguageCard({ index, selectedIndex, langName, imagePath }: Lang
   const selected = index === selectedIndex;
   return (
     <>
-      <span className={styles.flag}>
+      <span className={styles.flag} aria-hidden="true">
         {imagePath === '' ? (
           <LineIcon icon="translate" size={20} strokeWidth={1.8} />
         ) : (

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { MyLanguageController } from '../../../data/controller/language/my_language_controller';
-import { useAfterFirstFrame, useController, usePut } from '../../../platform/framework/react_bindings';
+import { useAfterFirstFrame, useController, usePut, useTr } from '../../../platform/framework/react_bindings';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CustomAppCard } from '../../components/card/custom_app_card';
@@ -13,6 +13,7 @@ import styles from './language_screen.module.css';
 
 /** Lets the rider choose one of the server's interface languages. */
 export default function LanguageScreen() {
+  const tr = useTr();
   const generalSettingRepo = useGeneralSettingRepo();
   const localization = useLocalizationController();
   const controller = useController(
@@ -29,24 +30,28 @@ export default function LanguageScreen() {
   } else {
     body = (
       <CustomAppCard padding="4px 16px">
-        {languages.map((language, index) => (
-          <Fragment key={`${language.languageCode}-${index}`}>
-            {index > 0 && <CustomDivider space={0} />}
-            <button
-              type="button"
-              className={styles.row}
-              onClick={() => controller.changeSelectedIndex(index)}
-              data-testid={`language-row-${language.languageCode}`}
-            >
-              <LanguageCard
-                index={index}
-                selectedIndex={controller.selectedIndex}
-                langName={language.languageName}
-                imagePath={language.imageUrl ? `${controller.languageImagePath}/${language.imageUrl}` : ''}
-              />
-            </button>
-          </Fragment>
-        ))}
+        <div role="radiogroup" aria-label={tr('Language')}>
+          {languages.map((language, index) => (
+            <Fragment key={`${language.languageCode}-${index}`}>
+              {index > 0 && <CustomDivider space={0} />}
+              <button
+                type="button"
+                role="radio"
+                aria-checked={index === controller.selectedIndex}
+                className={styles.row}
+                onClick={() => controller.changeSelectedIndex(index)}
+                data-testid={`language-row-${language.languageCode}`}
+              >
+                <LanguageCard
+                  index={index}
+                  selectedIndex={controller.selectedIndex}
+                  langName={language.languageName}
+                  imagePath={language.imageUrl ? `${controller.languageImagePath}/${language.imageUrl}` : ''}
+                />
+              </button>
+            </Fragment>
+          ))}
+        </div>
       </CustomAppCard>
     );
   }

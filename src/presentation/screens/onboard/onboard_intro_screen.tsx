@@ -50,6 +50,8 @@ export default function OnBoardIntroScreen() {
         className={`${styles.pager} ${animating ? styles.animating : ''}`}
         style={{ bottom: Math.max(0, cardHeight - pagerOverlap) }}
         onScroll={onScroll}
+        // Reachable by keyboard: the arrow keys then page through the slides.
+        tabIndex={0}
         data-testid="onboard-pager"
       >
         {onboardPages.map((entry, index) => (

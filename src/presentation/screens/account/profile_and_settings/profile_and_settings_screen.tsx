@@ -121,7 +121,6 @@ function menuSections(controller: ProfileController, menu: MyMenuController): Me
         {
           image: soundOn ? MyIcons.volume : MyIcons.volumeMute,
           label: 'Audio Notification',
-          onPressed: () => undefined,
           trailing: (
             <NotificationSoundSwitch on={soundOn} onChanged={(on) => controller.setNotificationSound(on)} />
           ),

@@ -41,13 +41,15 @@ function AgreementRow({ controller }: { controller: RegistrationController }) {
   const tr = useTr();
   return (
     <div className={formStyles.agreement}>
-      <input
-        type="checkbox"
-        checked={controller.agreeTC}
-        onChange={() => controller.updateAgreeTC()}
-        aria-label={tr('Privacy & Policy')}
-        data-testid="register-agree"
-      />
+      <label className={formStyles.checkHit}>
+        <input
+          type="checkbox"
+          checked={controller.agreeTC}
+          onChange={() => controller.updateAgreeTC()}
+          aria-label={tr('Privacy & Policy')}
+          data-testid="register-agree"
+        />
+      </label>
       {controller.isAgreePolicyEnabled && (
         <span className={formStyles.sentence} onClick={() => controller.updateAgreeTC()}>
           {tr('I have read & agree to the')}{' '}

@@ -3,6 +3,7 @@ import { MyColor } from '../../../../../core/utils/my_color';
 import type { MyMenuController } from '../../../../../data/controller/menu/my_menu_controller';
 import { useState } from 'react';
 import { appNavigator } from '../../../../../platform/framework/navigator';
+import { useOverlayTitleId } from '../../../../../platform/framework/overlay_host';
 import { useController } from '../../../../../platform/framework/react_bindings';
 import { RoundedButton } from '../../../../components/buttons/rounded_button';
 import { BottomSheetCloseButton } from '../../../../components/bottom_sheet/sheet_top_views';
@@ -14,6 +15,7 @@ import styles from './menu_widgets.module.css';
 // The sheet's texts are shown as they stand, never looked up in the translation table.
 export function DeleteAccountBottomSheetBody({ controller }: { controller: MyMenuController }) {
   useController(controller);
+  const titleId = useOverlayTitleId();
   const [openerPage] = useState(() => appNavigator.pages().at(-1)?.id);
   // A deletion that signed the rider out has replaced the pages; the sheet goes with the page it was over.
   const deleteAccount = async () => {
@@ -28,7 +30,9 @@ export function DeleteAccountBottomSheetBody({ controller }: { controller: MyMen
       <div className={styles.deleteImage}>
         <MyLocalImageWidget path={MyIcons.deleteAccount} width={64} height={64} />
       </div>
-      <h2 className={styles.deleteTitle}>Delete Your Account</h2>
+      <h2 id={titleId} className={styles.deleteTitle}>
+        Delete Your Account
+      </h2>
       <p className={styles.deleteText}>
         You will lose all of your data by deleting your account. This action cannot be undone.
       </p>

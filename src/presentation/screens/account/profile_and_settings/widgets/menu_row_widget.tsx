@@ -9,7 +9,8 @@ export interface MenuRowWidgetProps {
   image: string;
   /** Translation key. */
   label: string;
-  onPressed: () => void;
+  /** Without one the row is no button (its trailing control is). */
+  onPressed?: () => void;
   trailing?: ReactNode;
   iconColor?: string;
   titleColor?: string;
@@ -29,13 +30,13 @@ export function MenuRowWidget({
   const tr = useTr();
   return (
     <div
-      role="button"
-      tabIndex={0}
+      role={onPressed ? 'button' : undefined}
+      tabIndex={onPressed ? 0 : undefined}
       className={styles.row}
       data-testid={`menu-row-${label}`}
       onClick={onPressed}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') onPressed();
+        if (event.key === 'Enter') onPressed?.();
       }}
     >
       <MyLocalImageWidget path={image} width={24} height={24} tintColor={iconColor} />
