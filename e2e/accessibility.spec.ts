@@ -330,6 +330,11 @@ test.describe('signed in', () => {
     await expect(languages.getByRole('radio', { name: 'English' })).not.toBeChecked();
     await page.getByTestId('language-confirm').click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr-US');
+    // The names read out for icon buttons are in the chosen language too.
+    await openPage(page, '/coming_soon_screen', 'Wallet Top-up');
+    await expect(
+      page.getByTestId('page-coming_soon_screen').getByRole('button', { name: 'Retour', exact: true }),
+    ).toBeVisible();
   });
 
   test('the app bar keeps its content below the status bar', async ({ page }) => {

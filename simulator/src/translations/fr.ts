@@ -1,5 +1,15 @@
 // French table over the same English keys as `english.ts`.
 export const french: Record<string, string> = {
+  // Names that screen readers speak for controls without a visible text
+  back: 'Retour',
+  close: 'Fermer',
+  Close: 'Fermer',
+  menu: 'Menu',
+  download: 'Télécharger',
+  'choose photo': 'Choisir une photo',
+  'verification code': 'Code de vérification',
+  loading: 'Chargement',
+  'image unavailable': 'Image indisponible',
   // Start-up, shell and common
   English: 'Anglais',
   French: 'Français',

@@ -95,6 +95,7 @@ describe('start-up', () => {
     expect(push.registered).toBe(true);
     expect(RunningRideService.instance.isRunningShow).toBe(false);
     expect(document.title).toBe('Cindral USER');
+    expect(document.documentElement.lang).toBe('en-US');
     expect(document.documentElement.style.getPropertyValue('--color-main')).toBe('#0A1F44');
     expect(document.documentElement.style.getPropertyValue('--text-title-large-font')).toBe(
       "600 20px 'Noto Sans', sans-serif",

@@ -52,7 +52,7 @@ export function CustomAppBar({
         boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.15)` : undefined,
       }}
     >
-      <button type="button" className={styles.back} aria-label="back" onClick={back}>
+      <button type="button" className={styles.back} aria-label={tr('back')} onClick={back}>
         <LineIcon icon="back" size={25} />
       </button>
       <h1 className={`${styles.title} ${isTitleCenter ? styles.centered : ''}`}>

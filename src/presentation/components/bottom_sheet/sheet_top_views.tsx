@@ -1,4 +1,5 @@
 import { useOverlayTitleId } from '../../../platform/framework/overlay_host';
+import { useTr } from '../../../platform/framework/react_bindings';
 import { BottomSheetHeaderText } from '../text/texts';
 import { closeTopOverlay } from '../dialog/close_top_overlay';
 import styles from './bottom_sheet.module.css';
@@ -15,8 +16,9 @@ export function BottomSheetBar() {
 
 /** A small grey circle with a cross; closes the topmost dialog or sheet. */
 export function BottomSheetCloseButton() {
+  const tr = useTr();
   return (
-    <button type="button" className={styles.close} aria-label="close" onClick={closeTopOverlay}>
+    <button type="button" className={styles.close} aria-label={tr('close')} onClick={closeTopOverlay}>
       <LineIcon icon="close" size={14} strokeWidth={2.6} />
     </button>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { withOpacity, MyColor } from '../../../core/utils/my_color';
+import { useTr } from '../../../platform/framework/react_bindings';
 import { FadingCube } from '../indicator/spinners';
 import { backgroundSizeFor, type ImageFit } from './image_fit';
 import styles from './my_image_widget.module.css';
@@ -57,8 +58,9 @@ export function MyImageWidget({
 }
 
 function ImageGlyph() {
+  const tr = useTr();
   return (
-    <svg className={styles.glyph} viewBox="0 0 24 24" role="img" aria-label="image unavailable">
+    <svg className={styles.glyph} viewBox="0 0 24 24" role="img" aria-label={tr('image unavailable')}>
       <rect x="3.5" y="4.5" width="17" height="15" rx="2" fill="none" stroke="currentColor" strokeWidth="2" />
       <circle cx="9" cy="9.5" r="1.6" fill="currentColor" />
       <path d="M5.5 17.5 10 12.5l3 3 2.5-2.5 3 4.5z" fill="currentColor" />

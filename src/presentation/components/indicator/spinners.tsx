@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useTr } from '../../../platform/framework/react_bindings';
 import styles from './spinners.module.css';
 
 interface SpinnerProps {
@@ -17,8 +18,9 @@ function vars({ color, size, cycleMs }: SpinnerProps): CSSProperties {
 
 /** Three bouncing dots. */
 export function ThreeBounce(props: SpinnerProps) {
+  const tr = useTr();
   return (
-    <span className={styles.bounce} style={vars(props)} role="progressbar" aria-label="loading">
+    <span className={styles.bounce} style={vars(props)} role="progressbar" aria-label={tr('loading')}>
       <span />
       <span />
       <span />
@@ -28,8 +30,9 @@ export function ThreeBounce(props: SpinnerProps) {
 
 /** A ring of fading dots. */
 export function FadingCircle(props: SpinnerProps) {
+  const tr = useTr();
   return (
-    <span className={styles.circle} style={vars(props)} role="progressbar" aria-label="loading">
+    <span className={styles.circle} style={vars(props)} role="progressbar" aria-label={tr('loading')}>
       {Array.from({ length: 12 }, (_, i) => (
         <span key={i} style={{ ['--i' as string]: i }} />
       ))}
@@ -39,8 +42,9 @@ export function FadingCircle(props: SpinnerProps) {
 
 /** Four folding squares. */
 export function FadingCube(props: SpinnerProps) {
+  const tr = useTr();
   return (
-    <span className={styles.cube} style={vars(props)} role="progressbar" aria-label="loading">
+    <span className={styles.cube} style={vars(props)} role="progressbar" aria-label={tr('loading')}>
       {[0, 1, 3, 2].map((i) => (
         <span key={i} style={{ ['--i' as string]: i }} />
       ))}

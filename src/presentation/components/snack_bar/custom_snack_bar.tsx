@@ -1,5 +1,6 @@
 import { StringConverter } from '../../../core/helper/string_converter';
 import { toasts } from '../../../platform/framework/overlay';
+import { useTr } from '../../../platform/framework/react_bindings';
 import { tr } from '../../../platform/framework/translations';
 import styles from './custom_snack_bar.module.css';
 import { LineIcon } from '../icons/line_icon';
@@ -11,6 +12,7 @@ const fallbackMessage = 'Something went wrong';
 type ToastKind = 'error' | 'success';
 
 function ToastBody({ kind, text, close }: { kind: ToastKind; text: string; close: () => void }) {
+  const translate = useTr();
   return (
     <div className={`${styles.toast} ${styles[kind]}`} data-testid={`toast-${kind}`}>
       <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden>
@@ -28,7 +30,7 @@ function ToastBody({ kind, text, close }: { kind: ToastKind; text: string; close
         )}
       </svg>
       <p className={styles.text}>{text}</p>
-      <button type="button" className={styles.close} aria-label="close" onClick={close}>
+      <button type="button" className={styles.close} aria-label={translate('close')} onClick={close}>
         <LineIcon icon="close" size={14} strokeWidth={3} />
       </button>
     </div>

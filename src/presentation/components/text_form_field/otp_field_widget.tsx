@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { getAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
+import { useTr } from '../../../platform/framework/react_bindings';
 import styles from './otp_field_widget.module.css';
 
 const codeLength = 6;
@@ -23,6 +24,7 @@ async function readClipboard(): Promise<string | undefined> {
  * user of the field without filling the cells.
  */
 export function OTPFieldWidget({ onChanged }: OTPFieldWidgetProps) {
+  const tr = useTr();
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const latest = useRef(onChanged);
@@ -65,7 +67,7 @@ export function OTPFieldWidget({ onChanged }: OTPFieldWidgetProps) {
         ))}
         <input
           className={styles.input}
-          aria-label="verification code"
+          aria-label={tr('verification code')}
           inputMode="numeric"
           autoComplete="one-time-code"
           maxLength={codeLength}

@@ -20,7 +20,7 @@ export function HomeScreen({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="menu"
+          aria-label={tr('menu')}
           data-testid="open-drawer"
           onClick={() => scaffoldKey.openEndDrawer()}
         >

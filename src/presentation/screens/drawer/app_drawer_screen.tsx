@@ -79,7 +79,7 @@ export function AppDrawerScreen({ closeDrawer }: { closeDrawer: () => void }) {
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="close"
+            aria-label={tr('close')}
             onClick={closeDrawer}
             data-testid="drawer-close"
           >

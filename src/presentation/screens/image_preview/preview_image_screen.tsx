@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import { downloadAttachment } from '../../../data/controller/image_preview/preview_image_download';
-import { usePageArgument } from '../../../platform/framework/react_bindings';
+import { usePageArgument, useTr } from '../../../platform/framework/react_bindings';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CircleIconButton } from '../../components/buttons/circle_icon_button';
 import { LineIcon } from '../../components/icons/line_icon';
@@ -18,6 +18,7 @@ export default function PreviewImageScreen() {
   // Refuses a second tap even before the flag's re-render lands.
   const running = useRef(false);
 
+  const tr = useTr();
   const download = async () => {
     if (running.current) return;
     running.current = true;
@@ -43,7 +44,7 @@ export default function PreviewImageScreen() {
             height={40}
             width={40}
             color={MyColor.primaryColor}
-            label="download"
+            label={tr('download')}
           />,
         ]}
       />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
-import { useAfterFirstFrame } from '../../../platform/framework/react_bindings';
+import { useAfterFirstFrame, useTr } from '../../../platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
@@ -47,6 +47,7 @@ function usePickedPhoto(file: File | undefined): string | undefined {
 }
 
 export function EditProfileScreen() {
+  const tr = useTr();
   const controller = useProfileController();
   useAfterFirstFrame(() => void controller.loadProfileInfo({ shouldLoad: true }));
   const picked = usePickedPhoto(controller.imageFile);
@@ -60,7 +61,7 @@ export function EditProfileScreen() {
             <button
               type="button"
               className={styles.camera}
-              aria-label="choose photo"
+              aria-label={tr('choose photo')}
               data-testid="edit-profile-camera"
               onClick={() => void controller.openGallery()}
             >
