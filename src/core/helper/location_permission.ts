@@ -3,16 +3,9 @@ import { getDeviceLocation, type LocationPermission, type Position } from '../..
 import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
 import { renderLocationPermissionAlert } from './location_permission_alert';
 import { printX } from './print';
+import { withinTimeout } from './within_timeout';
 
 const requestTimeoutMs = 30_000;
-
-function withinTimeout<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`no answer within ${milliseconds} ms`)), milliseconds);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
 
 const granted = (permission: LocationPermission) => permission === 'always' || permission === 'whileInUse';
 

@@ -1,13 +1,45 @@
 import type { DeviceLocation, LocationPermission, Position } from './location';
 
+/** The situations a test can put the device in. */
+export type LocationScenario = 'serviceOff' | 'denied' | 'deniedForever' | 'fix' | 'noFix' | 'fixNeverComes';
+
+export function positionAt(latitude: number, longitude: number): Position {
+  return {
+    latitude,
+    longitude,
+    timestamp: new Date(0),
+    accuracy: 5,
+    altitude: 0,
+    altitudeAccuracy: 0,
+    heading: 0,
+    headingAccuracy: 0,
+    speed: 0,
+    speedAccuracy: 0,
+    isMocked: false,
+  };
+}
+
 export class FakeLocation implements DeviceLocation {
   serviceEnabled = true;
   permission: LocationPermission = 'whileInUse';
   /** What a request answers; a function may throw or hang. */
   answer: () => Promise<LocationPermission> = () => Promise.resolve(this.permission);
   position: Position | undefined;
+  /** The fix is asked for but never answered. */
+  hangs = false;
   readonly opened: string[] = [];
   requests = 0;
+
+  /** Sets up one situation; "fix" places the device at the given point. */
+  script(scenario: LocationScenario, latitude = 6.5244, longitude = 3.3792): this {
+    this.serviceEnabled = scenario !== 'serviceOff';
+    this.permission =
+      scenario === 'denied' ? 'denied' : scenario === 'deniedForever' ? 'deniedForever' : 'whileInUse';
+    this.answer = () => Promise.resolve(this.permission);
+    this.position = scenario === 'fix' ? positionAt(latitude, longitude) : undefined;
+    this.hangs = scenario === 'fixNeverComes';
+    return this;
+  }
 
   isServiceEnabled(): Promise<boolean> {
     return Promise.resolve(this.serviceEnabled);
@@ -23,6 +55,7 @@ export class FakeLocation implements DeviceLocation {
   }
 
   getCurrentPosition(): Promise<Position> {
+    if (this.hangs) return new Promise<never>(() => {});
     return this.position ? Promise.resolve(this.position) : Promise.reject(new Error('no position'));
   }
 
