@@ -144,7 +144,8 @@ function addressOf(point: Point): string {
   const precise = results.find((result) =>
     (result.types as string[]).some((type) => type === 'route' || type === 'locality'),
   );
-  return String((precise ?? results[0])?.formatted_address ?? plusCode(point).compound_code);
+  const address = (precise ?? results[0])?.formatted_address;
+  return typeof address === 'string' ? address : plusCode(point).compound_code;
 }
 
 function reverseGeocode(query: URLSearchParams): SimReply {

@@ -19,6 +19,8 @@ export interface LatLng {
 
 /** A map point as maps take it: latitude clamped to -90..90, longitude wrapped into -180 up to 180. */
 export function normalizedLatLng(latitude: number, longitude: number): LatLng {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // Only a longitude outside the range is wrapped: the arithmetic would move one inside it by a rounding error.
+  const wrapped =
+    longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }

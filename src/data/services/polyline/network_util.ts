@@ -64,8 +64,8 @@ export class NetworkUtil {
       printX(`url>> ${redactUrl(url)}`);
       const status = answer.status ?? 0;
       if (status < 200 || status > 299) throw new Error(`HTTP status ${status}`);
-      const body = decodeJson(answer.body);
       if (status !== 200) return [];
+      const body = decodeJson(answer.body);
       printX(`response of cordinate>> ${encodeJson(body)}`);
       const r = JsonReader.of(body, 'DirectionsResponse');
       const routes = r.listOpt('routes', (route) => route);
