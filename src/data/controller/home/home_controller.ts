@@ -109,7 +109,10 @@ export class HomeController extends Controller {
     if (this.currentPosition !== undefined && this.selectedLocations.length !== 2) {
       const { latitude, longitude } = this.appLocationController.currentPosition;
       const address = this.currentAddress;
-      await this.addLocationAtIndex(new SelectedLocationInfo({ latitude, longitude, address, fullAddress: address }), 0);
+      await this.addLocationAtIndex(
+        new SelectedLocationInfo({ latitude, longitude, address, fullAddress: address }),
+        0,
+      );
     }
     this.animateToCurrentLocation();
     this.update();

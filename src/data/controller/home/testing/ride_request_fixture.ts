@@ -15,7 +15,10 @@ import type { Transport, TransportAnswer, TransportRequest } from '../../../serv
 /** An answer, or a function of the request; a function may also throw a TransportError. */
 export type Handler = TransportAnswer | ((request: TransportRequest) => TransportAnswer);
 
-export const json = (body: unknown, status = 200): TransportAnswer => ({ status, body: JSON.stringify(body) });
+export const json = (body: unknown, status = 200): TransportAnswer => ({
+  status,
+  body: JSON.stringify(body),
+});
 
 /** Answers by the first registered path fragment the address contains; unknown addresses get a 404. */
 class RoutedTransport implements Transport {
@@ -67,7 +70,8 @@ export async function rideRequestFixture(stored: Record<string, string> = {}): P
   const geocoder = new FakeGeocoder();
   setDeviceLocation(location);
   setDeviceGeocoder(geocoder);
-  const sent = (fragment: string) => transport.requests.filter((r) => new URL(r.url).pathname.endsWith(fragment));
+  const sent = (fragment: string) =>
+    transport.requests.filter((r) => new URL(r.url).pathname.endsWith(fragment));
   const fixture: RideRequestFixture = {
     api: new ApiClient(store, transport),
     location,
