@@ -1,5 +1,6 @@
 import { overlays } from '../../platform/framework/overlay';
 import { getDeviceLocation, type LocationPermission, type Position } from '../../platform/location/location';
+import { positionOf } from '../../platform/location/position_of';
 import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
 import { renderLocationPermissionAlert } from './location_permission_alert';
 import { printX } from './print';
@@ -53,17 +54,5 @@ export function getCurrentPosition(): Promise<Position> {
 
 /** The placeholder before the first fix. */
 export function getDefaultPosition(): Position {
-  return {
-    latitude: 0,
-    longitude: 0,
-    timestamp: new Date(),
-    accuracy: 0,
-    altitude: 0,
-    altitudeAccuracy: 0,
-    heading: 0,
-    headingAccuracy: 0,
-    speed: 0,
-    speedAccuracy: 0,
-    isMocked: false,
-  };
+  return positionOf({ latitude: 0, longitude: 0 }, Date.now());
 }

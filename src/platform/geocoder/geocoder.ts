@@ -1,5 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import { facilitySlot } from '../facility_slot';
-import { UnavailableGeocoder } from './unavailable_geocoder';
+import { CapacitorGeocoder } from './capacitor_geocoder';
+import { BrowserGeocoder } from './browser_geocoder';
 
 /** One place the device's geocoder names for a point. */
 export interface Placemark {
@@ -14,9 +16,11 @@ export interface DeviceGeocoder {
   placemarksFor(latitude: number, longitude: number): Promise<Placemark[]>;
 }
 
-// No maintained geocoder plugin fits the Capacitor version in use, and browsers have none: both report
+// A browser has no geocoder of its own (the plugin's web part would call the map service itself): it reports
 // "unavailable", so the web geocode answers.
-const slot = facilitySlot<DeviceGeocoder>(() => new UnavailableGeocoder());
+const slot = facilitySlot<DeviceGeocoder>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorGeocoder() : new BrowserGeocoder(),
+);
 
 export const getDeviceGeocoder = slot.get;
 export const setDeviceGeocoder = slot.set;

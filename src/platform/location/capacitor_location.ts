@@ -1,6 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import type { DeviceLocation, LocationPermission, Position } from './location';
+import { positionOf } from './position_of';
 
 // Android: "prompt-with-rationale" follows a first refusal (asking again is allowed); "denied" is final.
 const permissionOf: Record<PermissionState, LocationPermission> = {
@@ -37,19 +38,7 @@ export class CapacitorLocation implements DeviceLocation {
       maximumAge: 0,
       timeout: fixTimeoutMs,
     });
-    return {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      timestamp: new Date(timestamp),
-      accuracy: coords.accuracy,
-      altitude: coords.altitude ?? 0,
-      altitudeAccuracy: coords.altitudeAccuracy ?? 0,
-      heading: coords.heading ?? 0,
-      headingAccuracy: 0,
-      speed: coords.speed ?? 0,
-      speedAccuracy: 0,
-      isMocked: false,
-    };
+    return positionOf(coords, timestamp);
   }
 
   // The plugin opens no settings pages; the rider is told where to go by the alert's text.

@@ -1,22 +1,11 @@
 import type { DeviceLocation, LocationPermission, Position } from './location';
+import { positionOf } from './position_of';
 
 /** The situations a test can put the device in. */
 export type LocationScenario = 'serviceOff' | 'denied' | 'deniedForever' | 'fix' | 'noFix' | 'fixNeverComes';
 
 export function positionAt(latitude: number, longitude: number): Position {
-  return {
-    latitude,
-    longitude,
-    timestamp: new Date(0),
-    accuracy: 5,
-    altitude: 0,
-    altitudeAccuracy: 0,
-    heading: 0,
-    headingAccuracy: 0,
-    speed: 0,
-    speedAccuracy: 0,
-    isMocked: false,
-  };
+  return positionOf({ latitude, longitude, accuracy: 5 }, 0);
 }
 
 export class FakeLocation implements DeviceLocation {

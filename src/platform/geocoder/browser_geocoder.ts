@@ -1,6 +1,6 @@
 import type { DeviceGeocoder, Placemark } from './geocoder';
 
-export class UnavailableGeocoder implements DeviceGeocoder {
+export class BrowserGeocoder implements DeviceGeocoder {
   placemarksFor(): Promise<Placemark[]> {
     return Promise.reject(new Error('no device geocoder'));
   }
