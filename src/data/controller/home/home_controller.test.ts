@@ -290,20 +290,24 @@ describe('HomeController.createRide', () => {
     fx.on(create, json(envelope({ ride: { id: 12 } })));
     await controller.createRide();
     const body = fx.body(create);
-    expect(Object.keys(body)).toHaveLength(14);
-    expect(body).toMatchObject({
-      service_id: '2',
-      pickup_location: 'Airport, Ikeja',
-      pickup_latitude: '6.5774',
-      destination_location: 'Lekki Phase 1',
-      destination_longitude: '3.0',
-      is_intercity: '1',
-      number_of_passenger: '2',
-      note: 'Gate B',
-      offer_amount: '1500.0',
-      payment_type: type,
-      gateway_currency_id: gateway,
-    });
+    expect(
+      Object.entries(body).map(([name, value]) => [name, name === 'pickup_date_time' ? 'now' : value]),
+    ).toEqual([
+      ['service_id', '2'],
+      ['pickup_location', 'Airport, Ikeja'],
+      ['pickup_latitude', '6.5774'],
+      ['pickup_longitude', '3.3212'],
+      ['destination_location', 'Lekki Phase 1'],
+      ['destination_latitude', '6.4474'],
+      ['destination_longitude', '3.0'],
+      ['is_intercity', '1'],
+      ['pickup_date_time', 'now'],
+      ['number_of_passenger', '2'],
+      ['note', 'Gate B'],
+      ['offer_amount', '1500.0'],
+      ['payment_type', type],
+      ['gateway_currency_id', gateway],
+    ]);
     expect(body.pickup_date_time).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} [AP]M$/);
   });
 
