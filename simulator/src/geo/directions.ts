@@ -1,4 +1,5 @@
-import { encode } from '@googlemaps/polyline-codec';
+// The package is a UMD bundle: Node gives its exports as the default import only.
+import polylineCodec from '@googlemaps/polyline-codec';
 
 import { distanceKm } from './gazetteer';
 
@@ -137,7 +138,7 @@ export function drivingRoute(origin: Point, destination: Point): Route {
     points,
     distanceMetres,
     durationSeconds: Math.round(distanceMetres / metresPerSecond),
-    encoded: encode(
+    encoded: polylineCodec.encode(
       points.map(([lat, lng]) => [lat, lng]),
       5,
     ),

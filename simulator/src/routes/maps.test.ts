@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { decode } from '@googlemaps/polyline-codec';
+import polylineCodec from '@googlemaps/polyline-codec';
 import { describe, expect, it } from 'vitest';
 
 import { distanceKm } from '../geo/gazetteer';
@@ -89,7 +89,7 @@ describe('map web services', () => {
     const route = (
       body.routes as { overview_polyline: { points: string }; legs: Record<string, unknown>[] }[]
     )[0];
-    const points = decode(route.overview_polyline.points, 5);
+    const points = polylineCodec.decode(route.overview_polyline.points, 5);
     expect(points[0]).toEqual([6.5774, 3.3212]);
     expect(points.at(-1)).toEqual([6.4474, 3.4734]);
     for (let index = 1; index < points.length; index += 1) {
