@@ -13,3 +13,8 @@ export const realtimeApp = {
 } as const;
 
 export const defaultPort = 8787;
+
+/** The key the map web services accept; the app's default map key. */
+export function mapKey(): string {
+  return process.env.SIM_MAP_KEY ?? 'simulator-map-key';
+}

@@ -1,5 +1,6 @@
 import { createTestAccount } from './accounts';
 import type { SimReply } from './envelope';
+import { mapFailures, mapServices } from './routes/maps';
 import { userRecord } from './user_record';
 import type { Fault, SimState } from './state';
 
@@ -68,6 +69,17 @@ export function handleControl(
         return reply(400, { error: 'A trigger needs "channel" and "event".' });
       }
       return reply(200, { ok: true, delivered: state.publish(body.channel, body.event, body.data ?? {}) });
+    }
+    case 'POST /__sim/maps/failure': {
+      // { service, failure }: the service fails so until a failure of null clears it.
+      const service = mapServices.find((name) => name === body.service);
+      const failure = mapFailures.find((name) => name === body.failure);
+      if (!service || (body.failure !== null && !failure)) {
+        return reply(400, { error: `A map failure needs a "service" and a "failure" (or null).` });
+      }
+      if (failure) state.mapFailures.set(service, failure);
+      else state.mapFailures.delete(service);
+      return reply(200, { ok: true });
     }
     case 'GET /__sim/last-code': {
       const sent = state.lastCode(query.get('to') ?? '');

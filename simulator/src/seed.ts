@@ -76,13 +76,20 @@ export function seedUsers(): SimUser[] {
   ];
 }
 
-function service(id: number, name: string, subtitle: string, fares: [number, number, number]): SeedService {
+/** Fares per kilometre: [minimum, maximum, recommended]. */
+function service(
+  id: number,
+  name: string,
+  subtitle: string,
+  image: string,
+  fares: [number, number, number],
+): SeedService {
   const [min, max, recommend] = fares.map((fare) => fare.toFixed(2));
   return {
     id: String(id),
     name,
     subtitle,
-    image: `service_${id}.png`,
+    image,
     city_min_fare: min,
     city_max_fare: max,
     city_recommend_fare: recommend,
@@ -98,11 +105,18 @@ function service(id: number, name: string, subtitle: string, fares: [number, num
   };
 }
 
+/** The folder of the services' images below the site root. */
+export const serviceImageFolder = 'assets/images/service';
+
+/** As a deployment has them, the yacht ride included (the app lists it on its own page). */
 export function seedServices(): SeedService[] {
   return [
-    service(1, 'Cindral Go', 'Affordable everyday rides', [1.5, 3.5, 2.2]),
-    service(2, 'Cindral Comfort', 'Newer cars with extra legroom', [2.2, 4.8, 3.1]),
-    service(3, 'Cindral Moto', 'Quick trips on two wheels', [0.8, 2.0, 1.2]),
+    service(1, 'Economy', 'Affordable everyday rides', 'economy.svg', [120, 260, 150]),
+    service(2, 'Premium', 'Top-rated drivers in luxury cars', 'premium.svg', [250, 520, 320]),
+    service(3, 'Comfort', 'Newer cars with extra legroom', 'comfort.svg', [170, 380, 220]),
+    service(4, 'Bike', 'Quick trips on two wheels', 'bike.svg', [60, 160, 80]),
+    service(5, 'Truck', 'Move goods across town', 'truck.svg', [350, 800, 450]),
+    service(6, 'Yacht Ride', 'Cruise the lagoon', 'yacht.svg', [1200, 3500, 2000]),
   ];
 }
 

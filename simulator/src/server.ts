@@ -12,6 +12,7 @@ import { generatedAsset } from './generated_assets';
 import { RealtimeHub } from './realtime';
 import { Router, type HandlerContext } from './router';
 import { routeModules } from './routes';
+import { answerMaps } from './routes/maps';
 import { SimState } from './state';
 import { contentTypeOf, fileBelow } from './static_files';
 
@@ -136,6 +137,15 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     send(res, reply);
   }
 
+  function handleMaps(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (state.mode.offline) return Promise.resolve(drop(req));
+    if (req.method === 'OPTIONS') return Promise.resolve(send(res, { httpStatus: 204, body: undefined }));
+    const reply = answerMaps(state, url.pathname, url.searchParams);
+    if (reply === 'drop') return Promise.resolve(drop(req));
+    log(`${req.method ?? 'GET'} ${url.pathname} -> ${reply.httpStatus}`);
+    return Promise.resolve(send(res, reply));
+  }
+
   async function handleControlRequest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (req.method === 'OPTIONS') return send(res, { httpStatus: 204, body: undefined });
     let body: Record<string, unknown>;
@@ -186,7 +196,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       ? handleControlRequest(req, res, url)
       : path === '/api' || path.startsWith('/api/')
         ? handleApi(req, res, url)
-        : handleFile(req, res, path);
+        : path.startsWith('/maps/api/')
+          ? handleMaps(req, res, url)
+          : handleFile(req, res, path);
     work.catch((error: unknown) => {
       console.error('simulator error', error);
       if (!res.headersSent) send(res, fail(['Server Error'], 'server_error', 500));

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import type { MapFailure, MapService } from './routes/maps';
+import type { RideBook } from './rides/ride_store';
 import { seedDrivers, seedServices, seedUsers, type SeedDriver, type SeedService } from './seed';
 
 /** A rider account as the simulator keeps it: the wire fields of the user record plus the password. */
@@ -90,6 +92,9 @@ export class SimState {
   uploads = new Map<string, { contentType: string; bytes: Buffer }>();
   /** The last push token each rider's device sent, by user id. */
   deviceTokens = new Map<number, string>();
+  rides: RideBook = new Map();
+  /** Map services a test has set to fail, and how. */
+  mapFailures = new Map<MapService, MapFailure>();
   random: () => number = Math.random;
   private publisher: Publisher = () => 0;
 
@@ -109,6 +114,8 @@ export class SimState {
     this.settingOverrides = {};
     this.uploads = new Map();
     this.deviceTokens = new Map();
+    this.rides = new Map();
+    this.mapFailures = new Map();
   }
 
   nextUserId(): number {

@@ -225,4 +225,10 @@ export const french: Record<string, string> = {
   'Password change successfully': 'Mot de passe modifié avec succès',
   'You will lose all of your data by deleting your account. This action cannot be undone.':
     'Vous perdrez toutes vos données en supprimant votre compte. Cette action est irréversible.',
+  // Ride request
+  Loading: 'Chargement',
+  'Please select your pickup and destination location':
+    'Veuillez choisir votre point de départ et votre destination',
+  'Select Destination': 'Choisissez la destination',
+  'Please select a service': 'Veuillez choisir un service',
 };

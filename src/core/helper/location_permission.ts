@@ -1,18 +1,12 @@
 import { overlays } from '../../platform/framework/overlay';
 import { getDeviceLocation, type LocationPermission, type Position } from '../../platform/location/location';
+import { positionOf } from '../../platform/location/position_of';
 import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
 import { renderLocationPermissionAlert } from './location_permission_alert';
 import { printX } from './print';
+import { withinTimeout } from './within_timeout';
 
 const requestTimeoutMs = 30_000;
-
-function withinTimeout<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`no answer within ${milliseconds} ms`)), milliseconds);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
 
 const granted = (permission: LocationPermission) => permission === 'always' || permission === 'whileInUse';
 
@@ -60,17 +54,5 @@ export function getCurrentPosition(): Promise<Position> {
 
 /** The placeholder before the first fix. */
 export function getDefaultPosition(): Position {
-  return {
-    latitude: 0,
-    longitude: 0,
-    timestamp: new Date(),
-    accuracy: 0,
-    altitude: 0,
-    altitudeAccuracy: 0,
-    heading: 0,
-    headingAccuracy: 0,
-    speed: 0,
-    speedAccuracy: 0,
-    isMocked: false,
-  };
+  return positionOf({ latitude: 0, longitude: 0 }, Date.now());
 }

@@ -29,3 +29,15 @@ export function realToText(value: number): string {
   const text = String(value);
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
+
+/**
+ * `value` rounded to `decimals` places, halves away from zero, judged on the number's shortest decimal text
+ * (so 1.005 is a half and gives 1.01, although its binary value lies just below).
+ */
+export function roundToDecimals(value: number, decimals: number): number {
+  if (!Number.isFinite(value) || !Number.isInteger(decimals) || decimals < 0) return value;
+  const [mantissa, exponent = '0'] = String(Math.abs(value)).split('e');
+  const shifted = Number(`${mantissa}e${Number(exponent) + decimals}`);
+  const rounded = Number(`${Math.round(shifted)}e${-decimals}`);
+  return value < 0 ? -rounded : rounded;
+}

@@ -28,4 +28,7 @@ export const UrlContainer = {
   accountDeleteEndPoint: 'delete-account',
 
   rideReceipt: 'ride/receipt',
+  dashBoardEndPoint: 'dashboard',
+  rideFareEndPoint: 'ride/fare-and-distance',
+  createRideEndPoint: 'ride/create',
 } as const;

@@ -15,6 +15,7 @@ import { decodeJson, encodeJson, type JsonValue, textForm } from '../model/json/
 import { extractBackendMessage } from './backend_message';
 import { LocalStorageService } from './local_storage_service';
 import { FetchTransport } from './transport/fetch_transport';
+import { mapServiceTransport } from './transport/map_service_transport';
 import { type HttpMethod, type Transport, type TransportAnswer, TransportError } from './transport/transport';
 import { isUnderBase } from './transport/url_scope';
 
@@ -53,6 +54,7 @@ export class ApiClient extends LocalStorageService {
   constructor(
     sharedPreferences: PreferenceStore,
     private readonly transport: Transport = new FetchTransport(),
+    private readonly mapTransport: Transport = mapServiceTransport(transport),
   ) {
     super(sharedPreferences);
   }
@@ -83,7 +85,8 @@ export class ApiClient extends LocalStorageService {
       const httpMethod = httpMethodOf(method);
       const body = httpMethod === 'POST' && params != null ? encodeJson(params) : undefined;
       const headers = this.headersFor(url, body === undefined ? {} : { 'Content-Type': 'application/json' });
-      const answer = await this.transport.send({ url, method: httpMethod, headers, body });
+      const via = isUnderBase(url, deploymentSettings.mapsApiBaseUrl) ? this.mapTransport : this.transport;
+      const answer = await via.send({ url, method: httpMethod, headers, body });
       return this.answered(
         url,
         answer,

@@ -1,4 +1,5 @@
 import type { DeviceLocation, LocationPermission, Position } from './location';
+import { positionOf } from './position_of';
 
 const permissionOf: Record<PermissionState, LocationPermission> = {
   granted: 'whileInUse',
@@ -32,19 +33,7 @@ export class BrowserLocation implements DeviceLocation {
 
   async getCurrentPosition(): Promise<Position> {
     const { coords, timestamp } = await fix({ enableHighAccuracy: true, maximumAge: 0 });
-    return {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      timestamp: new Date(timestamp),
-      accuracy: coords.accuracy,
-      altitude: coords.altitude ?? 0,
-      altitudeAccuracy: coords.altitudeAccuracy ?? 0,
-      heading: coords.heading ?? 0,
-      headingAccuracy: 0,
-      speed: coords.speed ?? 0,
-      speedAccuracy: 0,
-      isMocked: false,
-    };
+    return positionOf(coords, timestamp);
   }
 
   // A browser has no settings pages to open.

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { BrowserLocation } from './browser_location';
+import { CapacitorLocation } from './capacitor_location';
 import { facilitySlot } from '../facility_slot';
 
 /** "denied" is not yet decided (a request may still grant it); "deniedForever" only the settings can change. */
@@ -28,8 +30,9 @@ export interface DeviceLocation {
   openAppSettings(): Promise<void>;
 }
 
-// No native location plugin is installed: the WebView's geolocation serves the device too.
-const slot = facilitySlot<DeviceLocation>(() => new BrowserLocation());
+const slot = facilitySlot<DeviceLocation>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorLocation() : new BrowserLocation(),
+);
 
 export const getDeviceLocation = slot.get;
 export const setDeviceLocation = slot.set;

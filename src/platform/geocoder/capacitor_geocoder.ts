@@ -1,0 +1,14 @@
+import { NativeGeocoder } from '@capgo/nativegeocoder';
+import type { DeviceGeocoder, Placemark } from './geocoder';
+
+/** The phone's own geocoder (Android's Geocoder service); it needs no key. */
+export class CapacitorGeocoder implements DeviceGeocoder {
+  async placemarksFor(latitude: number, longitude: number): Promise<Placemark[]> {
+    const { addresses } = await NativeGeocoder.reverseGeocode({ latitude, longitude, maxResults: 1 });
+    return addresses.map(({ countryCode, countryName, locality }) => ({
+      isoCountryCode: countryCode,
+      country: countryName,
+      locality,
+    }));
+  }
+}
