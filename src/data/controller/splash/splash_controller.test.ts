@@ -120,7 +120,7 @@ describe('routing after the settings answer', () => {
     ['not onboarded', {}, RouteHelper.onboardScreen],
     [
       'onboarded and remembered',
-      { [Keys.onBoardKey]: 'true', [Keys.rememberMeKey]: 'true' },
+      { [Keys.onBoardKey]: 'true', [Keys.rememberMeKey]: 'true', [Keys.accessTokenKey]: 'tok' },
       RouteHelper.dashboardScreen,
     ],
     [
