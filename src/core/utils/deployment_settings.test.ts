@@ -14,6 +14,7 @@ describe('deployment settings', () => {
       flagBaseUrl: 'http://localhost:8787/flags/',
       pushOptions: { projectId: '', senderId: '' },
       googleWebClientId: '',
+      pointsAtSimulator: true,
     });
     expect(settings.clientToken).toHaveLength(60);
   });
@@ -40,6 +41,7 @@ describe('deployment settings', () => {
       flagBaseUrl: 'https://flags.example/w40/',
       pushOptions: { projectId: 'project', senderId: 'sender' },
       googleWebClientId: 'client.apps',
+      pointsAtSimulator: false,
     });
   });
 });
