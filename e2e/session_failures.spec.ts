@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { menuRow, openLogin, signIn, tapBarItem } from './account_support';
-import { expectStack, openPage, seedStore, stored, systemBack, toast } from './app_support';
+import { expectStack, openPage, seedStore, snapPage, stored, systemBack, toast } from './app_support';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './shell_support';
 
@@ -138,13 +138,14 @@ test('an unreadable 200 on the profile page says so, and its retry loads the rec
   page,
   sim,
   control,
-}) => {
+}, testInfo) => {
   await startSignedIn(page, sim.baseUrl);
   await control.fault({ path: 'user-info', rawBody: portalPage });
   await openPage(page, '/profile_screen');
   const profile = page.getByTestId('page-profile_screen');
   await expect(page.getByTestId('toast-error')).toContainText('Something went wrong');
   await expect(profile.getByTestId('no-internet')).toContainText('Something went wrong');
+  await snapPage(page, testInfo, 'profile_load_failed');
 
   await control.clearFaults();
   await profile.getByRole('button', { name: 'Retry' }).click();
@@ -201,7 +202,7 @@ test('a long title is cut and the home bar keeps its menu button on screen', asy
   page,
   sim,
   control,
-}) => {
+}, testInfo) => {
   void control;
   await startSignedIn(page, sim.baseUrl);
   const home = page.getByTestId('home-screen');
@@ -212,4 +213,6 @@ test('a long title is cut and the home bar keeps its menu button on screen', asy
   const viewport = page.viewportSize();
   expect(menu).not.toBeNull();
   expect((menu?.x ?? 0) + (menu?.width ?? 0)).toBeLessThanOrEqual(viewport?.width ?? 0);
+  await tapBarItem(page, 1);
+  await snapPage(page, testInfo, 'long_title_and_activity_tab');
 });
