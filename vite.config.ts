@@ -1,12 +1,13 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy';
 
 // The e2e build adds the component-kit page and the test hooks; neither ships in a normal build.
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'e2e') input.kit = 'kit.html';
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
     // The wasm build loads its own worker and binary; pre-bundling breaks its relative paths.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {

@@ -110,7 +110,7 @@ test('logout from the drawer clears the sign-in and lands on the login page; sig
   await expectStack(page, ['/login_screen']);
   for (const key of signedOutKeys) expect(await stored(page, key)).toBe('');
   expect(await stored(page, 'remember me')).toBe('false');
-  expect(await stored(page, 'user_id')).toBe('1');
+  expect(await stored(page, 'user_id')).toBe('');
 
   // The same run signs in again and reaches a working dashboard.
   await page.getByTestId('login-username').fill('rider');

@@ -26,6 +26,9 @@ function readFault(body: Record<string, unknown>): Fault | undefined {
     remark: optional(body.remark, isString),
     delayMs: optional(body.delayMs, isNumber),
     drop: optional(body.drop, isBoolean),
+    rawBody: optional(body.rawBody, isString),
+    contentType: optional(body.contentType, isString),
+    redirectTo: optional(body.redirectTo, isString),
     times: optional(body.times, isNumber),
   };
 }

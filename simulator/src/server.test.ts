@@ -189,6 +189,19 @@ describe('fault injection', () => {
     expect(await response.text()).toBe('');
   });
 
+  it('answers a raw body of its own type, and a redirect to another host', async () => {
+    await control('fault', { path: 'general-setting', rawBody: '<html>Portal</html>', times: 1 });
+    const page = await api('general-setting');
+    expect([page.status, page.headers.get('content-type'), await page.text()]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      '<html>Portal</html>',
+    ]);
+    await control('fault', { path: 'general-setting', redirectTo: 'http://elsewhere.test/x' });
+    const moved = await api('general-setting', { redirect: 'manual' });
+    expect([moved.status, moved.headers.get('location')]).toEqual([302, 'http://elsewhere.test/x']);
+  });
+
   it('drops the connection, once, for the chosen method only', async () => {
     await control('fault', { path: 'general-setting', method: 'get', drop: true, times: 1 });
     await expect(api('general-setting')).rejects.toThrow();

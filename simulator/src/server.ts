@@ -86,6 +86,16 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) return drop(req);
     if (fault?.emptyBody) return send(res, { httpStatus: fault.status ?? 200, body: undefined });
+    if (fault?.redirectTo !== undefined) {
+      return send(res, { httpStatus: 302, body: undefined, headers: { Location: fault.redirectTo } });
+    }
+    if (fault?.rawBody !== undefined) {
+      return send(res, {
+        httpStatus: fault.status ?? 200,
+        body: Buffer.from(fault.rawBody),
+        headers: { 'Content-Type': fault.contentType ?? 'text/html; charset=utf-8' },
+      });
+    }
     if (fault?.status !== undefined) {
       return send(
         res,

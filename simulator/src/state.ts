@@ -55,6 +55,11 @@ export interface Fault {
   remark?: string;
   delayMs?: number;
   drop?: boolean;
+  /** Answers this text as the body, with `contentType` (an HTML page of a captive portal, say). */
+  rawBody?: string;
+  contentType?: string;
+  /** Answers a 302 to this address. */
+  redirectTo?: string;
   /** Remaining uses; undefined = until cleared. */
   times?: number;
 }

@@ -147,6 +147,7 @@ export const french: Record<string, string> = {
   'Continue with Google': 'Continuer avec Google',
   Google: 'Google',
   'Login failed,please try again': 'La connexion a échoué, veuillez réessayer',
+  'Google sign-in is unavailable': 'La connexion avec Google n’est pas disponible',
   'First Name': 'Prénom',
   'Last Name': 'Nom',
   'Full Name': 'Nom complet',

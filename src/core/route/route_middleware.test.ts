@@ -41,7 +41,10 @@ let gateway: TestGateway;
 
 beforeEach(async () => {
   setPushMessaging(new FakePushMessaging());
-  gateway = await makeGateway({ [Keys.accessTokenKey]: 'old-token', [Keys.rememberMeKey]: 'false' });
+  // A token of this run, kept without "Remember Me".
+  gateway = await makeGateway();
+  await gateway.client.setString(Keys.accessTokenKey, 'old-token');
+  await gateway.client.setBool(Keys.rememberMeKey, false);
   fakePages(RouteHelper.loginScreen);
 });
 
@@ -134,12 +137,22 @@ describe('the gateway\'s "unverified" remark', () => {
     expect(gateway.client.getToken()).toBe('old-token');
   });
 
-  it('does not replace a verification page with itself', async () => {
-    fakePages(RouteHelper.verifyEmailScreen);
-    const page = appNavigator.pages()[0];
-    gateway.transport.reply(unverified({ ...riderJson, ev: 0 }));
-    await gateway.client.request(settingsUrl, 'get');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(appNavigator.pages()).toEqual([page]);
-  });
+  it.each([
+    ['a verification page', RouteHelper.verifyEmailScreen, { ev: 0 }, 0],
+    ['the dashboard', RouteHelper.dashboardScreen, {}, 1],
+  ])(
+    'on %s it would open, stores the fields and uploads the push token but stays',
+    async (_name, shown, user, uploads) => {
+      fakePages(shown);
+      const page = appNavigator.pages()[0];
+      gateway.transport.reply(
+        unverified({ ...riderJson, ...user, username: 'from-answer' }),
+        answer(200, envelope('success', 'token_saved')),
+      );
+      await gateway.client.request(settingsUrl, 'get');
+      await vi.waitFor(() => expect(gateway.client.getUserName()).toBe('from-answer'));
+      await vi.waitFor(() => expect(tokenUploads(gateway)).toHaveLength(uploads));
+      expect(appNavigator.pages()).toEqual([page]);
+    },
+  );
 });

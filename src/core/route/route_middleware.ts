@@ -20,7 +20,13 @@ async function storeUser(store: ApiClient, user: GlobalUser | null | undefined):
 
 /** The router every sign-in ends in: it stores who signed in, then opens the page that comes next. */
 export const RouteMiddleware = {
-  async checkNGotoNext(user: GlobalUser | undefined | null, accessToken = '', tokenType = ''): Promise<void> {
+  /** `keepShownPage`: when the next page is already on top, every step runs but the navigation. */
+  async checkNGotoNext(
+    user: GlobalUser | undefined | null,
+    accessToken = '',
+    tokenType = '',
+    { keepShownPage = false }: { keepShownPage?: boolean } = {},
+  ): Promise<void> {
     try {
       const store = registry.find(ApiClient);
       await storeUser(store, user);
@@ -30,12 +36,13 @@ export const RouteMiddleware = {
         await store.setBool(Keys.rememberMeKey, true);
       }
       const next = signInTargetPage(user);
+      const navigate = !(keepShownPage && next === appNavigator.currentRoute);
       if (next === RouteHelper.verifyEmailScreen) {
-        appNavigator.offNamed(next, [false, false, false]);
+        if (navigate) appNavigator.offNamed(next, [false, false, false]);
       } else if (next === RouteHelper.dashboardScreen) {
         void new PushNotificationService(store).sendUserToken();
-        void appNavigator.toNamed(next);
-      } else {
+        if (navigate) void appNavigator.toNamed(next);
+      } else if (navigate) {
         appNavigator.offNamed(next);
       }
     } catch (error) {
@@ -44,5 +51,6 @@ export const RouteMiddleware = {
   },
 };
 
-// The gateway re-runs the router for an "unverified" answer, without a token.
-ApiClient.onUnverified = (user) => RouteMiddleware.checkNGotoNext(user);
+// The gateway re-runs the router for an "unverified" answer, without a token; on the page it would open,
+// the rider's fields and the push-token upload still follow.
+ApiClient.onUnverified = (user) => RouteMiddleware.checkNGotoNext(user, '', '', { keepShownPage: true });

@@ -15,6 +15,7 @@ describe('deployment settings', () => {
       flagBaseUrl: 'http://localhost:8787/flags/',
       pushOptions: { projectId: '', senderId: '' },
       googleWebClientId: '',
+      pointsAtSimulator: true,
     });
     expect(settings.clientToken).toHaveLength(60);
   });
@@ -43,6 +44,7 @@ describe('deployment settings', () => {
       flagBaseUrl: 'https://flags.example/w40/',
       pushOptions: { projectId: 'project', senderId: 'sender' },
       googleWebClientId: 'client.apps',
+      pointsAtSimulator: false,
     });
   });
 });

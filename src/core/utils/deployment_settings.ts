@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   pushOptions: { projectId: string; senderId: string };
   /** The OAuth web client id that Google sign-in on the device asks tokens for. */
   googleWebClientId: string;
+  /** No site base was configured: the build talks to the simulator that serves it (its test stand-ins apply). */
+  pointsAtSimulator: boolean;
 }
 
 const simulatorClientToken = '$2y$10$Cindral.Simulator.Client.Token.Default.Value.01234567';
@@ -30,7 +32,8 @@ function nonEmpty(value: string | undefined): string | undefined {
 }
 
 export function readDeploymentSettings(env: ImportMetaEnv, origin: string): DeploymentSettings {
-  const siteBaseUrl = withTrailingSlash(nonEmpty(env.VITE_SITE_BASE) ?? origin);
+  const configuredSite = nonEmpty(env.VITE_SITE_BASE);
+  const siteBaseUrl = withTrailingSlash(configuredSite ?? origin);
   return {
     siteBaseUrl,
     apiBaseUrl: `${siteBaseUrl}api/`,
@@ -43,6 +46,7 @@ export function readDeploymentSettings(env: ImportMetaEnv, origin: string): Depl
       senderId: nonEmpty(env.VITE_PUSH_SENDER_ID) ?? '',
     },
     googleWebClientId: nonEmpty(env.VITE_GOOGLE_WEB_CLIENT_ID) ?? '',
+    pointsAtSimulator: configuredSite === undefined,
   };
 }
 

@@ -43,17 +43,23 @@ export function showRequestFailure(owner: ConnectionAware, response: ResponseMod
 }
 
 /**
- * Signs out under the busy flag, tells the rider, and ends on the login page whatever the server
- * answers. A call while one runs is ignored.
+ * Signs out under the busy flag and ends on the login page whatever the server answers. The toast is
+ * honest: success only when the server ended the session, else the gateway's message. A call while one runs is
+ * ignored.
  */
 export async function signOutToLogin<K extends string>(
   owner: BusyFlagOwner<K>,
   flag: K,
-  signOut: () => Promise<unknown>,
+  signOut: () => Promise<ResponseModel>,
 ): Promise<void> {
   const outcome = await runGuarded(owner, flag, async () => {
-    await signOut();
-    CustomSnackBar.success(['Sign out successfully']);
+    const response = await signOut();
+    // A 401: the server had already ended the session.
+    if (response.statusCode === 200 || response.statusCode === 401) {
+      CustomSnackBar.success(['Sign out successfully']);
+    } else {
+      CustomSnackBar.error([response.message]);
+    }
   });
   if (outcome !== 'skipped') appNavigator.offAllNamed(RouteHelper.loginScreen);
 }

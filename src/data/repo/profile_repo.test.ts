@@ -2,7 +2,6 @@ import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preferen
 import {
   annRiderPost,
   json,
-  signedInFields,
   startAccountServer,
   type AccountTestServer,
 } from '../controller/profile/account_test_kit';
@@ -22,20 +21,21 @@ afterEach(() => vi.restoreAllMocks());
 const user = { id: 7, username: 'annrider', firstname: 'Ann', lastname: 'Rider' };
 
 describe('clearSharedPrefData', () => {
-  it('forgets who is signed in and keeps the other user fields', async () => {
+  it('forgets who is signed in: the token and every personal field', async () => {
     await repo.clearSharedPrefData();
-    for (const key of [Keys.userNameKey, Keys.userEmailKey, Keys.accessTokenType, Keys.accessTokenKey]) {
-      expect(server.stored(key)).toBe('');
-    }
-    expect(server.client.getBool(Keys.rememberMeKey)).toBe(false);
     for (const key of [
+      Keys.userNameKey,
+      Keys.userEmailKey,
+      Keys.accessTokenType,
+      Keys.accessTokenKey,
       Keys.userIdKey,
       Keys.userPhoneNumberKey,
       Keys.userProfileLinkKey,
       Keys.userFullNameKey,
     ]) {
-      expect(server.stored(key)).toBe(signedInFields[key]);
+      expect(server.stored(key)).toBe('');
     }
+    expect(server.client.getBool(Keys.rememberMeKey)).toBe(false);
     // Persisted, not only in memory.
     expect(server.preferences.entries.get(Keys.accessTokenKey)).toBe('');
   });
@@ -68,15 +68,15 @@ describe('loadProfileInfo', () => {
     expect(server.requests('user-info')[0].headers.Authorization).toBe('Bearer tok-1');
   });
 
-  it.each<[string, TransportAnswer]>([
-    ['a status that differs in letter case', json({ status: 'Success', data: { user } })],
-    ['an error status', json({ status: 'error', message: ['no'] })],
-    ['a 404', json({ status: 'success', data: { user } }, 404)],
-    ['a body that is no envelope', { status: 200, body: '<html>' }],
-  ])('gives an empty reply for %s', async (_, answer) => {
+  it.each<[string, TransportAnswer, string[]]>([
+    ['a status that differs in letter case', json({ status: 'Success', data: { user } }), []],
+    ['an error status', json({ status: 'error', message: ['no'] }), ['no']],
+    ['a 404', json({ status: 'success', message: ['Gone'], data: { user } }, 404), ['Gone']],
+    ['a body that is no envelope', { status: 200, body: '<html>' }, []],
+  ])('gives a failed reply without a record for %s', async (_, answer, messages) => {
     server.on('user-info', answer);
     const model = await repo.loadProfileInfo();
-    expect([model.status, model.data]).toEqual([undefined, undefined]);
+    expect([model.status, model.data, model.message]).toEqual(['error', undefined, messages]);
   });
 });
 

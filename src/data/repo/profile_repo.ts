@@ -7,11 +7,23 @@ import { ProfileResponseModel } from '../model/profile/profile_response_model';
 import { type UserPostModel, userPostFields, userPostFiles } from '../model/profile/user_post_model';
 import type { ApiClient } from '../services/api_client';
 
+const personalKeys = [
+  SharedPreferenceHelper.userNameKey,
+  SharedPreferenceHelper.userEmailKey,
+  SharedPreferenceHelper.userIdKey,
+  SharedPreferenceHelper.userPhoneNumberKey,
+  SharedPreferenceHelper.userProfileLinkKey,
+  SharedPreferenceHelper.userFullNameKey,
+];
+
 /** The rider's account requests, and the clean-up of the stored sign-in data. */
 export class ProfileRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  /** The rider's record; an empty reply unless the server answered 200 with status "success". */
+  /**
+   * The rider's record. Unless the server answered 200 with status "success", a reply with status "error",
+   * no record and the messages to show (none for an answer that cannot be read).
+   */
   async loadProfileInfo(): Promise<ProfileResponseModel> {
     const response = await this.apiClient.request(
       `${UrlContainer.baseUrl}${UrlContainer.getProfileEndPoint}`,
@@ -19,13 +31,13 @@ export class ProfileRepo {
       null,
       { passHeader: true },
     );
-    if (response.statusCode !== 200) return new ProfileResponseModel();
+    if (response.statusCode !== 200) return failedProfile([response.message]);
     try {
       const model = ProfileResponseModel.fromJson(response.decodedBody());
-      return model.status === 'success' ? model : new ProfileResponseModel();
+      return model.status === 'success' ? model : failedProfile(model.message);
     } catch (error) {
       printE(error);
-      return new ProfileResponseModel();
+      return failedProfile([]);
     }
   }
 
@@ -56,16 +68,16 @@ export class ProfileRepo {
     return response;
   }
 
-  /**
-   * Forgets who is signed in. The other user fields (id, phone, photo, full name) stay until the next
-   * sign-in overwrites them.
-   */
+  /** Forgets who is signed in: the token and every personal field of the rider. */
   async clearSharedPrefData(): Promise<void> {
     const store = this.apiClient;
-    await store.setString(SharedPreferenceHelper.userNameKey, '');
-    await store.setString(SharedPreferenceHelper.userEmailKey, '');
+    for (const key of personalKeys) await store.setString(key, '');
     await store.setString(SharedPreferenceHelper.accessTokenType, '');
     await store.setString(SharedPreferenceHelper.accessTokenKey, '');
     await store.setBool(SharedPreferenceHelper.rememberMeKey, false);
   }
+}
+
+function failedProfile(messages: readonly string[]): ProfileResponseModel {
+  return new ProfileResponseModel(undefined, 'error', [...messages]);
 }

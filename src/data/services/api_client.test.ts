@@ -74,6 +74,7 @@ describe('request results', () => {
     ['200 whose body is not JSON', answer(200, 'plain'), 200, 'success', true],
     ['200 with an empty body', answer(200, ''), 499, 'Something went wrong', false],
     ['200 with a blank body', answer(200, '  \n'), 499, 'Something went wrong', false],
+    ['200 whose body decodes to the empty text', answer(200, ' "" '), 499, 'Something went wrong', false],
     ['401 with a message', answer(401, { message: ['Session expired'] }), 401, 'Session expired', true],
     ['401 without a body', answer(401), 401, 'Unauthorized', true],
     [
@@ -158,9 +159,10 @@ describe('request results', () => {
 
 describe('sign-in rules', () => {
   it.each([
-    ['401', answer(401), false, ['/login_screen'], false, 'tok-123'],
+    ['401', answer(401), false, ['/login_screen'], false, ''],
     ['401 suppressed', answer(401), true, ['/dashboard_screen'], true, 'tok-123'],
     ['empty 200', answer(200, ''), false, ['/login_screen'], true, 'tok-123'],
+    ['200 with the JSON text ""', answer(200, '""'), false, ['/login_screen'], true, 'tok-123'],
     ['empty 200 suppressed', answer(200, ''), true, ['/dashboard_screen'], true, 'tok-123'],
     ['"unauthenticated"', answer(200, envelope('unauthenticated')), false, ['/login_screen'], false, ''],
     [
@@ -204,7 +206,8 @@ describe('sign-in rules', () => {
     expect(stackNames()).toEqual(stack);
     expect(client.getBool(Keys.rememberMeKey)).toBe(rememberMe);
     expect(client.getToken()).toBe(token);
-    expect(result.statusCode).toBe(reply.status === 401 ? 401 : reply.body.trim() === '' ? 499 : 200);
+    const empty = reply.body.trim() === '' || reply.body === '""';
+    expect(result.statusCode).toBe(reply.status === 401 ? 401 : empty ? 499 : 200);
   });
 
   it('does not open profile completion over itself', async () => {
@@ -230,14 +233,19 @@ describe('sign-in rules', () => {
     },
   );
 
-  it.each([
-    ['the router would open the page already shown', { data: { user: verifiedUser } }, '/verify_sms_screen'],
-    ['the envelope cannot be read', { data: { user: { city: 5 } } }, '/dashboard_screen'],
-  ])('"unverified" does not run the router when %s', async (_name, extra, current) => {
+  it('"unverified" runs the router also on the page it would open (the router only skips the navigation)', async () => {
     const handler = vi.fn(() => Promise.resolve());
     ApiClient.onUnverified = handler;
-    appNavigator.offAllNamed(current);
-    transport.reply(answer(200, envelope('unverified', extra)));
+    appNavigator.offAllNamed('/verify_sms_screen');
+    transport.reply(answer(200, envelope('unverified', { data: { user: verifiedUser } })));
+    await client.request(settingsUrl, 'get');
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('"unverified" does not run the router when the envelope cannot be read', async () => {
+    const handler = vi.fn(() => Promise.resolve());
+    ApiClient.onUnverified = handler;
+    transport.reply(answer(200, envelope('unverified', { data: { user: { city: 5 } } })));
     await client.request(settingsUrl, 'get');
     expect(handler).not.toHaveBeenCalled();
   });
@@ -334,15 +342,27 @@ describe('multipart requests', () => {
     expect(transport.last?.headers.Authorization).toBe('Bearer tok-123');
   });
 
+  it('a 401 of the service ends the session as for any other call', async () => {
+    transport.reply(answer(401, { message: ['Expired'] }));
+    const result = await client.multipartRequest(`${api}profile-setting`, {});
+    expect([result.statusCode, result.message]).toEqual([401, 'Expired']);
+    expect([stackNames(), client.getBool(Keys.rememberMeKey), client.getToken()]).toEqual([
+      ['/login_screen'],
+      false,
+      '',
+    ]);
+  });
+
   it.each([
-    ['401', answer(401, { message: ['Expired'] }), 401, 'Expired'],
+    ['401 from another address', answer(401, { message: ['Expired'] }), 401, 'Expired'],
     ['empty 200', answer(200, ''), 200, 'success'],
     ['"unauthenticated"', answer(200, envelope('unauthenticated')), 200, 'success'],
     ['500', answer(500), 500, 'Something went wrong'],
     ['connection error', new TransportError('connectionError', ''), 503, 'No internet connection'],
   ])('applies no sign-in rule: %s', async (_name, reply, statusCode, message) => {
     transport.reply(reply);
-    const result = await client.multipartRequest(`${api}profile-setting`, {});
+    const url = statusCode === 401 ? 'https://uploads.example.com/x' : `${api}profile-setting`;
+    const result = await client.multipartRequest(url, {});
     expect([
       result.statusCode,
       result.message,

@@ -1,5 +1,4 @@
 import { printE, printX } from '../../core/helper/print';
-import { signInTargetPage } from '../../core/helper/sign_in_target';
 import { deploymentSettings } from '../../core/utils/deployment_settings';
 import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
 import { appNavigator } from '../../platform/framework/navigator';
@@ -64,7 +63,21 @@ export class ApiClient extends LocalStorageService {
     const store = await PreferenceStore.open(secureKeys, options.stores);
     const client = registry.put(ApiClient, new ApiClient(store, options.transport), { permanent: true });
     registry.put(LocalStorageService, client, { permanent: true });
+    await client.startSession();
     return client;
+  }
+
+  /**
+   * A token kept without "Remember Me" was for the last run only; a remembered session whose token is
+   * gone (dropped as unreadable, say) starts signed out.
+   */
+  private async startSession(): Promise<void> {
+    const remembered = this.getBool(SharedPreferenceHelper.rememberMeKey) === true;
+    const hasToken = this.getToken() !== '';
+    if (!remembered && this.getString(SharedPreferenceHelper.accessTokenKey) !== undefined) {
+      await this.removeToken();
+    }
+    if (remembered && !hasToken) await this.setRememberMe();
   }
 
   initToken(): void {
@@ -84,7 +97,11 @@ export class ApiClient extends LocalStorageService {
       if (signedIn && method !== 'delete' && method !== 'update') this.authorizationWritten = true;
       const httpMethod = httpMethodOf(method);
       const body = httpMethod === 'POST' && params != null ? encodeJson(params) : undefined;
-      const headers = this.headersFor(url, body === undefined ? {} : { 'Content-Type': 'application/json' });
+      const headers = this.headersFor(
+        url,
+        isOnlyAcceptType,
+        body === undefined ? {} : { 'Content-Type': 'application/json' },
+      );
       const via = isUnderBase(url, deploymentSettings.mapsApiBaseUrl) ? this.mapTransport : this.transport;
       const answer = await via.send({ url, method: httpMethod, headers, body });
       return this.answered(
@@ -98,7 +115,7 @@ export class ApiClient extends LocalStorageService {
     }
   }
 
-  /** Posts a form of text fields and files. None of the sign-in rules applies. */
+  /** Posts a form of text fields and files. Of the sign-in rules only the 401 rule applies. */
   async multipartRequest(
     url: string,
     fields: Readonly<Record<string, unknown>>,
@@ -113,10 +130,10 @@ export class ApiClient extends LocalStorageService {
       const answer = await this.transport.send({
         url,
         method: 'POST',
-        headers: this.headersFor(url),
+        headers: this.headersFor(url, false),
         body: form,
       });
-      return this.answered(url, answer, false, true);
+      return this.answered(url, answer, false, false, isUnderBase(url, deploymentSettings.apiBaseUrl));
     } catch (error) {
       return failureResult(url, error);
     }
@@ -124,41 +141,47 @@ export class ApiClient extends LocalStorageService {
 
   /**
    * Only requests to the service carry the client token and the sign-in header, always built from the
-   * token stored at this moment, and left out once that token is gone.
+   * token stored at this moment, and left out once that token is gone. Calls that are signed out by
+   * design never carry the sign-in header.
    */
-  private headersFor(url: string, extra: Record<string, string> = {}): Record<string, string> {
+  private headersFor(
+    url: string,
+    signedOutByDesign: boolean,
+    extra: Record<string, string> = {},
+  ): Record<string, string> {
     const headers: Record<string, string> = { Accept: 'application/json', ...extra };
     if (!isUnderBase(url, deploymentSettings.apiBaseUrl)) return headers;
     headers['dev-token'] = deploymentSettings.clientToken;
-    if (this.authorizationWritten) {
+    if (this.authorizationWritten && !signedOutByDesign) {
       this.initToken();
       if (this.accessToken !== '') headers.Authorization = `${this.tokenType} ${this.accessToken}`;
     }
     return headers;
   }
 
-  /** An answer with a status below 500; `signInRules` is false for foreign addresses and forms. */
+  /**
+   * An answer with a status below 500. `signInRules` is false for foreign addresses and forms;
+   * `unauthorizedRule` (the 401 rule alone) is true for every answer of the service.
+   */
   private answered(
     url: string,
     answer: TransportAnswer,
     signInRules: boolean,
     suppress: boolean,
+    unauthorizedRule = signInRules,
   ): ResponseModel {
     const status = answer.status;
     if (status !== undefined && status >= 500) throw new AnswerError(answer);
     printX(`${redactUrl(url)} ${status ?? 'no status'}`);
     const body = answer.body;
     if (status === 401) {
-      if (signInRules && !suppress) {
-        void this.setRememberMe();
-        appNavigator.offAllNamed(loginPage);
-      }
+      if (unauthorizedRule && !suppress) this.endSession();
       return new ResponseModel(401, extractBackendMessage(body, tr('Unauthorized')), body);
     }
     if (status !== 200) {
       return new ResponseModel(status ?? 499, extractBackendMessage(body, tr('Something went wrong')), body);
     }
-    if (signInRules && body.trim() === '') {
+    if (signInRules && isEmptyAnswer(body)) {
       if (!suppress) appNavigator.offAllNamed(loginPage);
       return new ResponseModel(499, tr('Something went wrong'), '');
     }
@@ -174,15 +197,18 @@ export class ApiClient extends LocalStorageService {
       const envelope = readEnvelope(body, UnVerifiedUserResponseModel.fromJson);
       if (envelope !== undefined) this.rerunRouter(envelope.data?.user);
     } else if (remark === 'unauthenticated' && !suppress) {
-      void this.setRememberMe();
-      void this.removeToken();
-      appNavigator.offAllNamed(loginPage);
+      this.endSession();
     }
   }
 
+  /** The service rejected the session: the rejected token goes with it, and the login page replaces all. */
+  private endSession(): void {
+    void this.setRememberMe();
+    void this.removeToken();
+    appNavigator.offAllNamed(loginPage);
+  }
+
   private rerunRouter(user: GlobalUser | undefined): void {
-    // The router would only replace the page with itself.
-    if (signInTargetPage(user) === appNavigator.currentRoute) return;
     const handler = ApiClient.onUnverified;
     if (handler === undefined) {
       printE('No post-sign-in router is set for the "unverified" remark');
@@ -209,6 +235,18 @@ function httpMethodOf(method: string): HttpMethod {
       return 'PATCH';
     default:
       return 'GET';
+  }
+}
+
+/** No body, a blank one, or a JSON body that decodes to the empty text. */
+function isEmptyAnswer(body: string): boolean {
+  const text = body.trim();
+  if (text === '') return true;
+  if (!text.startsWith('"')) return false;
+  try {
+    return decodeJson(text) === '';
+  } catch {
+    return false;
   }
 }
 

@@ -31,6 +31,25 @@ describe('DownloadService.downloadPDF', () => {
     expect(files.opened).toEqual([]);
   });
 
+  it.each([
+    ['the service, with credentials', receiptUrl, 'manual'],
+    ['another host, without them', 'https://files.example.com/r.pdf', 'follow'],
+  ])('follows redirects only for requests without credentials: %s', async (_name, url, redirect) => {
+    await DownloadService.downloadPDF('r.pdf', url);
+    expect(fetchFn.mock.calls[0][1]?.redirect).toBe(redirect);
+  });
+
+  it('fails on a redirect it does not follow, saving nothing', async () => {
+    const redirect = Object.defineProperties(new Response(null, { status: 200 }), {
+      type: { value: 'opaqueredirect' },
+      ok: { value: false },
+      status: { value: 0 },
+    });
+    fetchFn.mockImplementation(() => Promise.resolve(redirect));
+    await expect(DownloadService.downloadPDF('r.pdf', receiptUrl)).resolves.toMatchObject({ ok: false });
+    expect(files.saved.size).toBe(0);
+  });
+
   it('reports a failure with its message', async () => {
     fetchFn.mockImplementation(() => Promise.resolve(new Response('missing', { status: 404 })));
     await expect(DownloadService.downloadPDF('r.pdf', receiptUrl)).resolves.toEqual({

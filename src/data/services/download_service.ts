@@ -28,6 +28,14 @@ async function readWithProgress(response: Response): Promise<Blob> {
   return new Blob(chunks, { type: response.headers.get('content-type') ?? 'application/pdf' });
 }
 
+/**
+ * A request that carries credentials follows no redirect: the redirect could lead to another host and
+ * take them along. Such an answer is not ok, so the download fails.
+ */
+export function credentialedRedirect(carriesCredentials: boolean): RequestRedirect {
+  return carriesCredentials ? 'manual' : 'follow';
+}
+
 /** How a download ended: the saved file's path, or the error's message. */
 export type DownloadOutcome = { ok: true; path: string } | { ok: false; message: string };
 
@@ -43,13 +51,14 @@ export class DownloadService {
     printD(`Downloading ${redactUrl(url)}`);
     try {
       const headers: Record<string, string> = { Accept: 'application/pdf' };
+      const toService = isUnderBase(url, deploymentSettings.siteBaseUrl);
       // The rider's token and the client token go only to the service itself.
-      if (isUnderBase(url, deploymentSettings.siteBaseUrl)) {
+      if (toService) {
         const token = registry.find(ApiClient).getString(SharedPreferenceHelper.accessTokenKey) ?? '';
         if (token !== '') headers.Authorization = `Bearer ${token}`;
         headers['dev-token'] = deploymentSettings.clientToken;
       }
-      const response = await fetch(url, { headers });
+      const response = await fetch(url, { headers, redirect: credentialedRedirect(toService) });
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const path = await files.saveDownload(fileName, await readWithProgress(response));
       printD(`✅ PDF downloaded successfully: ${path}`);

@@ -27,7 +27,7 @@ export interface DownloadTestbed {
 
 /** A signed-in gateway, fresh device files and a fetch that answers an 8-byte PDF. */
 export async function startDownloadTestbed(): Promise<DownloadTestbed> {
-  await register({ [Keys.accessTokenType]: 'Token' }, 'tok-123');
+  await register({ [Keys.accessTokenType]: 'Token', [Keys.rememberMeKey]: 'true' }, 'tok-123');
   const files = new FakeFiles();
   setDeviceFiles(files);
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -180,6 +180,25 @@ describe('instances owned by pages', () => {
     expect(registry.isRegistered(SharedController)).toBe(false);
   });
 
+  it('replacing the whole stack closes every overlay and gives the new page fresh instances', async () => {
+    const user = userEvent.setup();
+    await mount('/shared_1');
+    await user.click(await screen.findByTestId('page/shared_1'));
+    await navigate(() => appNavigator.toNamed('/a'));
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = overlays.open({ kind: 'sheet', barrierDismissible: false, render: () => 'Sheet body' });
+    });
+
+    await navigate(() => appNavigator.offAllNamed('/shared_2'));
+
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(await screen.findByTestId('page/shared_2')).toHaveTextContent('count 0');
+    expect(SharedController.closed).toBe(1);
+    expect(screen.queryByTestId('page/shared_1')).not.toBeInTheDocument();
+  });
+
   it('keeps the instance alive when a page is replaced by one that uses the same type', async () => {
     const user = userEvent.setup();
     await mount('/shared_1');

@@ -23,8 +23,8 @@ export interface StackPage {
 
 /**
  * The stack of named pages. Pages that leave the stack release their registry instances; a page that
- * replaces others releases them only once it is ready (has looked up what it needs), so an instance both
- * use survives the replacement.
+ * replaces the current one releases it only once it is ready (has looked up what it needs), so an instance
+ * both use survives the replacement.
  */
 export class AppNavigator {
   private table: Readonly<Record<string, PageSpec>> = {};
@@ -57,11 +57,15 @@ export class AppNavigator {
     this.setStack([...this.stack.slice(0, -1), page], top === undefined ? [] : [top], page);
   }
 
-  /** Replaces the whole stack. */
+  /**
+   * Replaces the whole stack. Every dialog and sheet closes first, and the old pages let go of their
+   * instances before the new page is built: nothing of the old stack (a form's typed text, say) reaches it.
+   */
   offAllNamed(name: string, argument?: unknown): void {
     const page = this.makePage(name, argument);
     if (page === undefined) return;
-    this.setStack([page], this.stack, page);
+    overlays.closeAll();
+    this.setStack([page], this.stack);
   }
 
   /** Closes the top dialog or sheet if one is open, else the current page (never the last one). */

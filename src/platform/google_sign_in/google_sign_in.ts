@@ -4,16 +4,17 @@ import { deploymentSettings } from '../../core/utils/deployment_settings';
 import { BrowserGoogleSignIn } from './browser_google_sign_in';
 import { CapacitorGoogleSignIn } from './capacitor_google_sign_in';
 import type { GoogleSignInClient } from './google_sign_in_client';
+import { UnavailableGoogleSignIn } from './unavailable_google_sign_in';
 import { facilitySlot } from '../facility_slot';
 
-export { GoogleSignInCancelled, googleSignInScopes } from './google_sign_in_client';
+export { GoogleSignInCancelled, GoogleSignInUnavailable, googleSignInScopes } from './google_sign_in_client';
 export type { GoogleAccount, GoogleSignInClient } from './google_sign_in_client';
 
-const slot = facilitySlot<GoogleSignInClient>(() =>
-  Capacitor.isNativePlatform()
-    ? new CapacitorGoogleSignIn(deploymentSettings.googleWebClientId)
-    : new BrowserGoogleSignIn(),
-);
+// The browser's stand-in with its simulated accounts exists only for the simulator.
+const slot = facilitySlot<GoogleSignInClient>(() => {
+  if (Capacitor.isNativePlatform()) return new CapacitorGoogleSignIn(deploymentSettings.googleWebClientId);
+  return deploymentSettings.pointsAtSimulator ? new BrowserGoogleSignIn() : new UnavailableGoogleSignIn();
+});
 
 /** The platform's one shared Google Sign-In client. */
 export const getGoogleSignIn = slot.get;

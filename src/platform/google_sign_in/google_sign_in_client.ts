@@ -21,3 +21,11 @@ export class GoogleSignInCancelled extends Error {
     this.name = 'GoogleSignInCancelled';
   }
 }
+
+/** This build has no Google sign-in (a browser build for a real server). */
+export class GoogleSignInUnavailable extends Error {
+  constructor() {
+    super('Google sign-in is unavailable in this build');
+    this.name = 'GoogleSignInUnavailable';
+  }
+}

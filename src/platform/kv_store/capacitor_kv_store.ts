@@ -1,17 +1,17 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Preferences } from '@capacitor/preferences';
 import type { KeyValueStore } from './kv_store';
+import { readEntries } from './read_entries';
 
 /** The platform's preferences store. */
 export class CapacitorPreferencesStore implements KeyValueStore {
   async loadAll(): Promise<Map<string, string>> {
     const { keys } = await Preferences.keys();
-    const entries = new Map<string, string>();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value !== null) entries.set(key, value);
-    }
-    return entries;
+    return readEntries(
+      keys,
+      async (key) => (await Preferences.get({ key })).value,
+      (key) => Preferences.remove({ key }),
+    );
   }
 
   set(key: string, value: string): Promise<void> {
@@ -26,12 +26,11 @@ export class CapacitorPreferencesStore implements KeyValueStore {
 /** The platform's encrypted storage (Android keystore), for secrets. */
 export class CapacitorSecureStore implements KeyValueStore {
   async loadAll(): Promise<Map<string, string>> {
-    const entries = new Map<string, string>();
-    for (const key of await SecureStorage.keys()) {
-      const value = await SecureStorage.getItem(key);
-      if (value !== null) entries.set(key, value);
-    }
-    return entries;
+    return readEntries(
+      await SecureStorage.keys(),
+      (key) => SecureStorage.getItem(key),
+      async (key) => void (await SecureStorage.removeItem(key)),
+    );
   }
 
   set(key: string, value: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { printE } from '../../core/helper/print';
-import { getKeyValueStores, type KeyValueStores } from './kv_store';
+import { getKeyValueStores, type KeyValueStore, type KeyValueStores } from './kv_store';
 
 /**
  * The opened key-value store: every value is held in memory, so reads are synchronous; writes update the
@@ -19,10 +19,10 @@ export class PreferenceStore {
     secureKeys: ReadonlySet<string>,
     stores: KeyValueStores = getKeyValueStores(),
   ): Promise<PreferenceStore> {
-    const values = await stores.preferences.loadAll();
+    const values = await loadOrNothing(stores.preferences, 'preferences');
     if (stores.secure !== stores.preferences) {
       for (const key of secureKeys) values.delete(key);
-      for (const [key, value] of await stores.secure.loadAll())
+      for (const [key, value] of await loadOrNothing(stores.secure, 'secure store'))
         if (secureKeys.has(key)) values.set(key, value);
     }
     return new PreferenceStore(stores, secureKeys, values);
@@ -66,5 +66,15 @@ export class PreferenceStore {
       .then(() => write(store))
       .catch((error: unknown) => printE(`Storing "${key}" failed: ${String(error)}`));
     return this.persisting;
+  }
+}
+
+/** A store that cannot be read at all starts empty: the app starts signed out rather than not at all. */
+async function loadOrNothing(store: KeyValueStore, name: string): Promise<Map<string, string>> {
+  try {
+    return await store.loadAll();
+  } catch (error) {
+    printE(`The ${name} could not be read; starting without it: ${String(error)}`);
+    return new Map();
   }
 }

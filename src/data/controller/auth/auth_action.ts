@@ -4,8 +4,8 @@ import { UnreadableReplyError } from '../../repo/auth/unreadable_reply';
 
 /**
  * Runs an account request under its busy flag (a second call while it runs is ignored). A reply that
- * cannot be read is logged; when the request itself failed (no connection, an error status), the
- * gateway's message is shown, so no failure passes silently.
+ * cannot be read is logged and shown: the gateway's message when the request itself failed (no
+ * connection, an error status), else "Something went wrong", so no failure passes silently.
  */
 export function runAuthAction<K extends string>(
   owner: BusyFlagOwner<K>,
@@ -16,8 +16,9 @@ export function runAuthAction<K extends string>(
     try {
       await operation();
     } catch (error) {
-      if (error instanceof UnreadableReplyError && error.response.statusCode !== 200) {
-        CustomSnackBar.error([error.response.message]);
+      if (error instanceof UnreadableReplyError) {
+        const failed = error.response.statusCode !== 200;
+        CustomSnackBar.error(failed ? [error.response.message] : []);
       }
       throw error;
     }

@@ -59,10 +59,16 @@ describe('LoginController.loginUser', () => {
     expect(fx.api.getBool(Keys.rememberMeKey)).toBe(ticked);
   });
 
-  it('a success without data routes with no user and empty token texts', async () => {
-    fx.reply(200, envelope('success'));
+  it.each([
+    ['no data', envelope('success', ['Login Successful'])],
+    ['a user without a token', envelope('success', [], { user: verifiedUser, token_type: 'Bearer' })],
+    ['an empty token', envelope('success', [], { user: verifiedUser, access_token: '' })],
+  ])('a success with %s signs nobody in: no routing, an error toast', async (_name, body) => {
+    fx.reply(200, body);
     await controller.loginUser();
-    expect(router).toHaveBeenCalledWith(undefined, '', '');
+    expect(router).not.toHaveBeenCalled();
+    expect(fx.errors).toHaveBeenCalledWith(['Login failed,please try again']);
+    expect(fx.api.getToken()).toBe('');
   });
 
   it.each<[string, number, unknown, string[]]>([
@@ -94,13 +100,19 @@ describe('LoginController.loginUser', () => {
     expect(fx.errors).toHaveBeenCalledWith(['No internet connection']);
   });
 
-  it('an unreadable reply (one text as message) shows nothing and stops the spinner', async () => {
-    fx.reply(200, { status: 'success', message: 'Login Successful' });
-    await controller.loginUser();
-    expect(fx.errors).not.toHaveBeenCalled();
-    expect(router).not.toHaveBeenCalled();
-    expect(controller.isSubmitLoading).toBe(false);
-  });
+  it.each([
+    ['one text as message', { status: 'success', message: 'Login Successful' }],
+    ['a captive portal page', '<html><body>Wi-Fi</body></html>'],
+  ])(
+    'an unreadable 200 reply (%s) says "Something went wrong" and stops the spinner',
+    async (_name, body) => {
+      fx.reply(200, body);
+      await controller.loginUser();
+      expect(fx.errors).toHaveBeenCalledWith([]);
+      expect(router).not.toHaveBeenCalled();
+      expect(controller.isSubmitLoading).toBe(false);
+    },
+  );
 
   it('ignores a second submit while one is in flight', async () => {
     fx.reply(200, envelope('error', ['nope']));

@@ -151,7 +151,7 @@ describe('RegistrationController.signUpUser', () => {
     ],
     ['"error" without messages on 200', 200, envelope('error'), 'error', ['Something went wrong']],
     ['no connection', 0, undefined, 'error', ['No internet connection']],
-    ['an unreadable 200 reply', 200, { status: 'success', message: 'one text' }, 'none', []],
+    ['an unreadable 200 reply', 200, { status: 'success', message: 'one text' }, 'error', []],
   ])('%s', async (_, status, body, outcome, shown) => {
     await setUp({ agree: '0' });
     controller.needAgree = false;

@@ -23,6 +23,12 @@ export async function handleSignInAnswer(
     return;
   }
   const data = reply.data;
-  await RouteMiddleware.checkNGotoNext(data?.user, data?.accessToken ?? '', data?.tokenType ?? '');
+  const accessToken = data?.accessToken ?? '';
+  // A sign-in that brings no token signs nobody in.
+  if (accessToken === '' || accessToken === 'null') {
+    CustomSnackBar.error(['Login failed,please try again']);
+    return;
+  }
+  await RouteMiddleware.checkNGotoNext(data?.user, accessToken, data?.tokenType ?? '');
   await afterRouting();
 }

@@ -1,5 +1,6 @@
 import { RouteMiddleware } from '../../../core/route/route_middleware';
 import { FakeGoogleSignIn } from '../../../platform/google_sign_in/fake_google_sign_in';
+import { UnavailableGoogleSignIn } from '../../../platform/google_sign_in/unavailable_google_sign_in';
 import { SocialAuthRepo } from '../../repo/auth/social_auth_repo';
 import { SocialAuthController } from './social_auth_controller';
 import { authFixture, envelope, verifiedUser, type AuthFixture } from './testing/auth_fixture';
@@ -48,6 +49,14 @@ describe('SocialAuthController.signInWithGoogle', () => {
     await controller.signInWithGoogle();
     expect(fx.transport.requests).toHaveLength(0);
     expect(fx.errors).not.toHaveBeenCalled();
+    expect(controller.isGoogleSignInLoading).toBe(false);
+  });
+
+  it('in a build without Google sign-in says so, and sends nothing', async () => {
+    const controller = new SocialAuthController(new SocialAuthRepo(fx.api), new UnavailableGoogleSignIn());
+    await controller.signInWithGoogle();
+    expect(fx.transport.requests).toHaveLength(0);
+    expect(fx.errors).toHaveBeenCalledWith(['Google sign-in is unavailable']);
     expect(controller.isGoogleSignInLoading).toBe(false);
   });
 

@@ -1,6 +1,11 @@
 import { printE } from '../../../core/helper/print';
 import { Controller } from '../../../platform/framework/controller';
-import { googleSignInScopes, type GoogleSignInClient } from '../../../platform/google_sign_in/google_sign_in';
+import {
+  GoogleSignInUnavailable,
+  googleSignInScopes,
+  type GoogleSignInClient,
+} from '../../../platform/google_sign_in/google_sign_in';
+import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
 import type { SocialAuthRepo } from '../../repo/auth/social_auth_repo';
 import { runAuthAction } from './auth_action';
 import { handleSignInAnswer } from './sign_in_reply';
@@ -32,7 +37,10 @@ export class SocialAuthController extends Controller {
       // Forget any earlier account so the rider is asked again; the initialisation need not wait for it.
       this.googleSignIn.signOut().catch(printE);
       await this.googleSignIn.initialize();
-      const account = await this.googleSignIn.authenticate();
+      const account = await this.googleSignIn.authenticate().catch((error: unknown) => {
+        if (error instanceof GoogleSignInUnavailable) CustomSnackBar.error(['Google sign-in is unavailable']);
+        throw error;
+      });
       const accessToken = (await account.authorizeScopes(googleSignInScopes)) ?? '';
       await this.socialLoginUser(accessToken);
     });

@@ -7,6 +7,7 @@ import { CustomSnackBar } from '../../../presentation/components/snack_bar/custo
 import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
 import { decodeJson } from '../../model/json/json_value';
 import { ApiClient } from '../../services/api_client';
+import { credentialedRedirect } from '../../services/download_service';
 import { isUnderBase } from '../../services/transport/url_scope';
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -61,7 +62,8 @@ async function openSaved(path: string): Promise<void> {
 /** Downloads the image with a client of its own (none of the gateway's rules), saves it and opens it. */
 export async function downloadAttachment(url: string): Promise<void> {
   try {
-    const response = await fetch(url, { headers: previewHeaders(url) });
+    const headers = previewHeaders(url);
+    const response = await fetch(url, { headers, redirect: credentialedRedirect('dev-token' in headers) });
     if (!response.ok) throw new RefusedDownload(await response.text());
     const path = await getDeviceFiles().saveDownload(previewFileName(url, new Date()), await response.blob());
     printD(`Image saved: ${path}`);

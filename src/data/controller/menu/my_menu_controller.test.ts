@@ -54,20 +54,34 @@ function signInData() {
 const signedOut = { name: '', email: '', type: '', token: '', remember: false };
 
 describe('logout', () => {
-  it.each<[string, ScriptedReply]>([
-    ['answered', answer(200, envelope('success', 'logout_success', undefined, ['Logged out']))],
-    ['offline', new TransportError('connectionError', 'Failed to fetch')],
-    ['refused with 401', answer(401, envelope('error', 'unauthenticated'))],
-  ])('signs out on the device whatever the server says (%s)', async (_case, reply) => {
-    gateway.transport.reply(reply);
-    await menu.logout();
-    expect(signInData()).toEqual(signedOut);
-    // The other user fields stay until the next sign-in.
-    expect(gateway.client.getUserID()).toBe('41');
-    expect(success).toHaveBeenCalledWith(['Sign out successfully']);
-    expect(stackNames()).toEqual([RouteHelper.loginScreen]);
-    expect(menu.isLogoutLoading).toBe(false);
-  });
+  it.each<[string, ScriptedReply, 'success' | 'error', string]>([
+    [
+      'answered',
+      answer(200, envelope('success', 'logout_success', undefined, ['Logged out'])),
+      'success',
+      'Sign out successfully',
+    ],
+    [
+      'refused with 401',
+      answer(401, envelope('error', 'unauthenticated')),
+      'success',
+      'Sign out successfully',
+    ],
+    ['offline', new TransportError('connectionError', 'Failed to fetch'), 'error', 'No internet connection'],
+    ['a server failure', answer(500, envelope('error', 'down', undefined, ['Down'])), 'error', 'Down'],
+  ])(
+    'signs out on the device whatever the server says (%s), and says so honestly',
+    async (_case, reply, kind, text) => {
+      gateway.transport.reply(reply);
+      await menu.logout();
+      expect(signInData()).toEqual(signedOut);
+      expect([gateway.client.getUserID(), gateway.client.getString(Keys.userFullNameKey)]).toEqual(['', '']);
+      expect(kind === 'success' ? success : error).toHaveBeenCalledExactlyOnceWith([text]);
+      expect(kind === 'success' ? error : success).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual([RouteHelper.loginScreen]);
+      expect(menu.isLogoutLoading).toBe(false);
+    },
+  );
 
   it('ignores a second tap while it runs', async () => {
     gateway.transport.reply(answer(200, envelope('success', 'logout_success')));
@@ -116,6 +130,14 @@ describe('account deletion', () => {
       remember: true,
     });
     expect(stackNames()).toEqual([RouteHelper.dashboardScreen]);
+    expect(menu.isDeleteLoading).toBe(false);
+  });
+
+  it('says "Something went wrong" on a 200 answer that cannot be read, and keeps the rider signed in', async () => {
+    gateway.transport.reply(answer(200, '<html>captive portal</html>'));
+    await menu.deleteAccount();
+    expect(error).toHaveBeenCalledWith([]);
+    expect(signInData().token).toBe('tok-1');
     expect(menu.isDeleteLoading).toBe(false);
   });
 

@@ -1,9 +1,11 @@
 import { runGuarded } from '../../../core/helper/guarded_action';
+import { printE } from '../../../core/helper/print';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { Controller } from '../../../platform/framework/controller';
 import { appNavigator } from '../../../platform/framework/navigator';
 import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
 import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
 import type { MenuRepo } from '../../repo/menu_repo';
 import { announceReply, signOutToLogin } from '../reply_feedback';
@@ -33,7 +35,11 @@ export class MyMenuController extends Controller {
         CustomSnackBar.error(['Something went wrong']);
         return;
       }
-      const reply = AuthorizationResponseModel.fromJson(response.decodedBody());
+      const reply = readDeletionReply(response);
+      if (reply === undefined) {
+        CustomSnackBar.error([]);
+        return;
+      }
       const succeeded = reply.status === 'success';
       if (succeeded) {
         void this.menuRepo.clearSharedPrefData();
@@ -41,5 +47,14 @@ export class MyMenuController extends Controller {
       }
       announceReply(succeeded, reply.message, 'Account deleted successfully');
     });
+  }
+}
+
+function readDeletionReply(response: ResponseModel): AuthorizationResponseModel | undefined {
+  try {
+    return AuthorizationResponseModel.fromJson(response.decodedBody());
+  } catch (error) {
+    printE(`Unreadable deletion answer: ${String(error)}`);
+    return undefined;
   }
 }

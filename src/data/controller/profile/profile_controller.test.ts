@@ -114,6 +114,20 @@ describe('profile load', () => {
     expect(controller.profileResponseModel.data).toBeUndefined();
     expect(server.client.isMultiLanguageEnabled()).toBe(true);
   });
+
+  it.each([
+    ['an answer that cannot be read', { status: 200, body: '<html>' }, []],
+    ['an error status', json({ status: 'error', message: ['Not now'] }), ['Not now']],
+  ])('marks the load failed and says so on %s; a later load clears it', async (_name, answer, shown) => {
+    const error = vi.spyOn(CustomSnackBar, 'error');
+    server.on('user-info', answer);
+    await controller.loadProfileInfo();
+    expect([controller.loadFailed, controller.shouldLoad]).toEqual([true, false]);
+    expect(error).toHaveBeenCalledWith(shown);
+    server.on('user-info', profileAnswer(record));
+    await controller.loadProfileInfo();
+    expect(controller.loadFailed).toBe(false);
+  });
 });
 
 describe('profile update', () => {
@@ -207,7 +221,8 @@ describe('logout', () => {
     server.on('logout', json({}, 500));
     await controller.logout();
     expect(server.stored(Keys.accessTokenKey)).toBe('');
-    expect(successes).toEqual([['Sign out successfully']]);
+    expect(errors).toEqual([['Something went wrong']]);
+    expect(successes).toEqual([]);
     expect(appNavigator.currentRoute).toBe('/login_screen');
   });
 });

@@ -37,6 +37,8 @@ export class ProfileController extends Controller {
   imageUrl = '';
   profileImagePath = '';
   shouldLoad = true;
+  /** The last load brought no record; the pages show the error state with a retry. */
+  loadFailed = false;
   // The edit page's fields, as typed.
   firstName = '';
   lastName = '';
@@ -68,9 +70,12 @@ export class ProfileController extends Controller {
       this.profileResponseModel.data !== undefined &&
       this.profileResponseModel.status?.toLowerCase() === 'success'
     ) {
+      this.loadFailed = false;
       this.loadData(this.profileResponseModel);
       return;
     }
+    this.loadFailed = true;
+    CustomSnackBar.error(this.profileResponseModel.message);
     this.shouldLoad = false;
     this.update();
   }

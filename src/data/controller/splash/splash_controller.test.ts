@@ -120,7 +120,7 @@ describe('routing after the settings answer', () => {
     ['not onboarded', {}, RouteHelper.onboardScreen],
     [
       'onboarded and remembered',
-      { [Keys.onBoardKey]: 'true', [Keys.rememberMeKey]: 'true' },
+      { [Keys.onBoardKey]: 'true', [Keys.rememberMeKey]: 'true', [Keys.accessTokenKey]: 'tok' },
       RouteHelper.dashboardScreen,
     ],
     [
@@ -202,6 +202,23 @@ describe('no connection', () => {
     await runFor(controller);
     expect(controller.noInternet).toBe(false);
     expect(stackNames()).toEqual([RouteHelper.onboardScreen]);
+  });
+
+  it.each([
+    ['an HTML page', answer(200, '<html><body>Sign in to the Wi-Fi</body></html>')],
+    ['truncated JSON', answer(200, '{"remark":"general_setting","status":"succ')],
+    ['a number where a text belongs', settingsOk({ ...generalSetting, cur_sym: 5 })],
+  ])('treats a 200 settings answer that cannot be read as none: %s', async (_case, settings) => {
+    const controller = await splash({ [Keys.onBoardKey]: 'true' });
+    gateway.transport.reply(languageOk(), settings);
+    await runFor(controller, 5000);
+    expect(controller.noInternet).toBe(true);
+    expect(errorToast).toHaveBeenCalledWith([]);
+    expect(stackNames()).toEqual([RouteHelper.splashScreen]);
+
+    gateway.transport.reply(languageOk(), settingsOk());
+    await runFor(controller);
+    expect(stackNames()).toEqual([RouteHelper.loginScreen]);
   });
 
   it('ignores a retry while a sequence runs: one request of each, one navigation', async () => {

@@ -16,11 +16,21 @@ import {
   translationTableOf,
 } from '../../model/language/main_language_response_model';
 import { encodeJson } from '../../model/json/json_value';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
 import { showRequestFailure } from '../reply_feedback';
 
 const maintenanceRemark = 'maintenance_mode';
+
+function readSettings(response: ResponseModel): GeneralSettingResponseModel | undefined {
+  try {
+    return GeneralSettingResponseModel.fromJson(response.decodedBody());
+  } catch (error) {
+    printE(`Unreadable settings answer: ${String(error)}`);
+    return undefined;
+  }
+}
 const navigationDelayMs = 1000;
 
 /**
@@ -107,8 +117,12 @@ export class SplashController extends Controller {
     const response = await this.generalSettingRepo.getGeneralSetting();
     const onBoarded = this.store.getBool(Keys.onBoardKey) ?? false;
     if (response.statusCode === 200) {
-      const model = GeneralSettingResponseModel.fromJson(response.decodedBody());
-      if (model.status?.toLowerCase() === 'success') {
+      const model = readSettings(response);
+      if (model === undefined) {
+        // An answer that cannot be read (a captive portal's page, say) is as good as none.
+        this.noInternet = true;
+        CustomSnackBar.error([]);
+      } else if (model.status?.toLowerCase() === 'success') {
         this.cacheSettings(model);
       } else if (model.remark === maintenanceRemark) {
         this.openMaintenance();

@@ -12,10 +12,12 @@ export class LoginRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   loginUser(username: string, password: string): Promise<ResponseModel> {
-    return this.apiClient.request(`${UrlContainer.baseUrl}${UrlContainer.loginEndPoint}`, 'post', {
-      username,
-      password,
-    });
+    return this.apiClient.request(
+      `${UrlContainer.baseUrl}${UrlContainer.loginEndPoint}`,
+      'post',
+      { username, password },
+      { isOnlyAcceptType: true },
+    );
   }
 
   storeRememberMe(remember: boolean): Promise<void> {

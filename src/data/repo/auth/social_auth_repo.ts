@@ -7,9 +7,11 @@ export class SocialAuthRepo {
 
   /** Exchanges a Google access token for the service's sign-in. */
   socialLoginUser(accessToken: string): Promise<ResponseModel> {
-    return this.apiClient.request(`${UrlContainer.baseUrl}${UrlContainer.socialLoginEndPoint}`, 'post', {
-      token: accessToken,
-      provider: 'google',
-    });
+    return this.apiClient.request(
+      `${UrlContainer.baseUrl}${UrlContainer.socialLoginEndPoint}`,
+      'post',
+      { token: accessToken, provider: 'google' },
+      { isOnlyAcceptType: true },
+    );
   }
 }

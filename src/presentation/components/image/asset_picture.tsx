@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../../core/utils/my_images';
+import { cssUrl } from './css_url';
 import { backgroundSizeFor, type ImageFit } from './image_fit';
 
 export interface AssetPictureProps {
@@ -27,7 +28,7 @@ export function AssetPicture({
   radius,
   label,
 }: AssetPictureProps) {
-  const url = `url("${assetUrl(path)}")`;
+  const url = cssUrl(assetUrl(path));
   const size = backgroundSizeFor(fit);
   const paint: CSSProperties = color
     ? {

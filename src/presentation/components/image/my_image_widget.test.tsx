@@ -42,6 +42,9 @@ describe('MyImageWidget', () => {
   it.each([
     ['an empty address', ''],
     ['an address ending in "null"', 'https://site/assets/images/user/null'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a file address', 'file:///data/data/app/shared_prefs/x.xml'],
+    ['another scheme', 'intent://scan#Intent;end'],
   ])('%s falls back at once, without asking the cache', (_, url) => {
     render(<MyImageWidget imageUrl={url} width={40} height={40} />);
     expect(image()).toHaveAttribute('data-state', 'failed');

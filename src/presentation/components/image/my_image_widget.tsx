@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { withOpacity, MyColor } from '../../../core/utils/my_color';
 import { useTr } from '../../../platform/framework/react_bindings';
 import { FadingCube } from '../indicator/spinners';
+import { cssUrl } from './css_url';
 import { backgroundSizeFor, type ImageFit } from './image_fit';
 import styles from './my_image_widget.module.css';
 import { ProfileWidget } from './profile_widget';
@@ -47,7 +48,7 @@ export function MyImageWidget({
           style={{
             width: '100%',
             height: '100%',
-            backgroundImage: `url("${image.src}")`,
+            backgroundImage: cssUrl(image.src),
             backgroundSize: backgroundSizeFor(fit),
           }}
         />

@@ -5,9 +5,19 @@ import { probeImage } from './image_probe';
 export type NetworkImageState =
   { status: 'loading' } | { status: 'loaded'; src: string } | { status: 'failed' };
 
-/** Addresses that can never load: empty, or built from a missing path ("…/null"). */
+const loadableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'data:', 'blob:']);
+
+/**
+ * Addresses that can never load or must not: empty, built from a missing path ("…/null"), or of any
+ * scheme but http, https and the app's own data and blob addresses.
+ */
 export function isUnusableImageUrl(url: string): boolean {
-  return url.trim() === '' || url.endsWith('null');
+  if (url.trim() === '' || url.endsWith('null')) return true;
+  try {
+    return !loadableSchemes.has(new URL(url, document.baseURI).protocol);
+  } catch {
+    return true;
+  }
 }
 
 /**

@@ -8,10 +8,15 @@ import hitStyles from '../touch/hit_area.module.css';
 
 export interface NoDataOrInternetScreenProps {
   onRetry: () => void;
+  /** The translation key of the line shown; the no-connection text when absent. */
+  message?: string;
 }
 
 /** The no-connection state. "Retry" runs the caller's action only once a connection is present again. */
-export function NoDataOrInternetScreen({ onRetry }: NoDataOrInternetScreenProps) {
+export function NoDataOrInternetScreen({
+  onRetry,
+  message = 'No internet connection',
+}: NoDataOrInternetScreenProps) {
   const tr = useTr();
   const retry = async () => {
     if (await getConnectivity().isConnected()) onRetry();
@@ -31,7 +36,7 @@ export function NoDataOrInternetScreen({ onRetry }: NoDataOrInternetScreenProps)
             color: MyColor.redDark,
           }}
         >
-          {tr('No internet connection')}
+          {tr(message)}
         </p>
         <button
           type="button"

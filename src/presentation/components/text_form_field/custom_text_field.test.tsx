@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { AppForm, FormKey } from './app_form';
-import { CustomTextField, type CustomTextFieldProps, type FieldElement } from './custom_text_field';
+import { translations } from '../../../platform/framework/translations';
+import {
+  CustomTextField,
+  literalMessage,
+  type CustomTextFieldProps,
+  type FieldElement,
+} from './custom_text_field';
 import { InputFormatters } from './input_formatters';
 
 const required = (text: string) => (text === '' ? 'Please enter your email' : undefined);
@@ -68,6 +74,25 @@ describe('CustomTextField', () => {
     act(() => void formKey.validate());
     expect(screen.getByText('Please enter your email')).toBeInTheDocument();
     expect(screen.getByText('Please enter your name')).toBeInTheDocument();
+  });
+
+  it('translates a message that is a key, and shows one marked as literal as it stands', () => {
+    translations.install('en_US', { 'Too short': 'Trop court', 'Username must be 6 character': 'Six!' });
+    const formKey = new FormKey();
+    render(
+      <AppForm formKey={formKey}>
+        <CustomTextField hintText="A" onChanged={() => {}} validator={() => 'Too short'} />
+        <CustomTextField
+          hintText="B"
+          onChanged={() => {}}
+          validator={() => literalMessage('Username must be 6 character')}
+        />
+      </AppForm>,
+    );
+    act(() => void formKey.validate());
+    expect(screen.getByText('Trop court')).toBeInTheDocument();
+    expect(screen.getByText('Username must be 6 character')).toBeInTheDocument();
+    translations.clear();
   });
 
   it('reports formatted text and refuses what the formatters drop', () => {

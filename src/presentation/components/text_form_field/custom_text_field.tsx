@@ -17,6 +17,18 @@ import { applyFormatters, type InputFormatter } from './input_formatters';
 import styles from './text_field.module.css';
 
 export type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+/** A validation message shown as it stands, not looked up in the translation table. */
+export interface LiteralMessage {
+  readonly literal: string;
+}
+
+/** A translation key, or a text marked as shown untranslated. */
+export type ValidationMessage = string | LiteralMessage;
+
+export function literalMessage(text: string): LiteralMessage {
+  return { literal: text };
+}
 export type KeyboardType = 'text' | 'email' | 'tel' | 'numeric' | 'decimal' | 'url';
 export type KeyboardAction = 'next' | 'done';
 
@@ -31,7 +43,8 @@ export interface CustomTextFieldProps {
   focusNode?: RefObject<FieldElement | null>;
   /** Receives the focus when the keyboard action is pressed. */
   nextFocus?: RefObject<FieldElement | null>;
-  validator?: (text: string) => string | undefined;
+  /** The message of an invalid text: a translation key unless marked with `literalMessage`. */
+  validator?: (text: string) => ValidationMessage | undefined;
   keyboardType?: KeyboardType;
   isPassword?: boolean;
   /** The "Show"/"Hide" switch; only together with `isPassword`. */
@@ -72,7 +85,7 @@ export function CustomTextField({
   const form = useContext(FormContext);
   const [ownText, setOwnText] = useState(value ?? '');
   const [hidden, setHidden] = useState(true);
-  const [error, setError] = useState<string>();
+  const [error, setError] = useState<ValidationMessage>();
   const text = value ?? ownText;
 
   const latest = useRef({ text, validator });
@@ -155,7 +168,9 @@ export function CustomTextField({
           )}
         </div>
       </InnerShadowContainer>
-      {error !== undefined && <p className={styles.error}>{tr(error)}</p>}
+      {error !== undefined && (
+        <p className={styles.error}>{typeof error === 'string' ? tr(error) : error.literal}</p>
+      )}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { backDispatcher } from '../../../platform/framework/back_dispatcher';
+import { usePageId } from '../../../platform/framework/react_bindings';
 import styles from './dash_board_screen.module.css';
 
 const openDragPx = 30;
@@ -17,14 +18,16 @@ export interface EndDrawerProps {
  */
 export function EndDrawer({ open, onOpen, onClose, children }: EndDrawerProps) {
   const dragStart = useRef<number | undefined>(undefined);
+  const page = usePageId();
 
+  // Bound to the drawer's page: a page opened over the open drawer takes the back first.
   useEffect(() => {
     if (!open) return;
     return backDispatcher.register(() => {
       onClose();
       return true;
-    });
-  }, [open, onClose]);
+    }, page);
+  }, [open, onClose, page]);
 
   if (!open) {
     return (

@@ -5,6 +5,7 @@ import {
   type FieldElement,
   type KeyboardAction,
   type KeyboardType,
+  type ValidationMessage,
 } from '../../components/text_form_field/custom_text_field';
 import { textBinding, type TextKey } from './text_binding';
 
@@ -13,7 +14,7 @@ export interface ChainedField<C> {
   /** Translation keys. */
   label: string;
   hint: string;
-  validator?: (text: string) => string | undefined;
+  validator?: (text: string) => ValidationMessage | undefined;
   keyboardType?: KeyboardType;
   prefixIcon?: ReactNode;
   testId: string;

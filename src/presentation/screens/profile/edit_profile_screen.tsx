@@ -13,6 +13,7 @@ import { ChainedTextFields, type ChainedField } from './chained_text_fields';
 import styles from './edit_profile_screen.module.css';
 import type { ProfileController } from '../../../data/controller/profile/profile_controller';
 import { useProfileController } from './use_profile_controller';
+import { ProfileLoadFailed } from './widgets/profile_load_failed';
 import { ProfilePhoto } from './widgets/profile_photo';
 
 const nameFields: ChainedField<ProfileController>[] = [
@@ -47,7 +48,6 @@ function usePickedPhoto(file: File | undefined): string | undefined {
 }
 
 export function EditProfileScreen() {
-  const tr = useTr();
   const controller = useProfileController();
   useAfterFirstFrame(() => void controller.loadProfileInfo({ shouldLoad: true }));
   const picked = usePickedPhoto(controller.imageFile);
@@ -56,43 +56,62 @@ export function EditProfileScreen() {
     <AnnotatedRegionWidget statusBarColor="transparent">
       <div className={frame.page} data-testid="page-edit_profile_screen">
         <CustomAppBar title="Edit Profile" />
-        <div className={frame.body}>
-          <ProfilePhoto imageUrl={controller.imageUrl} localImage={picked}>
-            <button
-              type="button"
-              className={styles.camera}
-              aria-label={tr('choose photo')}
-              data-testid="edit-profile-camera"
-              onClick={() => void controller.openGallery()}
-            >
-              <LineIcon icon="camera" size={20} strokeWidth={2} />
-            </button>
-          </ProfilePhoto>
-          {spaceDown(24)}
-          <AppBodyWidgetCard>
-            <div className={frame.fields}>
-              <ChainedTextFields controller={controller} fields={nameFields} lastAction="next" />
-              <GenderSelectorField
-                labelText="Gender"
-                selected={controller.selectedGender}
-                onChanged={(gender) => controller.setGender(gender)}
-              />
-              <ChainedTextFields controller={controller} fields={addressFields} />
-            </div>
-          </AppBodyWidgetCard>
-        </div>
-        <div className={styles.footer}>
-          <RoundedButton
-            text="Update Profile"
-            color={MyColor.primaryColor}
-            textColor={MyColor.white}
-            isLoading={controller.isSubmitLoading}
-            press={() => void controller.updateProfile()}
-            testId="update-profile"
-          />
-        </div>
+        {controller.loadFailed && !controller.shouldLoad ? (
+          <ProfileLoadFailed controller={controller} />
+        ) : (
+          <EditProfileForm controller={controller} picked={picked} />
+        )}
       </div>
     </AnnotatedRegionWidget>
+  );
+}
+
+function EditProfileForm({
+  controller,
+  picked,
+}: {
+  controller: ProfileController;
+  picked: string | undefined;
+}) {
+  const tr = useTr();
+  return (
+    <>
+      <div className={frame.body}>
+        <ProfilePhoto imageUrl={controller.imageUrl} localImage={picked}>
+          <button
+            type="button"
+            className={styles.camera}
+            aria-label={tr('choose photo')}
+            data-testid="edit-profile-camera"
+            onClick={() => void controller.openGallery()}
+          >
+            <LineIcon icon="camera" size={20} strokeWidth={2} />
+          </button>
+        </ProfilePhoto>
+        {spaceDown(24)}
+        <AppBodyWidgetCard>
+          <div className={frame.fields}>
+            <ChainedTextFields controller={controller} fields={nameFields} lastAction="next" />
+            <GenderSelectorField
+              labelText="Gender"
+              selected={controller.selectedGender}
+              onChanged={(gender) => controller.setGender(gender)}
+            />
+            <ChainedTextFields controller={controller} fields={addressFields} />
+          </div>
+        </AppBodyWidgetCard>
+      </div>
+      <div className={styles.footer}>
+        <RoundedButton
+          text="Update Profile"
+          color={MyColor.primaryColor}
+          textColor={MyColor.white}
+          isLoading={controller.isSubmitLoading}
+          press={() => void controller.updateProfile()}
+          testId="update-profile"
+        />
+      </div>
+    </>
   );
 }
 

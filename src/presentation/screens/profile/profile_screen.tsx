@@ -10,6 +10,7 @@ import frame from './account_page.module.css';
 import styles from './profile_screen.module.css';
 import { useProfileController } from './use_profile_controller';
 import { ProfileCardColumn } from './widgets/profile_card_column';
+import { ProfileLoadFailed } from './widgets/profile_load_failed';
 import { ProfilePhoto } from './widgets/profile_photo';
 import { ProfileViewBottomNavBar } from './widgets/profile_view_bottom_nav_bar';
 
@@ -37,6 +38,8 @@ export function ProfileScreen() {
           <div className={styles.loader}>
             <CustomLoader />
           </div>
+        ) : controller.loadFailed ? (
+          <ProfileLoadFailed controller={controller} />
         ) : (
           <>
             <div className={frame.body}>

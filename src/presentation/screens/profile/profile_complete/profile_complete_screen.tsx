@@ -13,6 +13,10 @@ import {
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { LineIcon } from '../../../components/icons/line_icon';
 import { AppForm, useFormKey } from '../../../components/text_form_field/app_form';
+import {
+  literalMessage,
+  type ValidationMessage,
+} from '../../../components/text_form_field/custom_text_field';
 import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
 import { RecoveryPageFrame } from '../../auth/forget_password/recovery_page_frame';
 import authStyles from '../../auth/widgets/auth_page.module.css';
@@ -21,9 +25,9 @@ import { CountryBottomSheet } from './country_bottom_sheet';
 import { CountryFlag } from './country_flag';
 import styles from './profile_complete_screen.module.css';
 
-function validateUsername(text: string): string | undefined {
+function validateUsername(text: string): ValidationMessage | undefined {
   if (text === '') return 'Enter your username';
-  if (text.length < 6) return 'Username must be 6 character';
+  if (text.length < 6) return literalMessage('Username must be 6 character');
   return undefined;
 }
 

@@ -1,8 +1,6 @@
 import { MyIcons } from '../../../../../core/utils/my_images';
 import { MyColor } from '../../../../../core/utils/my_color';
 import type { MyMenuController } from '../../../../../data/controller/menu/my_menu_controller';
-import { useState } from 'react';
-import { appNavigator } from '../../../../../platform/framework/navigator';
 import { useOverlayTitleId } from '../../../../../platform/framework/overlay_host';
 import { useController } from '../../../../../platform/framework/react_bindings';
 import { RoundedButton } from '../../../../components/buttons/rounded_button';
@@ -16,12 +14,8 @@ import styles from './menu_widgets.module.css';
 export function DeleteAccountBottomSheetBody({ controller }: { controller: MyMenuController }) {
   useController(controller);
   const titleId = useOverlayTitleId();
-  const [openerPage] = useState(() => appNavigator.pages().at(-1)?.id);
-  // A deletion that signed the rider out has replaced the pages; the sheet goes with the page it was over.
-  const deleteAccount = async () => {
-    await controller.deleteAccount();
-    if (!appNavigator.pages().some((page) => page.id === openerPage)) closeTopOverlay();
-  };
+  // A deletion that signs the rider out replaces the pages, which closes the sheet with them.
+  const deleteAccount = () => controller.deleteAccount();
   return (
     <div className={styles.deleteSheet} data-testid="delete-account-sheet">
       <div className={styles.deleteClose}>

@@ -1,0 +1,69 @@
+import type { Plugin } from 'vite';
+
+/** The build-time settings the policy is made from; all optional (the simulator serves the app itself). */
+export interface PolicySources {
+  VITE_SITE_BASE?: string;
+  VITE_FLAG_BASE?: string;
+  /** The realtime channel's host, when it is not the site's own. */
+  VITE_REALTIME_HOST?: string;
+  /** The map services' base (tiles, basemap, web services), when they are not the site's own. */
+  VITE_MAPS_API_BASE?: string;
+}
+
+function originOf(address: string | undefined): string | undefined {
+  if (address === undefined || address.trim() === '') return undefined;
+  try {
+    return new URL(address.trim()).origin;
+  } catch {
+    throw new Error(`Not an address: ${address}`);
+  }
+}
+
+/** The websocket origins of a host given as an address or a bare host name. */
+function socketOrigins(host: string | undefined): string[] {
+  if (host === undefined || host.trim() === '') return [];
+  const name = /^[a-z]+:\/\//i.test(host) ? new URL(host).host : host.trim();
+  return [`ws://${name}`, `wss://${name}`];
+}
+
+/**
+ * What the app loads: its own files (and the SQLite worker's wasm), the service's site and API, the flag
+ * images, the map services and the realtime channel; images also as data: and blob: addresses.
+ */
+export function contentSecurityPolicy(env: PolicySources): string {
+  const site = originOf(env.VITE_SITE_BASE);
+  const flags = originOf(env.VITE_FLAG_BASE);
+  const maps = originOf(env.VITE_MAPS_API_BASE);
+  const services = [...new Set([site, maps].filter((origin) => origin !== undefined))];
+  const sockets = [...socketOrigins(site), ...socketOrigins(env.VITE_REALTIME_HOST)];
+  const images = [...new Set([...services, flags].filter((origin) => origin !== undefined))];
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    ['worker-src', ["'self'", 'blob:']],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', ["'self'", 'data:', 'blob:', ...images]],
+    ['font-src', ["'self'", 'data:']],
+    ['media-src', ["'self'", 'data:', 'blob:', ...services]],
+    ['connect-src', ["'self'", 'data:', 'blob:', ...images, ...sockets]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+  ];
+  return directives.map(([name, sources]) => [name, ...new Set(sources)].join(' ')).join('; ');
+}
+
+/** Puts the policy into every page of the build (not the dev server, whose module reloading it would stop). */
+export function contentSecurityPolicyPlugin(env: PolicySources): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
