@@ -27,5 +27,18 @@ export const UrlContainer = {
   logoutUrl: 'logout',
   accountDeleteEndPoint: 'delete-account',
 
+  pusherAuthEndPoint: 'pusher/auth',
+  rideSyncEndPoint: 'ride/sync',
+  rideDetailsEndPoint: 'ride/details',
+  rideBidsEndPoint: 'ride/bids',
+  acceptBidEndPoint: 'ride/accept',
+  rejectBidEndPoint: 'ride/reject',
+  counterOfferEndPoint: 'ride/counter-offer',
+  cancelRideEndPoint: 'ride/cancel',
+  rideSosEndPoint: 'ride/sos',
+  reviewEndPoint: 'review',
+  rideListEndPoint: 'ride/list',
+  safetySosEndPoint: 'safety/sos',
+
   rideReceipt: 'ride/receipt',
 } as const;
