@@ -1,4 +1,5 @@
 import { createTestAccount } from './accounts';
+import { handleRideControl } from './rides/ride_control';
 import type { SimReply } from './envelope';
 import { userRecord } from './user_record';
 import type { Fault, SimState } from './state';
@@ -83,6 +84,8 @@ export function handleControl(
         signedInTokens: state.tokens.size,
       });
     default:
-      return reply(404, { error: `Unknown control endpoint ${route}` });
+      return (
+        handleRideControl(route, body, state) ?? reply(404, { error: `Unknown control endpoint ${route}` })
+      );
   }
 }

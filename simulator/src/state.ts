@@ -64,6 +64,9 @@ export interface SimMode {
 
 export type Publisher = (channel: string, event: string, data: unknown) => number;
 
+/** Closes the realtime sockets of a channel (every socket without one); `block` refuses new ones. */
+export type SocketDropper = (channel: string | undefined, block: boolean) => number;
+
 /** Mulberry32: small, seeded, good enough for test data. */
 function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
@@ -92,6 +95,8 @@ export class SimState {
   deviceTokens = new Map<number, string>();
   random: () => number = Math.random;
   private publisher: Publisher = () => 0;
+  private socketDropper: SocketDropper = () => 0;
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor(private readonly seed = 1) {
     this.reset();
@@ -109,6 +114,12 @@ export class SimState {
     this.settingOverrides = {};
     this.uploads = new Map();
     this.deviceTokens = new Map();
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** A feature store kept outside this class clears itself with the rest of the state. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   nextUserId(): number {
@@ -170,6 +181,15 @@ export class SimState {
 
   setPublisher(publisher: Publisher): void {
     this.publisher = publisher;
+  }
+
+  setSocketDropper(dropper: SocketDropper): void {
+    this.socketDropper = dropper;
+  }
+
+  /** Drops realtime sockets; returns how many were closed. */
+  dropSockets(channel: string | undefined, block: boolean): number {
+    return this.socketDropper(channel, block);
   }
 
   /** Pushes a realtime event to the channel's subscribers; returns how many received it. */

@@ -13,6 +13,7 @@ export class PusherRealtimeClient implements RealtimeClient {
   private pusher: Pusher | undefined;
   private options: RealtimeClientOptions | undefined;
   private state: State = 'disconnected';
+  private attempt = 0;
 
   get connectionState(): string {
     return this.state;
@@ -49,9 +50,14 @@ export class PusherRealtimeClient implements RealtimeClient {
     this.pusher = pusher;
   }
 
+  /** A fresh attempt each time: one still under way is ended first. */
   connect(): Promise<void> {
     const pusher = this.required();
-    if (this.state === 'disconnected') pusher.connect();
+    if (this.state === 'connected') return Promise.resolve();
+    this.attempt += 1;
+    const current = pusher.connection.state;
+    if (current !== 'disconnected' && current !== 'initialized') pusher.disconnect();
+    pusher.connect();
     return Promise.resolve();
   }
 
@@ -93,9 +99,19 @@ export class PusherRealtimeClient implements RealtimeClient {
   private follow(pusherState: string): void {
     if (pusherState === 'connected') return this.report('connected');
     if (pusherState === 'connecting' && this.state !== 'connected') return this.report('connecting');
-    // A drop ("connecting" after "connected"), "unavailable" or "failed": end it here, without retries.
-    if (pusherState !== 'disconnected' && pusherState !== 'initialized') this.pusher?.disconnect();
+    // A drop ("connecting" after "connected"), "unavailable" or "failed": ended here, not retried.
+    if (pusherState !== 'disconnected' && pusherState !== 'initialized') this.endConnection();
     this.report('disconnected');
+  }
+
+  /** Ends pusher-js's own retrying once its state callback has returned (it is still inside it now). */
+  private endConnection(): void {
+    const pusher = this.pusher;
+    const attempt = this.attempt;
+    queueMicrotask(() => {
+      if (pusher === this.pusher && attempt === this.attempt && this.state !== 'connected')
+        pusher?.disconnect();
+    });
   }
 
   private report(next: State): void {
