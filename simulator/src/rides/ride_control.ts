@@ -138,6 +138,7 @@ const controls: Record<string, Control> = {
     return reply(200, { ok: true, dropped });
   },
   'POST /__sim/realtime/restore': (state) => {
+    // No socket has the empty channel: this only lets connections in again.
     state.dropSockets('', false);
     return reply(200, { ok: true });
   },

@@ -215,4 +215,13 @@ export const french: Record<string, string> = {
   'Password change successfully': 'Mot de passe modifié avec succès',
   'You will lose all of your data by deleting your account. This action cannot be undone.':
     'Vous perdrez toutes vos données en supprimant votre compte. Cette action est irréversible.',
+  // Live ride
+  Error: 'Erreur',
+  'Counter offer sent': 'Contre-offre envoyée',
+  'SOS sent': 'SOS envoyé',
+  'Could not send SOS. Please try again.': 'Impossible d’envoyer le SOS. Veuillez réessayer.',
+  'The driver has canceled this ride': 'Le chauffeur a annulé cette course',
+  'SOS alert sent to your emergency contacts!': 'Alerte SOS envoyée à vos contacts d’urgence !',
+  'Could not send SOS. Please call emergency services directly.':
+    'Impossible d’envoyer le SOS. Appelez directement les services d’urgence.',
 };
