@@ -10,7 +10,7 @@ import { fail, unauthenticated, type SimReply } from './envelope';
 import { takeFault } from './faults';
 import { generatedAsset } from './generated_assets';
 import { RealtimeHub } from './realtime';
-import { liveRides } from './rides/live_rides';
+import { enableSimulatedDrivers } from './rides/simulated_drivers';
 import { Router, type HandlerContext } from './router';
 import { routeModules } from './routes';
 import { SimState } from './state';
@@ -73,7 +73,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const hub = new RealtimeHub(realtimeApp.key, realtimeApp.secret);
   state.setPublisher((channel, event, data) => hub.publish(channel, event, data));
   state.setSocketDropper((channel, block) => hub.drop(channel, block));
-  liveRides(state).autoDrivers = options.simulatedDrivers ?? false;
+  enableSimulatedDrivers(state, options.simulatedDrivers ?? false);
   const appDir = options.staticDir ? resolve(options.staticDir) : undefined;
   let baseUrl = '';
 

@@ -67,6 +67,8 @@ export class LiveRides {
   private nextBidId = 1;
   /** Simulated drivers act on their own (npm start); tests drive every step through the controls. */
   autoDrivers = false;
+  /** Told of every ride taken over, so that the simulated drivers can start bidding. */
+  onRideAdded: (ride: LiveRide) => void = () => {};
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   newRideId(): string {
@@ -170,6 +172,7 @@ export function registerCreatedRide(state: SimState, accountId: number, rideReco
     updatedAt: now,
   };
   store.rides.set(id, ride);
+  store.onRideAdded(ride);
   return ride;
 }
 

@@ -16,7 +16,7 @@ import {
 } from './ride_actions';
 import { publishRideEvent, riderChannel } from './ride_events';
 import { bidWire, rideWire } from './ride_wire';
-import { onDriverAssigned, onRideCreated } from './simulated_drivers';
+import { onDriverAssigned } from './simulated_drivers';
 
 type Body = Record<string, unknown>;
 
@@ -63,7 +63,6 @@ const controls: Record<string, Control> = {
       ...defaultPlaces,
       ...fields,
     });
-    onRideCreated(state, ride);
     return reply(200, { ok: true, ride: rideWire(state, ride) });
   },
   'GET /__sim/rides': (state) =>

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SimState } from '../state';
-import { liveRides, registerCreatedRide, RideStatus } from './live_rides';
+import { registerCreatedRide, RideStatus } from './live_rides';
 import { acceptBid, riderCounterOffer } from './ride_actions';
-import { onDriverAssigned, onRideCreated, onRiderCounter } from './simulated_drivers';
+import { enableSimulatedDrivers, onDriverAssigned, onRiderCounter } from './simulated_drivers';
 
 interface Sent {
   channel: string;
@@ -22,7 +22,7 @@ beforeEach(() => {
     sent.push({ channel, event, data: data as Sent['data'] });
     return 1;
   });
-  liveRides(state).autoDrivers = true;
+  enableSimulatedDrivers(state, true);
 });
 
 afterEach(() => vi.useRealTimers());
@@ -42,7 +42,6 @@ function newRide() {
 describe('simulated drivers', () => {
   it('bid within seconds of a new ride, on the rider channel, in the event payload form', () => {
     const ride = newRide();
-    onRideCreated(state, ride);
     vi.advanceTimersByTime(7000);
     expect(events()).toEqual(['new_bid', 'new_bid', 'new_bid']);
     expect(sent[0].channel).toBe('private-rider-user-1');
@@ -55,7 +54,6 @@ describe('simulated drivers', () => {
 
   it("one driver answers the rider's counter-offer with a price between the two", () => {
     const ride = newRide();
-    onRideCreated(state, ride);
     vi.advanceTimersByTime(2000);
     const bid = ride.bids[0];
     riderCounterOffer(ride, bid, '8.00', 'Could you do 8?');
@@ -71,7 +69,6 @@ describe('simulated drivers', () => {
 
   it('after an accept the driver drives to the pickup every 2 s, waits for the PIN, then drives to the end', () => {
     const ride = newRide();
-    onRideCreated(state, ride);
     vi.advanceTimersByTime(2000);
     acceptBid(state, ride, ride.bids[0]);
     onDriverAssigned(state, ride);
@@ -89,7 +86,7 @@ describe('simulated drivers', () => {
   });
 
   it('a reset stops every driver', () => {
-    onRideCreated(state, newRide());
+    newRide();
     state.reset();
     vi.advanceTimersByTime(10_000);
     expect(sent).toEqual([]);

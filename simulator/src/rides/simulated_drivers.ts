@@ -16,7 +16,14 @@ function attempt(step: () => void): void {
   }
 }
 
-export function onRideCreated(state: SimState, ride: LiveRide): void {
+/** Lets the drivers act by themselves (or not) on every ride that is taken over from now on. */
+export function enableSimulatedDrivers(state: SimState, on: boolean): void {
+  const store = liveRides(state);
+  store.autoDrivers = on;
+  store.onRideAdded = (ride) => onRideCreated(state, ride);
+}
+
+function onRideCreated(state: SimState, ride: LiveRide): void {
   const store = liveRides(state);
   if (!store.autoDrivers) return;
   for (const delay of bidDelaysMs) store.later(delay, () => attempt(() => placeBid(state, ride)));
