@@ -1,4 +1,9 @@
-import { decode, encode } from '@googlemaps/polyline-codec';
+import { createRequire } from 'node:module';
+
+// The package's Node entry is a UMD bundle whose names Node's ESM loader cannot see: load it as CommonJS.
+const { decode, encode } = createRequire(import.meta.url)(
+  '@googlemaps/polyline-codec',
+) as typeof import('@googlemaps/polyline-codec');
 
 export type Point = [latitude: number, longitude: number];
 
