@@ -1,4 +1,5 @@
 import { createTestAccount } from './accounts';
+import { handleRideControl } from './rides/ride_control';
 import type { SimReply } from './envelope';
 import { mapFailures, mapServices } from './routes/maps';
 import { userRecord } from './user_record';
@@ -98,6 +99,8 @@ export function handleControl(
         signedInTokens: state.tokens.size,
       });
     default:
-      return reply(404, { error: `Unknown control endpoint ${route}` });
+      return (
+        handleRideControl(route, body, state) ?? reply(404, { error: `Unknown control endpoint ${route}` })
+      );
   }
 }

@@ -37,6 +37,8 @@ function asText(value: unknown): string {
 export class RealtimeHub {
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly connections = new Map<WebSocket, Connection>();
+  /** While set, new connections are refused (a test keeps the channel down). */
+  private refusing = false;
 
   constructor(
     private readonly key: string,
@@ -48,6 +50,10 @@ export class RealtimeHub {
     const path = new URL(req.url ?? '/', 'http://simulator.local').pathname;
     const match = /^\/app\/([^/]+)$/.exec(path);
     if (!match) return false;
+    if (this.refusing) {
+      socket.destroy();
+      return true;
+    }
     this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws, decodeURIComponent(match[1])));
     return true;
   }
@@ -61,6 +67,19 @@ export class RealtimeHub {
       delivered += 1;
     }
     return delivered;
+  }
+
+  /** Cuts the sockets subscribed to `channel` (all when none is named); `refuse` keeps new ones out. */
+  drop(channel: string | undefined, refuse: boolean): number {
+    this.refusing = refuse;
+    let dropped = 0;
+    for (const [ws, connection] of this.connections) {
+      if (channel !== undefined && !connection.channels.has(channel)) continue;
+      ws.terminate();
+      this.connections.delete(ws);
+      dropped += 1;
+    }
+    return dropped;
   }
 
   close(): void {

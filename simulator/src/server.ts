@@ -10,6 +10,7 @@ import { fail, unauthenticated, type SimReply } from './envelope';
 import { takeFault } from './faults';
 import { generatedAsset } from './generated_assets';
 import { RealtimeHub } from './realtime';
+import { enableSimulatedDrivers } from './rides/simulated_drivers';
 import { Router, type HandlerContext } from './router';
 import { routeModules } from './routes';
 import { answerMaps } from './routes/maps';
@@ -23,6 +24,8 @@ export interface SimulatorOptions {
   staticDir?: string;
   seed?: number;
   quiet?: boolean;
+  /** Drivers bid on new rides and drive accepted ones by themselves; off in tests. */
+  simulatedDrivers?: boolean;
 }
 
 export interface RunningSimulator {
@@ -70,6 +73,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   for (const module of routeModules) module.registerRoutes(router, state);
   const hub = new RealtimeHub(realtimeApp.key, realtimeApp.secret);
   state.setPublisher((channel, event, data) => hub.publish(channel, event, data));
+  state.setSocketDropper((channel, block) => hub.drop(channel, block));
+  enableSimulatedDrivers(state, options.simulatedDrivers ?? false);
   const appDir = options.staticDir ? resolve(options.staticDir) : undefined;
   let baseUrl = '';
 

@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
 import type { MapFailure, MapService } from './routes/maps';
-import type { RideBook } from './rides/ride_store';
 import { seedDrivers, seedServices, seedUsers, type SeedDriver, type SeedService } from './seed';
 
 /** A rider account as the simulator keeps it: the wire fields of the user record plus the password. */
@@ -71,6 +70,9 @@ export interface SimMode {
 
 export type Publisher = (channel: string, event: string, data: unknown) => number;
 
+/** Closes the realtime sockets of a channel (every socket without one); `block` refuses new ones. */
+export type SocketDropper = (channel: string | undefined, block: boolean) => number;
+
 /** Mulberry32: small, seeded, good enough for test data. */
 function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
@@ -97,11 +99,12 @@ export class SimState {
   uploads = new Map<string, { contentType: string; bytes: Buffer }>();
   /** The last push token each rider's device sent, by user id. */
   deviceTokens = new Map<number, string>();
-  rides: RideBook = new Map();
   /** Map services a test has set to fail, and how. */
   mapFailures = new Map<MapService, MapFailure>();
   random: () => number = Math.random;
   private publisher: Publisher = () => 0;
+  private socketDropper: SocketDropper = () => 0;
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor(private readonly seed = 1) {
     this.reset();
@@ -119,8 +122,13 @@ export class SimState {
     this.settingOverrides = {};
     this.uploads = new Map();
     this.deviceTokens = new Map();
-    this.rides = new Map();
     this.mapFailures = new Map();
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** A feature store kept outside this class clears itself with the rest of the state. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   nextUserId(): number {
@@ -182,6 +190,15 @@ export class SimState {
 
   setPublisher(publisher: Publisher): void {
     this.publisher = publisher;
+  }
+
+  setSocketDropper(dropper: SocketDropper): void {
+    this.socketDropper = dropper;
+  }
+
+  /** Drops realtime sockets; returns how many were closed. */
+  dropSockets(channel: string | undefined, block: boolean): number {
+    return this.socketDropper(channel, block);
   }
 
   /** Pushes a realtime event to the channel's subscribers; returns how many received it. */

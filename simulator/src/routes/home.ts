@@ -1,7 +1,8 @@
 import { textOf, withUser, type SignedInContext } from '../accounts';
 import { drivingRoute } from '../geo/directions';
 import { distanceKm, inCity } from '../geo/gazetteer';
-import { createRide, listRides } from '../rides/ride_store';
+import { liveRides, registerCreatedRide } from '../rides/live_rides';
+import { rideWire } from '../rides/ride_wire';
 import { fail, ok, type Router, type SimReply } from '../router';
 import { serviceImageFolder, type SeedService } from '../seed';
 import type { SimState } from '../state';
@@ -14,8 +15,6 @@ const gatewayImageFolder = 'assets/images/gateway';
 const baseFare = 500;
 /** Trips longer than this are intercity rides. */
 const intercityKm = 50;
-/** Rides in these states are over; any other is still running for the rider. */
-const finishedStatuses = ['1', '9'];
 
 const gatewayMethods = [
   {
@@ -82,7 +81,8 @@ function pricedService(service: SeedService, km: number): Record<string, unknown
 const activeServices = (state: SimState) => state.services.filter((service) => service.status === '1');
 
 function dashboard({ user, state, baseUrl }: SignedInContext): SimReply {
-  const running = listRides(state, user.id).findLast((ride) => !finishedStatuses.includes(ride.status));
+  const current = liveRides(state).currentRideOf(user.id);
+  const running = current ? rideWire(state, current) : undefined;
   return ok(
     {
       payment_method: gatewayMethods,
@@ -128,7 +128,7 @@ function create({ body, state, user, baseUrl }: SignedInContext): SimReply {
   if (!['1', '2', '3'].includes(paymentType)) return fail(['The selected payment type is invalid.']);
   const passengers = Number.parseInt(textOf(body.number_of_passenger) || '1', 10);
   if (!(passengers >= 1)) return fail(['The number of passenger field must be at least 1.']);
-  const ride = createRide(state, user.id, {
+  const ride = registerCreatedRide(state, user.id, {
     service_id: service.id,
     pickup_location: textOf(body.pickup_location),
     pickup_latitude: String(trip.pickup[0]),
@@ -149,13 +149,9 @@ function create({ body, state, user, baseUrl }: SignedInContext): SimReply {
     payment_type: paymentType,
     gateway_currency_id: textOf(body.gateway_currency_id),
     payment_status: '0',
-    otp: String(Math.floor(state.random() * 9000) + 1000),
-    is_ai_booked: '0',
-    bids_count: '0',
-    service,
     user: userRecord(user, baseUrl),
   });
-  return ok({ ride }, ['Ride created successfully'], 'ride_create');
+  return ok({ ride: rideWire(state, ride) }, ['Ride created successfully'], 'ride_create');
 }
 
 export function registerRoutes(router: Router): void {

@@ -232,4 +232,13 @@ export const french: Record<string, string> = {
     'Veuillez choisir votre point de départ et votre destination',
   'Select Destination': 'Choisissez la destination',
   'Please select a service': 'Veuillez choisir un service',
+  // Live ride
+  Error: 'Erreur',
+  'Counter offer sent': 'Contre-offre envoyée',
+  'SOS sent': 'SOS envoyé',
+  'Could not send SOS. Please try again.': 'Impossible d’envoyer le SOS. Veuillez réessayer.',
+  'The driver has canceled this ride': 'Le chauffeur a annulé cette course',
+  'SOS alert sent to your emergency contacts!': 'Alerte SOS envoyée à vos contacts d’urgence !',
+  'Could not send SOS. Please call emergency services directly.':
+    'Impossible d’envoyer le SOS. Appelez directement les services d’urgence.',
 };

@@ -16,6 +16,7 @@ describe('deployment settings', () => {
       pushOptions: { projectId: '', senderId: '' },
       googleWebClientId: '',
       pointsAtSimulator: true,
+      realtimeServer: { host: 'localhost', port: 8787, tls: false },
     });
     expect(settings.clientToken).toHaveLength(60);
   });
@@ -46,5 +47,16 @@ describe('deployment settings', () => {
       googleWebClientId: 'client.apps',
       pointsAtSimulator: false,
     });
+  });
+
+  it.each<[Partial<ImportMetaEnv>, unknown]>([
+    [{ VITE_SITE_BASE: 'https://ride.example' }, undefined],
+    [
+      { VITE_SITE_BASE: 'https://ride.example', VITE_REALTIME_HOST: 'wss://rt.ride.example' },
+      { host: 'rt.ride.example', port: 443, tls: true },
+    ],
+    [{ VITE_REALTIME_HOST: 'ws://10.0.2.2:6001' }, { host: '10.0.2.2', port: 6001, tls: false }],
+  ])('the realtime server of %o is %o (none: the hosted service)', (values, server) => {
+    expect(readDeploymentSettings(env(values), 'http://localhost:8787').realtimeServer).toEqual(server);
   });
 });

@@ -19,6 +19,8 @@ export interface DeploymentSettings {
   googleWebClientId: string;
   /** No site base was configured: the build talks to the simulator that serves it (its test stand-ins apply). */
   pointsAtSimulator: boolean;
+  /** A self-hosted realtime server; absent for the hosted service, whose address follows from the cluster. */
+  realtimeServer?: { host: string; port: number; tls: boolean };
 }
 
 const simulatorClientToken = '$2y$10$Cindral.Simulator.Client.Token.Default.Value.01234567';
@@ -31,9 +33,18 @@ function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value.trim() === '' ? undefined : value.trim();
 }
 
+/** "ws://host:port" or "wss://host[:port]"; http(s) addresses are read as their ws(s) forms. */
+function realtimeServerAt(address: string): DeploymentSettings['realtimeServer'] {
+  const url = new URL(address);
+  const tls = url.protocol === 'wss:' || url.protocol === 'https:';
+  return { host: url.hostname, port: Number(url.port || (tls ? 443 : 80)), tls };
+}
+
 export function readDeploymentSettings(env: ImportMetaEnv, origin: string): DeploymentSettings {
-  const configuredSite = nonEmpty(env.VITE_SITE_BASE);
-  const siteBaseUrl = withTrailingSlash(configuredSite ?? origin);
+  const siteBase = nonEmpty(env.VITE_SITE_BASE);
+  const siteBaseUrl = withTrailingSlash(siteBase ?? origin);
+  // Without a site base the app talks to the simulator, which also serves the realtime channel.
+  const realtimeHost = nonEmpty(env.VITE_REALTIME_HOST) ?? (siteBase === undefined ? origin : undefined);
   return {
     siteBaseUrl,
     apiBaseUrl: `${siteBaseUrl}api/`,
@@ -46,7 +57,8 @@ export function readDeploymentSettings(env: ImportMetaEnv, origin: string): Depl
       senderId: nonEmpty(env.VITE_PUSH_SENDER_ID) ?? '',
     },
     googleWebClientId: nonEmpty(env.VITE_GOOGLE_WEB_CLIENT_ID) ?? '',
-    pointsAtSimulator: configuredSite === undefined,
+    pointsAtSimulator: siteBase === undefined,
+    realtimeServer: realtimeHost === undefined ? undefined : realtimeServerAt(realtimeHost),
   };
 }
 

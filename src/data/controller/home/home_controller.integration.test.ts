@@ -32,7 +32,6 @@ import { HomeController } from './home_controller';
 /** What this test uses of the simulator; loaded at run time, as the simulator is Node code outside the app. */
 interface Simulator {
   baseUrl: string;
-  state: { rides: Map<number, { id: string; status: string; amount: string; destination: string }[]> };
   close(): Promise<void>;
 }
 type StartSimulator = (options: { port: number; quiet: boolean }) => Promise<Simulator>;
@@ -120,7 +119,9 @@ it('loads, takes two points, prices the trip, chooses a service and creates one 
   // "Find Driver" twice in a row.
   await Promise.all([home.createRide(), home.createRide()]);
 
-  const rides = [...sim.state.rides.values()].flat();
+  const { rides } = (await (await fetch(`${sim.baseUrl}/__sim/rides`)).json()) as {
+    rides: { id: string; status: string; amount: string; destination: string }[];
+  };
   expect(rides).toHaveLength(1);
   expect(rides[0]).toMatchObject({ status: '0', destination: 'Lekki Phase 1, Lagos, Nigeria' });
   expect(Number(rides[0].amount)).toBe(Number(economy.recommendAmount));

@@ -1,0 +1,444 @@
+import { runGuarded } from '../../../core/helper/guarded_action';
+import { withinTimeout } from '../../../core/helper/within_timeout';
+import { MyUtils } from '../../../core/helper/my_utils';
+import { decimalOrZero, realToText } from '../../../core/helper/number_text';
+import { printD, printE, printX } from '../../../core/helper/print';
+import { isSafeExternalLink } from '../../../core/helper/safe_external_link';
+import { deploymentSettings } from '../../../core/utils/deployment_settings';
+import { Controller } from '../../../platform/framework/controller';
+import { appNavigator } from '../../../platform/framework/navigator';
+import { toasts } from '../../../platform/framework/overlay';
+import { getUrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
+import { RideModel } from '../../model/global/app/ride_model';
+import { UserReview } from '../../model/global/app/user_review_model';
+import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
+import type { BidModel } from '../../model/global/bid/bid_model';
+import { BidListResponseModel } from '../../model/global/bid/bid_list_response_model';
+import { type LatLng, unsetPoint } from '../../model/global/map/lat_lng';
+import {
+  type RideDetailsData,
+  RideDetailsResponseModel,
+} from '../../model/global/ride/ride_details_response_model';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { textForm, type JsonObject, jsonKind } from '../../model/json/json_value';
+import type { RideRepo } from '../../repo/ride_repo';
+import { isSuccessStatus, messagesOr } from '../reply_feedback';
+
+/** What the ride page's map does with a loaded ride. */
+export interface RideMapLoader {
+  loadMap(pickup: LatLng, destination: LatLng): Promise<void>;
+}
+
+type BidFlag = 'isAcceptLoading' | 'isRejectLoading' | 'isCounterLoading';
+
+const noBid = '-1';
+/** Answers to an accept that leave open whether the server assigned the driver. */
+const unclearRemarks: ReadonlySet<string> = new Set(['active_ride', 'running_ride', 'not_found']);
+/** A ride in one of these states has a driver: completed, active, running, awaiting payment. */
+const assignedStatuses: ReadonlySet<string> = new Set(['1', '2', '3', '4']);
+const verifyAttempts = 3;
+const verifyPauseMs = 2000;
+const positionTimeoutMs = 8000;
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+const usableId = (id: string | undefined): id is string => id !== undefined && id !== '' && id !== 'null';
+const keptError = (messages: readonly string[]) => CustomSnackBar.error(messages, { dismissAll: false });
+
+/** The state of the one ride that the ride page shows, changed by the rider, the events and the poller. */
+export class RideDetailsController extends Controller {
+  ride = new RideModel({ id: '-1' });
+  rideId = '-1';
+  currency = '';
+  currencySym = '';
+  isLoading = true;
+  isPaymentRequested = false;
+  pickupLatLng: LatLng = unsetPoint;
+  destinationLatLng: LatLng = unsetPoint;
+  serviceImage = '';
+  driverImagePath = '';
+  driverTotalCompletedRide = '';
+  tipsList: string[] = [];
+  etaMinutes: number | undefined;
+  tips = '';
+  isPickupTransition = false;
+  liveBids: BidModel[] = [];
+  totalBids = 0;
+  private claimedRideId: string | undefined;
+  isAcceptLoading = false;
+  busyBidId = noBid;
+  isRejectLoading = false;
+  sosMessage = '';
+  isSosLoading = false;
+  isCancelLoading = false;
+  cancelReason = '';
+  rating = 0;
+  review = '';
+  isReviewLoading = false;
+  isCounterLoading = false;
+  counterAmount = '';
+  counterMessage = '';
+
+  constructor(
+    readonly rideRepo: RideRepo,
+    readonly mapController: RideMapLoader,
+  ) {
+    super();
+  }
+
+  get isAiBooked(): boolean {
+    return this.ride.isAiBooked === '1';
+  }
+
+  async initialData(rideId: string): Promise<void> {
+    this.readCurrency();
+    this.rideId = rideId;
+    this.totalBids = 0;
+    this.liveBids = [];
+    this.cancelReason = '';
+    this.isLoading = true;
+    this.isPaymentRequested = false;
+    this.tipsList = this.rideRepo.apiClient.getTipsList();
+    this.update();
+    await Promise.all([this.getRideBidList(rideId), this.getRideDetails(rideId)]);
+    this.isLoading = false;
+    this.update();
+  }
+
+  async getRideDetails(rideId: string, shouldLoading = true, silentErrors = false): Promise<void> {
+    this.readCurrency();
+    this.rideId = rideId;
+    this.isLoading = shouldLoading;
+    this.update();
+    try {
+      const answer = await this.rideRepo.getRideDetails(rideId);
+      if (answer.statusCode !== 200) {
+        if (!silentErrors) CustomSnackBar.error([answer.message]);
+      } else {
+        const model = RideDetailsResponseModel.fromJson(answer.decodedBody());
+        if (isSuccessStatus(model.status)) this.applyDetails(model.data);
+        else if (!silentErrors) CustomSnackBar.error(model.message ?? []);
+      }
+    } catch (error) {
+      printE(error);
+      if (!silentErrors) CustomSnackBar.error(['Something went wrong']);
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  async getRideBidList(rideId: string): Promise<void> {
+    try {
+      const answer = await this.rideRepo.getRideBidList(rideId);
+      if (answer.statusCode !== 200) {
+        CustomSnackBar.error([answer.message]);
+        return;
+      }
+      const model = BidListResponseModel.fromJson(answer.decodedBody());
+      if (!isSuccessStatus(model.status)) {
+        CustomSnackBar.error(messagesOr(model.message ?? [], ''));
+        return;
+      }
+      this.liveBids = [...(model.data?.bids ?? [])];
+      this.totalBids = this.liveBids.length;
+      this.update();
+    } catch (error) {
+      printE(error);
+    }
+  }
+
+  acceptBid(bidId: string, onSuccess?: () => void): Promise<void> {
+    return this.bidOperation('isAcceptLoading', bidId, async () => {
+      try {
+        const answer = await this.rideRepo.acceptBid(bidId);
+        if (answer.statusCode !== 200) return await this.confirmAcceptOr(onSuccess, [answer.message]);
+        const model = RideDetailsResponseModel.fromJson(answer.decodedBody());
+        if (isSuccessStatus(model.status)) return await this.onAcceptAnswered(model.data?.ride, onSuccess);
+        const messages = model.message ?? [];
+        if (unclearRemarks.has((model.remark ?? '').toLowerCase())) {
+          await this.confirmAcceptOr(onSuccess, messages);
+        } else {
+          keptError(messages);
+        }
+      } catch (error) {
+        printE(error);
+        await this.confirmAcceptOr(onSuccess, undefined);
+      }
+    });
+  }
+
+  /** Whether the server shows the ride with a driver now, asked up to three times 2 s apart. */
+  async verifyRideStateAfterAccept(): Promise<boolean> {
+    const id = this.bestRideId();
+    if (id === '') return false;
+    for (let attempt = 1; attempt <= verifyAttempts; attempt += 1) {
+      if (attempt > 1) await wait(verifyPauseMs);
+      try {
+        await this.getRideDetails(id, false, true);
+        if (assignedStatuses.has(this.ride.status ?? '')) return true;
+      } catch (error) {
+        printE(error);
+      }
+    }
+    return false;
+  }
+
+  rejectBid(bidId: string, onSuccess?: () => void): Promise<void> {
+    return this.bidOperation('isRejectLoading', bidId, async () => {
+      const answer = await this.rideRepo.rejectBid(bidId);
+      if (answer.statusCode !== 200) return keptError([answer.message]);
+      const model = RideDetailsResponseModel.fromJson(answer.decodedBody());
+      if (!isSuccessStatus(model.status)) return keptError(model.message ?? []);
+      this.removeBidById(bidId);
+      await this.getRideBidList(this.ride.id ?? '');
+      onSuccess?.();
+    });
+  }
+
+  sendCounterOffer(amount: string, bidId: string, message: string, onDone: () => void): Promise<void> {
+    return this.bidOperation('isCounterLoading', bidId, async () => {
+      const answer = await this.rideRepo.sendCounterOffer(amount, bidId, message);
+      const model = this.judged(answer, 'Something went wrong');
+      if (model === undefined) return;
+      this.counterAmount = '';
+      this.counterMessage = '';
+      await this.getRideBidList(this.ride.id ?? '');
+      onDone();
+      CustomSnackBar.success(messagesOr(model.message ?? [], 'Counter offer sent'));
+    });
+  }
+
+  async cancelRide(): Promise<void> {
+    await runGuarded(this, 'isCancelLoading', async () => {
+      const answer = await this.rideRepo.cancelRide(this.ride.id ?? '', this.cancelReason);
+      const model = this.judged(answer, 'Error');
+      if (model === undefined) return;
+      await this.getRideDetails(this.rideId, false);
+      appNavigator.back();
+      CustomSnackBar.success(messagesOr(model.message ?? [], 'Success'));
+    });
+  }
+
+  async sos(): Promise<void> {
+    await runGuarded(this, 'isSosLoading', async () => {
+      try {
+        const point = await this.sosPosition();
+        const answer = await this.rideRepo.sos(this.ride.id ?? '', point, this.sosMessage);
+        const model = this.judged(answer, 'Error');
+        if (model === undefined) return;
+        this.sosMessage = '';
+        CustomSnackBar.success(messagesOr(model.message ?? [], 'SOS sent'));
+        await openWhatsappLink(answer);
+      } catch (error) {
+        printE(error);
+        CustomSnackBar.error(['Could not send SOS. Please try again.']);
+      }
+    });
+  }
+
+  async reviewRide(rideId: string): Promise<void> {
+    await runGuarded(this, 'isReviewLoading', async () => {
+      const ratingText = realToText(this.rating);
+      const answer = await this.rideRepo.reviewRide(ratingText, this.review, rideId);
+      if (answer.statusCode !== 200) return CustomSnackBar.error([answer.message]);
+      const model = AuthorizationResponseModel.fromJson(answer.decodedBody());
+      const stored = isSuccessStatus(model.status);
+      if (!stored && model.remark !== 'already_reviewed') {
+        return CustomSnackBar.error(messagesOr(model.message ?? [], 'Something went wrong'));
+      }
+      // "already_reviewed": the server kept the earlier review, so the ride is read back instead.
+      if (stored) this.ride.driverReview = new UserReview({ rating: ratingText, review: this.review });
+      this.review = '';
+      this.rating = 0;
+      this.update();
+      appNavigator.back();
+      if (!stored) await this.getRideDetails(rideId, false, true);
+    });
+  }
+
+  updateRating(value: number): void {
+    this.rating = value;
+    this.update();
+  }
+
+  updateTips(text: string): void {
+    this.tips = text;
+    this.update();
+  }
+
+  updatePaymentRequested(isRequested = true): void {
+    this.isPaymentRequested = isRequested;
+    this.update();
+  }
+
+  acknowledgePickupTransition(): void {
+    this.isPickupTransition = false;
+  }
+
+  updateDriverEta(minutes: number | undefined): void {
+    if (minutes === this.etaMinutes) return;
+    this.etaMinutes = minutes;
+    this.update();
+  }
+
+  updateRide(ride: RideModel): void {
+    const previousStatus = this.ride.status;
+    this.ride = ride;
+    if (previousStatus === '2' && ride.status === '3') this.isPickupTransition = true;
+    this.update();
+    printD(`Updated ride: ${ride.id ?? ''} status ${ride.status ?? ''}`);
+  }
+
+  addOrUpdateBid(bid: BidModel): void {
+    if (!usableId(bid.id)) return this.updateBidCount(false);
+    const index = this.liveBids.findIndex((live) => live.id === bid.id);
+    this.liveBids = index >= 0 ? this.liveBids.with(index, bid) : [bid, ...this.liveBids];
+    this.totalBids = this.liveBids.length;
+    this.update();
+    printD(`live bids: ${this.liveBids.length}`);
+  }
+
+  removeBidById(id: string | undefined): void {
+    const remaining = usableId(id) ? this.liveBids.filter((bid) => bid.id !== id) : this.liveBids;
+    if (remaining.length === this.liveBids.length) return this.updateBidCount(true);
+    this.setLiveBids(remaining);
+  }
+
+  /** Drops the live bids that the server no longer lists; bids without a usable id stay. */
+  reconcileBidsWithServer(ids: readonly string[]): void {
+    const known = new Set(ids.filter(usableId));
+    const remaining = this.liveBids.filter((bid) => !usableId(bid.id) || known.has(bid.id));
+    if (remaining.length !== this.liveBids.length) this.setLiveBids(remaining);
+  }
+
+  updateBidCount(remove: boolean): void {
+    this.totalBids = remove ? Math.max(0, this.totalBids - 1) : this.totalBids + 1;
+    this.update();
+    printD(`update total bids ${this.totalBids}`);
+  }
+
+  /** True only for the first claim of a ride id in a row: one navigation away per finished ride. */
+  claimTerminalNav(rideId: string): boolean {
+    if (this.claimedRideId === rideId) return false;
+    this.claimedRideId = rideId;
+    return true;
+  }
+
+  private setLiveBids(bids: BidModel[]): void {
+    this.liveBids = bids;
+    this.totalBids = bids.length;
+    this.update();
+  }
+
+  private readCurrency(): void {
+    this.currency = this.rideRepo.apiClient.getCurrency();
+    this.currencySym = this.rideRepo.apiClient.getCurrency({ isSymbol: true });
+  }
+
+  private applyDetails(data: RideDetailsData | undefined): void {
+    const ride = data?.ride;
+    if (ride !== undefined) {
+      this.ride = ride;
+      this.driverTotalCompletedRide = data?.driverTotalRide ?? '';
+      this.pickupLatLng = pointOf(ride.pickupLatitude, ride.pickupLongitude);
+      this.destinationLatLng = pointOf(ride.destinationLatitude, ride.destinationLongitude);
+    }
+    this.serviceImage = `${deploymentSettings.siteBaseUrl}${data?.serviceImagePath ?? ''}`;
+    this.driverImagePath = `${deploymentSettings.siteBaseUrl}${data?.driverImagePath ?? ''}`;
+    printX(
+      `pickup ${JSON.stringify(this.pickupLatLng)} destination ${JSON.stringify(this.destinationLatLng)}`,
+    );
+    this.update();
+    this.mapController.loadMap(this.pickupLatLng, this.destinationLatLng).catch(printE);
+  }
+
+  /** One bid operation at a time: a start while any of them runs (a busy bid id is set) is ignored. */
+  private async bidOperation(flag: BidFlag, bidId: string, operation: () => Promise<void>): Promise<void> {
+    if (this.busyBidId !== noBid) return;
+    this.busyBidId = bidId;
+    await runGuarded(this, flag, async () => {
+      try {
+        await operation();
+      } finally {
+        this.busyBidId = noBid;
+      }
+    });
+  }
+
+  private async onAcceptAnswered(ride: RideModel | undefined, onSuccess?: () => void): Promise<void> {
+    if (ride !== undefined) {
+      if ((this.rideId === '' || this.rideId === '-1') && (ride.id ?? '') !== '') this.rideId = ride.id ?? '';
+      this.updateRide(ride);
+    }
+    this.onAcceptConfirmed(onSuccess);
+    const id = this.bestRideId();
+    if (id !== '') await this.getRideDetails(id, false, true);
+  }
+
+  /** After an unclear accept: confirmed when the server shows a driver, else the messages (if any). */
+  private async confirmAcceptOr(onSuccess: (() => void) | undefined, messages?: readonly string[]) {
+    if (await this.verifyRideStateAfterAccept()) this.onAcceptConfirmed(onSuccess);
+    else if (messages !== undefined) keptError(messages);
+  }
+
+  private onAcceptConfirmed(onSuccess?: () => void): void {
+    try {
+      toasts.dismissAll();
+    } catch (error) {
+      printE(error);
+    }
+    onSuccess?.();
+  }
+
+  private bestRideId(): string {
+    if (this.rideId !== '' && this.rideId !== '-1') return this.rideId;
+    const id = this.ride.id ?? '';
+    return id !== '' && id !== '-1' ? id : '';
+  }
+
+  /** The device position within 8 s, else the ride's pickup point. */
+  private async sosPosition(): Promise<LatLng> {
+    try {
+      const position = await withinTimeout(MyUtils.getCurrentPosition(), positionTimeoutMs);
+      return { latitude: position.latitude, longitude: position.longitude };
+    } catch (error) {
+      printE(error);
+      return pointOf(this.ride.pickupLatitude, this.ride.pickupLongitude);
+    }
+  }
+
+  /** The envelope of a 200 "success" answer; otherwise the error toast is shown and nothing is answered. */
+  private judged(answer: ResponseModel, fallback: string): AuthorizationResponseModel | undefined {
+    if (answer.statusCode !== 200) {
+      CustomSnackBar.error([answer.message]);
+      return undefined;
+    }
+    const model = AuthorizationResponseModel.fromJson(answer.decodedBody());
+    if (isSuccessStatus(model.status)) return model;
+    CustomSnackBar.error(messagesOr(model.message ?? [], fallback));
+    return undefined;
+  }
+}
+
+function pointOf(latitude: string | undefined, longitude: string | undefined): LatLng {
+  return { latitude: decimalOrZero(latitude), longitude: decimalOrZero(longitude) };
+}
+
+/** Opens the answer's `whatsapp_url` when it is an https or whatsapp address; other schemes are refused. */
+async function openWhatsappLink(answer: ResponseModel): Promise<void> {
+  const body = answer.decodedBody();
+  const data = jsonKind(body) === 'object' ? (body as JsonObject).data : undefined;
+  const raw =
+    data !== undefined && jsonKind(data) === 'object' ? (data as JsonObject).whatsapp_url : undefined;
+  const address = raw === undefined || raw === null ? '' : textForm(raw);
+  if (address === '') return;
+  if (!isSafeExternalLink(address)) {
+    printE('SOS link refused: not an https or whatsapp address');
+    return;
+  }
+  try {
+    await getUrlLauncher().launch(address);
+  } catch (error) {
+    printE(`SOS whatsapp launch failed: ${String(error)}`);
+  }
+}
