@@ -10,6 +10,8 @@ export interface DeploymentSettings {
   clientToken: string;
   /** The map web-services key. */
   mapKey: string;
+  /** Raster map tiles ("{z}/{x}/{y}" template) for the browser build; empty: the simulator's basemap. */
+  mapTileUrl: string;
   /** The public country-flag image service. */
   flagBaseUrl: string;
   pushOptions: { projectId: string; senderId: string };
@@ -34,6 +36,7 @@ export function readDeploymentSettings(env: ImportMetaEnv, origin: string): Depl
     apiBaseUrl: `${siteBaseUrl}api/`,
     clientToken: nonEmpty(env.VITE_CLIENT_TOKEN) ?? simulatorClientToken,
     mapKey: nonEmpty(env.VITE_MAP_KEY) ?? 'simulator-map-key',
+    mapTileUrl: nonEmpty(env.VITE_MAP_TILE_URL) ?? '',
     flagBaseUrl: withTrailingSlash(nonEmpty(env.VITE_FLAG_BASE) ?? `${siteBaseUrl}flags`),
     pushOptions: {
       projectId: nonEmpty(env.VITE_PUSH_PROJECT_ID) ?? '',

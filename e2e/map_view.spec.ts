@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+
+// The browser map on the kit page: the simulator's basemap under markers, labels and lines.
+
+test('the map draws the basemap, markers, labels and lines, and reports taps and rests', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/kit.html#map');
+  const map = page.getByTestId('map-view');
+  await expect(map).toHaveAttribute('data-state', 'ready');
+  // Water, parks and roads are paths of the basemap pane; the district names are its labels.
+  await expect(map.locator('.leaflet-basemap-pane path').first()).toBeVisible();
+  await expect(map.getByText('Victoria Island', { exact: true })).toBeVisible();
+  await expect(map.getByText('Lagos Lagoon')).toBeAttached();
+
+  for (const id of ['pickup_location', 'destination_location', 'driver_marker_id', 'current_location'])
+    await expect(map.locator(`[data-marker-id="${id}"]`)).toBeVisible();
+  await expect(map.locator('[data-marker-id="unset"]')).toHaveCount(0);
+  await expect(map.locator('[data-marker-id="driver_marker_id"]')).toHaveCSS('transform', /matrix/);
+  await expect(map.getByText('Lekki Phase 1, Lagos')).toBeVisible();
+  await expect(map.locator('.leaflet-overlay-pane path')).toHaveCount(2);
+  await expect(map.locator('.leaflet-overlay-pane path[stroke-dasharray="20 10"]')).toHaveCount(1);
+
+  // The marker images have loaded once they have a width of their own.
+  await expect
+    .poll(() =>
+      map
+        .locator('[data-marker-id] img, img[data-marker-id]')
+        .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
+  const shot = testInfo.outputPath('map.png');
+  await page.screenshot({ path: shot });
+  await testInfo.attach('map', { path: shot, contentType: 'image/png' });
+
+  const status = page.getByTestId('kit-map-status');
+  await map.locator('[data-marker-id="destination_location"]').click();
+  await expect(status).toContainText('tapped destination_location');
+  await map.getByText('Victoria Island, Lagos').click();
+  await expect(status).toContainText('tapped pickup_location_2');
+
+  await map.locator('[data-marker-id="driver_marker_id"]').click();
+  await expect(map.locator('.leaflet-popup')).toContainText('Ozumba Mbadiwe Avenue');
+
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + 200, box.y + 300);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 150, box.y + 250, { steps: 5 });
+  await page.mouse.up();
+  await expect(status).toContainText('zoom 12.7');
+});
