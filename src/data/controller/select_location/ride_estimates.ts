@@ -1,13 +1,8 @@
 import { haversine } from '../../../core/helper/haversine';
 import { roundHalfAwayFromZero } from '../../../core/helper/number_text';
+import type { MapPoint } from '../../../platform/map_view/map_view';
 
 // On-device estimates shown while the rider chooses the two points; nothing here asks the server.
-
-/** A point given in degrees. */
-export interface GeoPoint {
-  readonly latitude: number;
-  readonly longitude: number;
-}
 
 export interface RideEstimate {
   readonly distance: string;
@@ -23,8 +18,13 @@ const farePerKm = 150;
 const baseFare = 500;
 const fareSpread = 1.4;
 
+/** A ride point counts as chosen once its latitude is not 0. */
+export function isPointChosen(point: MapPoint): boolean {
+  return point.latitude !== 0;
+}
+
 /** The straight-line distance stretched to a likely road distance, in km. */
-export function roadDistanceKm(from: GeoPoint, to: GeoPoint): number {
+export function roadDistanceKm(from: MapPoint, to: MapPoint): number {
   return haversine(from.latitude, from.longitude, to.latitude, to.longitude) * roadFactor;
 }
 
@@ -60,7 +60,7 @@ export function estimateRide(km: number): RideEstimate {
 }
 
 /** A score from 3.0 to 9.5 derived from the point alone (the same point always scores the same). */
-export function areaSafetyScore(point: GeoPoint): number {
+export function areaSafetyScore(point: MapPoint): number {
   const a = Math.abs(roundHalfAwayFromZero(point.latitude * 1000));
   const b = Math.abs(roundHalfAwayFromZero(point.longitude * 1000));
   return Math.min(9.5, Math.max(3, ((a + b) % 50) / 10 + 5));
