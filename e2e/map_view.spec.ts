@@ -49,3 +49,19 @@ test('the map draws the basemap, markers, labels and lines, and reports taps and
   await page.mouse.up();
   await expect(status).toContainText('zoom 12.7');
 });
+
+test('the estimate banner and the safety badge sit under the map, and the badge explains its score', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/kit.html#map');
+  await expect(page.getByTestId('ai-estimate')).toContainText('AI Estimate');
+  await expect(page.getByTestId('ai-estimate')).toContainText('₦');
+  const badge = page.getByTestId('area-safety-badge');
+  await expect(badge).toHaveText('Safe Area (7/10)');
+  await badge.click();
+  const sheet = page.getByTestId('area-safety-sheet');
+  await expect(sheet).toContainText('Safe Area - 7.0/10');
+  const shot = testInfo.outputPath('safety_sheet.png');
+  await page.screenshot({ path: shot, animations: 'disabled' });
+  await testInfo.attach('safety sheet', { path: shot, contentType: 'image/png' });
+});

@@ -1,8 +1,20 @@
 import { useState } from 'react';
 import { MyColor, withOpacity } from '../core/utils/my_color';
 import { MyIcons, MyImages } from '../core/utils/my_images';
+import {
+  areaSafetyScore,
+  estimateRide,
+  roadDistanceKm,
+} from '../data/controller/select_location/ride_estimates';
+import { Controller } from '../platform/framework/controller';
+import { OverlayHost } from '../platform/framework/overlay_host';
 import type { MapCamera, MapMarker, MapPolyline } from '../platform/map_view/map_view';
 import { MapViewWidget, type MapLabel } from '../presentation/packages/map_view/map_view_widget';
+import {
+  AiDistanceBanner,
+  type AiEstimateSource,
+} from '../presentation/screens/location_picker/widgets/ai_distance_banner';
+import { AreaSafetyBadge } from '../presentation/screens/location_picker/widgets/area_safety_badge';
 import styles from './kit.module.css';
 
 // The map of the browser tests: the basemap with each kind of marker, label and line the pages draw.
@@ -38,6 +50,21 @@ const alternative: MapPolyline = {
   zIndex: 1,
 };
 
+const estimate = estimateRide(roadDistanceKm(victoriaIsland, lekkiPhase1));
+
+class KitEstimates extends Controller implements AiEstimateSource {
+  readonly pickupPoint = victoriaIsland;
+  readonly destinationPoint = lekkiPhase1;
+  readonly isAiEstimateLoading = false;
+  readonly estimatedDistance = estimate.distance;
+  readonly estimatedTime = estimate.time;
+  readonly estimatedFareRange = estimate.fareRange;
+  readonly routeCount = estimate.routeCount;
+  readonly pickupText = 'Victoria Island, Lagos';
+  readonly destinationText = 'Lekki Phase 1, Lagos';
+  readonly currencySymbol = '₦';
+}
+
 function Label({ text, color }: { text: string; color: string }) {
   return (
     <div className={styles.mapLabel}>
@@ -50,6 +77,7 @@ function Label({ text, color }: { text: string; color: string }) {
 export function KitMapPage() {
   const [tapped, setTapped] = useState('');
   const [camera, setCamera] = useState<MapCamera>();
+  const [estimates] = useState(() => new KitEstimates());
   const markers: MapMarker[] = [
     {
       id: 'pickup_location',
@@ -65,7 +93,7 @@ export function KitMapPage() {
     },
     {
       id: 'driver_marker_id',
-      position: { latitude: 6.4325, longitude: 3.4475 },
+      position: { latitude: 6.437, longitude: 3.46 },
       icon: { url: MyImages.markerCar, width: 30 },
       anchor: { x: 0.5, y: 0.5 },
       rotation: 60,
@@ -103,10 +131,18 @@ export function KitMapPage() {
         polylines={[alternative, route]}
         onCameraIdle={setCamera}
       />
+      <section className={styles.mapSheet}>
+        <div className={styles.row}>
+          <span>Destination</span>
+          <AreaSafetyBadge safetyScore={areaSafetyScore(lekkiPhase1)} isSafetyLoading={false} />
+        </div>
+        <AiDistanceBanner controller={estimates} />
+      </section>
       <output className={styles.mapStatus} data-testid="kit-map-status">
         {tapped && `tapped ${tapped}`}
         {camera && ` zoom ${camera.zoom.toFixed(1)}`}
       </output>
+      <OverlayHost />
     </main>
   );
 }

@@ -51,7 +51,12 @@ describe('MapViewWidget', () => {
 
   it('draws label content into the element the map places, and keeps that element across renders', async () => {
     const label = (text: string): MapLabel[] => [
-      { id: 'pickup_location_2', position: pickup.position, anchor: { x: -0.1, y: 1 }, content: <b>{text}</b> },
+      {
+        id: 'pickup_location_2',
+        position: pickup.position,
+        anchor: { x: -0.1, y: 1 },
+        content: <b>{text}</b>,
+      },
     ];
     const { rerender } = render(<MapViewWidget options={options} labels={label('Victoria Island')} />);
     const map = await ready();
