@@ -50,6 +50,32 @@ test('the map draws the basemap, markers, labels and lines, and reports taps and
   await expect(status).toContainText('zoom 12.7');
 });
 
+test('the camera moves to a point and to bounds, centred above the sheet that covers the map', async ({
+  page,
+}) => {
+  await page.goto('/kit.html#map');
+  const map = page.getByTestId('map-view');
+  await expect(map).toHaveAttribute('data-state', 'ready');
+  const status = page.getByTestId('kit-map-status');
+
+  await page.getByTestId('kit-map-lekki').click();
+  await expect(status).toContainText('at 6.4474, 3.4734 zoom 16.0');
+  // The destination pin's tip (its anchor) stands in the middle of the map above the 210 px sheet.
+  const pin = (await map.locator('[data-marker-id="destination_location"]').boundingBox())!;
+  const box = (await map.boundingBox())!;
+  expect(pin.x + pin.width / 2).toBeCloseTo(box.width / 2, 0);
+  expect(pin.y + pin.height).toBeCloseTo((box.height - 210) / 2, 0);
+
+  await page.getByTestId('kit-map-fit').click();
+  await expect(status).not.toContainText('zoom 16.0');
+  for (const id of ['pickup_location', 'destination_location']) {
+    const marker = (await map.locator(`[data-marker-id="${id}"]`).boundingBox())!;
+    expect(marker.x).toBeGreaterThanOrEqual(0);
+    expect(marker.x + marker.width).toBeLessThanOrEqual(box.width);
+    expect(marker.y + marker.height).toBeLessThanOrEqual(box.height - 210);
+  }
+});
+
 test('the estimate banner and the safety badge sit under the map, and the badge explains its score', async ({
   page,
 }, testInfo) => {

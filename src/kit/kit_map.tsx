@@ -8,7 +8,7 @@ import {
 } from '../data/controller/select_location/ride_estimates';
 import { Controller } from '../platform/framework/controller';
 import { OverlayHost } from '../platform/framework/overlay_host';
-import type { MapCamera, MapMarker, MapPolyline } from '../platform/map_view/map_view';
+import type { MapCamera, MapMarker, MapPoint, MapPolyline, MapView } from '../platform/map_view/map_view';
 import { MapViewWidget, type MapLabel } from '../presentation/packages/map_view/map_view_widget';
 import {
   AiDistanceBanner,
@@ -50,6 +50,18 @@ const alternative: MapPolyline = {
   zIndex: 1,
 };
 
+// The sheet below covers this much of the map; camera moves centre above it.
+const sheetHeight = 210;
+
+function boundsOf(points: readonly MapPoint[]) {
+  const latitudes = points.map((point) => point.latitude);
+  const longitudes = points.map((point) => point.longitude);
+  return {
+    southWest: { latitude: Math.min(...latitudes), longitude: Math.min(...longitudes) },
+    northEast: { latitude: Math.max(...latitudes), longitude: Math.max(...longitudes) },
+  };
+}
+
 const estimate = estimateRide(roadDistanceKm(victoriaIsland, lekkiPhase1));
 
 class KitEstimates extends Controller implements AiEstimateSource {
@@ -78,6 +90,7 @@ export function KitMapPage() {
   const [tapped, setTapped] = useState('');
   const [camera, setCamera] = useState<MapCamera>();
   const [estimates] = useState(() => new KitEstimates());
+  const [map, setMap] = useState<MapView>();
   const markers: MapMarker[] = [
     {
       id: 'pickup_location',
@@ -125,7 +138,9 @@ export function KitMapPage() {
           gestures: { scroll: true, zoom: true, rotate: true, tilt: true },
           zoomControls: false,
           myLocation: false,
+          bottomInset: sheetHeight,
         }}
+        onMapCreated={setMap}
         markers={markers}
         labels={labels}
         polylines={[alternative, route]}
@@ -137,10 +152,29 @@ export function KitMapPage() {
           <AreaSafetyBadge safetyScore={areaSafetyScore(lekkiPhase1)} isSafetyLoading={false} />
         </div>
         <AiDistanceBanner controller={estimates} />
+        <div className={styles.triggers}>
+          <button
+            type="button"
+            className={styles.trigger}
+            data-testid="kit-map-fit"
+            onClick={() => void map?.animateToBounds(boundsOf(route.points), 50)}
+          >
+            fit route
+          </button>
+          <button
+            type="button"
+            className={styles.trigger}
+            data-testid="kit-map-lekki"
+            onClick={() => void map?.animateCamera(lekkiPhase1, { zoom: 16 })}
+          >
+            to Lekki
+          </button>
+        </div>
       </section>
       <output className={styles.mapStatus} data-testid="kit-map-status">
         {tapped && `tapped ${tapped}`}
-        {camera && ` zoom ${camera.zoom.toFixed(1)}`}
+        {camera &&
+          ` at ${camera.target.latitude.toFixed(4)}, ${camera.target.longitude.toFixed(4)} zoom ${camera.zoom.toFixed(1)}`}
       </output>
       <OverlayHost />
     </main>
