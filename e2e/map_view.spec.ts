@@ -2,6 +2,8 @@ import { expect, test } from './fixtures';
 
 // The browser map on the kit page: the simulator's basemap under markers, labels and lines.
 
+test.use({ geolocation: { latitude: 6.4405, longitude: 3.44 }, permissions: ['geolocation'] });
+
 test('the map draws the basemap, markers, labels and lines, and reports taps and rests', async ({
   page,
 }, testInfo) => {
@@ -18,7 +20,8 @@ test('the map draws the basemap, markers, labels and lines, and reports taps and
   await expect(map.locator('[data-marker-id="unset"]')).toHaveCount(0);
   await expect(map.locator('[data-marker-id="driver_marker_id"]')).toHaveCSS('transform', /matrix/);
   await expect(map.getByText('Lekki Phase 1, Lagos')).toBeVisible();
-  await expect(map.locator('.leaflet-overlay-pane path')).toHaveCount(2);
+  await expect(map.locator('.leaflet-overlay-pane path:not([class*="myLocation"])')).toHaveCount(2);
+  await expect(map.locator('.leaflet-overlay-pane path[class*="myLocation"]')).toHaveCount(1);
   await expect(map.locator('.leaflet-overlay-pane path[stroke-dasharray="20 10"]')).toHaveCount(1);
 
   // The marker images have loaded once they have a width of their own.

@@ -137,7 +137,7 @@ export function KitMapPage() {
           camera: { target: { latitude: 6.438, longitude: 3.448 }, zoom: 12.7, bearing: 0, tilt: 0 },
           gestures: { scroll: true, zoom: true, rotate: true, tilt: true },
           zoomControls: false,
-          myLocation: false,
+          myLocation: true,
           bottomInset: sheetHeight,
         }}
         onMapCreated={setMap}

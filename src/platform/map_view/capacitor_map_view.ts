@@ -23,8 +23,8 @@ import { projectToMap } from './web_mercator';
 // The device's map: the native map SDK drawn under the web view. The plugin's markers can't rotate and
 // can't show web content, so labels and turned markers are page elements laid over the map, placed by
 // projection whenever the camera rests and hidden while it moves (the plugin reports no movement steps).
-// The plugin also has no dash patterns, no per-gesture switches and no zoom buttons: lines are solid and
-// any gesture switched off freezes the map's touch.
+// The plugin also has no dash patterns, no per-gesture switches and no zoom buttons: lines are solid, and
+// touch follows the scroll switch alone (a page that pans its map keeps panning with pinch-zoom off).
 
 const animationMs = 600;
 let mapCount = 0;
@@ -117,8 +117,7 @@ class CapacitorMapView implements MapView {
   }
 
   setGestures(gestures: MapGestures): void {
-    const all = gestures.scroll && gestures.zoom && gestures.rotate && gestures.tilt;
-    void (all ? this.map.enableTouch() : this.map.disableTouch()).catch(printE);
+    void (gestures.scroll ? this.map.enableTouch() : this.map.disableTouch()).catch(printE);
   }
 
   setMyLocation(enabled: boolean): void {

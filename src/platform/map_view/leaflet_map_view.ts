@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import { getDeviceLocation } from '../location/location';
 import { drawBasemap } from './leaflet_basemap';
 import { DrawnSet } from './drawn_set';
-import { defaultPinElement, labelElement, markerElement } from './marker_elements';
+import { defaultPinElement, defaultPinHeight, labelElement, markerElement } from './marker_elements';
 import {
   defaultAnchor,
   type LabelMarker,
@@ -144,7 +144,11 @@ class LeafletMapView implements MapView {
 
   private async showMyLocation(): Promise<void> {
     try {
-      const position = await getDeviceLocation().getCurrentPosition();
+      // Like the native layer, the dot never asks for the permission itself.
+      const location = getDeviceLocation();
+      const permission = await location.checkPermission();
+      if (permission !== 'whileInUse' && permission !== 'always') return;
+      const position = await location.getCurrentPosition();
       if (this.myLocationTimer === undefined) return;
       const at = L.latLng(position.latitude, position.longitude);
       this.myLocationDot ??= L.circleMarker(at, {
@@ -183,7 +187,7 @@ class LeafletMapView implements MapView {
     const marker = this.pointMarker(spec.position, element, spec.zIndex);
     marker.on('click', () => this.markers.spec(spec.id)?.onTap?.());
     if (spec.infoWindow) {
-      const height = icon ? (icon.height ?? icon.width) : element.offsetHeight || 40;
+      const height = icon ? (icon.height ?? icon.width) : defaultPinHeight;
       const content = document.createElement('div');
       const title = document.createElement('strong');
       title.textContent = spec.infoWindow.title;

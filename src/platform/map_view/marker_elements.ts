@@ -24,13 +24,14 @@ export function markerElement(icon: MarkerIcon, anchor: MapAnchor, rotation: num
 }
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
+export const defaultPinHeight = 43;
 
 /** The map's default pin, tinted with a hue (0 red, 120 green, 210 azure). */
 export function defaultPinElement(hue: number, anchor: MapAnchor, rotation: number): HTMLElement {
   const pin = document.createElementNS(svgNamespace, 'svg');
   pin.setAttribute('viewBox', '0 0 27 43');
   pin.setAttribute('width', '27');
-  pin.setAttribute('height', '43');
+  pin.setAttribute('height', String(defaultPinHeight));
   const body = document.createElementNS(svgNamespace, 'path');
   body.setAttribute('d', 'M13.5 42C11 31 1 25 1 13.5a12.5 12.5 0 0 1 25 0C26 25 16 31 13.5 42z');
   body.setAttribute('fill', `hsl(${hue}, 78%, 52%)`);
