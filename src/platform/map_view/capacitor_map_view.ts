@@ -2,7 +2,7 @@ import { GoogleMap, LatLngBounds } from '@capacitor/google-maps';
 import type { Marker } from '@capacitor/google-maps';
 import { printE } from '../../core/helper/print';
 import { DrawnSet } from './drawn_set';
-import { defaultPinElement, labelElement, markerElement } from './marker_elements';
+import { labelElement, markerContent } from './marker_elements';
 import {
   defaultAnchor,
   type LabelMarker,
@@ -148,20 +148,13 @@ class CapacitorMapView implements MapView {
   private syncOverlay(): void {
     const turned = this.markerSpecs
       .filter((marker) => (marker.rotation ?? 0) !== 0)
-      .map((marker): OverlayItem => {
-        const anchor = marker.anchor ?? defaultAnchor;
-        const rotation = marker.rotation ?? 0;
-        return {
-          id: `marker:${marker.id}`,
-          position: marker.position,
-          look: JSON.stringify([marker.icon, marker.hue, anchor, rotation]),
-          build: () =>
-            marker.icon
-              ? markerElement(marker.icon, anchor, rotation)
-              : defaultPinElement(marker.hue ?? 0, anchor, rotation),
-          onTap: marker.onTap,
-        };
-      });
+      .map((marker): OverlayItem => ({
+        id: `marker:${marker.id}`,
+        position: marker.position,
+        look: JSON.stringify([marker.icon, marker.hue, marker.anchor, marker.rotation]),
+        build: () => markerContent(marker),
+        onTap: marker.onTap,
+      }));
     const labels = this.labelSpecs.map((label): OverlayItem => ({
       id: `label:${label.id}`,
       position: label.position,

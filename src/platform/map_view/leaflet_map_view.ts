@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import { getDeviceLocation } from '../location/location';
 import { drawBasemap } from './leaflet_basemap';
 import { DrawnSet } from './drawn_set';
-import { defaultPinElement, defaultPinHeight, labelElement, markerElement } from './marker_elements';
+import { defaultPinHeight, labelElement, markerContent } from './marker_elements';
 import {
   defaultAnchor,
   type LabelMarker,
@@ -180,9 +180,7 @@ class LeafletMapView implements MapView {
   private drawMarker(spec: MapMarker): L.Marker {
     const anchor = spec.anchor ?? defaultAnchor;
     const icon = spec.icon;
-    const element = icon
-      ? markerElement(icon, anchor, spec.rotation ?? 0)
-      : defaultPinElement(spec.hue ?? 0, anchor, spec.rotation ?? 0);
+    const element = markerContent(spec);
     element.dataset.markerId = spec.id;
     const marker = this.pointMarker(spec.position, element, spec.zIndex);
     marker.on('click', () => this.markers.spec(spec.id)?.onTap?.());

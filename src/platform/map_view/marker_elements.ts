@@ -1,5 +1,5 @@
 import { assetUrl } from '../../core/utils/my_images';
-import type { MapAnchor, MarkerIcon } from './map_view';
+import { defaultAnchor, type MapAnchor, type MapMarker, type MarkerIcon } from './map_view';
 import styles from './map_view.module.css';
 
 // Marker content hangs from a zero-size point: the content is moved so that its anchor lies on the point
@@ -13,7 +13,7 @@ function placed(content: HTMLElement, anchor: MapAnchor, rotation: number): HTML
   return content;
 }
 
-export function markerElement(icon: MarkerIcon, anchor: MapAnchor, rotation: number): HTMLElement {
+function markerElement(icon: MarkerIcon, anchor: MapAnchor, rotation: number): HTMLElement {
   const image = document.createElement('img');
   image.src = assetUrl(icon.url);
   image.alt = '';
@@ -27,7 +27,7 @@ const svgNamespace = 'http://www.w3.org/2000/svg';
 export const defaultPinHeight = 43;
 
 /** The map's default pin, tinted with a hue (0 red, 120 green, 210 azure). */
-export function defaultPinElement(hue: number, anchor: MapAnchor, rotation: number): HTMLElement {
+function defaultPinElement(hue: number, anchor: MapAnchor, rotation: number): HTMLElement {
   const pin = document.createElementNS(svgNamespace, 'svg');
   pin.setAttribute('viewBox', '0 0 27 43');
   pin.setAttribute('width', '27');
@@ -54,4 +54,13 @@ export function labelElement(element: HTMLElement, anchor: MapAnchor): HTMLEleme
   holder.className = styles.label;
   holder.append(element);
   return placed(holder, anchor, 0);
+}
+
+/** A marker's image, or the default pin without one, placed on its anchor and turned. */
+export function markerContent(marker: MapMarker): HTMLElement {
+  const anchor = marker.anchor ?? defaultAnchor;
+  const rotation = marker.rotation ?? 0;
+  return marker.icon
+    ? markerElement(marker.icon, anchor, rotation)
+    : defaultPinElement(marker.hue ?? 0, anchor, rotation);
 }
