@@ -5,6 +5,11 @@ type Listener = (data: unknown) => void;
 
 const plugin = vi.hoisted(() => {
   const listeners: Record<string, (data: unknown) => void> = {};
+  const listen = (name: string) =>
+    vi.fn((listener: Listener) => {
+      listeners[name] = listener;
+      return Promise.resolve();
+    });
   const map = {
     addMarker: vi.fn((_marker: unknown) => Promise.resolve(`native-${map.addMarker.mock.calls.length}`)),
     removeMarker: vi.fn(() => Promise.resolve()),
@@ -17,22 +22,10 @@ const plugin = vi.hoisted(() => {
     disableTouch: vi.fn(() => Promise.resolve()),
     enableCurrentLocation: vi.fn(() => Promise.resolve()),
     destroy: vi.fn(() => Promise.resolve()),
-    setOnCameraMoveStartedListener: vi.fn((listener: Listener) => {
-      listeners.moveStarted = listener;
-      return Promise.resolve();
-    }),
-    setOnCameraIdleListener: vi.fn((listener: Listener) => {
-      listeners.idle = listener;
-      return Promise.resolve();
-    }),
-    setOnMapClickListener: vi.fn((listener: Listener) => {
-      listeners.click = listener;
-      return Promise.resolve();
-    }),
-    setOnMarkerClickListener: vi.fn((listener: Listener) => {
-      listeners.markerClick = listener;
-      return Promise.resolve();
-    }),
+    setOnCameraMoveStartedListener: listen('moveStarted'),
+    setOnCameraIdleListener: listen('idle'),
+    setOnMapClickListener: listen('click'),
+    setOnMarkerClickListener: listen('markerClick'),
   };
   return { map, listeners, create: vi.fn((_args: unknown) => Promise.resolve(map)) };
 });
