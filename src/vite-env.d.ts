@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_CLIENT_TOKEN?: string;
   readonly VITE_MAP_KEY?: string;
   readonly VITE_MAPS_API_BASE?: string;
+  readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_FLAG_BASE?: string;
   readonly VITE_PUSH_PROJECT_ID?: string;
   readonly VITE_PUSH_SENDER_ID?: string;

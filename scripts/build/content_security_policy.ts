@@ -8,6 +8,8 @@ export interface PolicySources {
   VITE_REALTIME_HOST?: string;
   /** The map services' base (tiles, basemap, web services), when they are not the site's own. */
   VITE_MAPS_API_BASE?: string;
+  /** Raster tiles for the browser map, when a deployment uses them. */
+  VITE_MAP_TILE_URL?: string;
 }
 
 function originOf(address: string | undefined): string | undefined {
@@ -34,9 +36,11 @@ export function contentSecurityPolicy(env: PolicySources): string {
   const site = originOf(env.VITE_SITE_BASE);
   const flags = originOf(env.VITE_FLAG_BASE);
   const maps = originOf(env.VITE_MAPS_API_BASE);
+  // A tile template's braces are not an address: its origin is read with them filled in.
+  const tiles = originOf(env.VITE_MAP_TILE_URL?.replace(/\{[a-z]\}/g, '0'));
   const services = [...new Set([site, maps].filter((origin) => origin !== undefined))];
   const sockets = [...socketOrigins(site), ...socketOrigins(env.VITE_REALTIME_HOST)];
-  const images = [...new Set([...services, flags].filter((origin) => origin !== undefined))];
+  const images = [...new Set([...services, flags, tiles].filter((origin) => origin !== undefined))];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", "'wasm-unsafe-eval'"]],

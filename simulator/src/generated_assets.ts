@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
+import { basemapBytes, basemapPath } from './geo/basemap';
 import { notificationAudioFile, notificationAudioFolder } from './settings_record';
 
 export interface Asset {
@@ -93,6 +94,7 @@ const chime = chimeWav();
 export function generatedAsset(path: string): Asset | undefined {
   if (path === `/${notificationAudioFolder}/${notificationAudioFile}`)
     return { contentType: 'audio/wav', bytes: chime };
+  if (path === basemapPath) return { contentType: 'application/geo+json', bytes: basemapBytes() };
   const flag = /^\/flags\/data\/flags\/h24\/([a-z]{2})\.webp$/.exec(path);
   if (flag) return { contentType: 'image/png', bytes: flagPng(flag[1]) };
   return undefined;

@@ -12,6 +12,8 @@ export interface DeploymentSettings {
   mapKey: string;
   /** Where the map web services (geocode, places, directions) live: the host base followed by 'maps/api/'. */
   mapsApiBaseUrl: string;
+  /** Raster map tiles ("{z}/{x}/{y}" template) for the browser build; empty: the simulator's basemap. */
+  mapTileUrl: string;
   /** The public country-flag image service. */
   flagBaseUrl: string;
   pushOptions: { projectId: string; senderId: string };
@@ -51,6 +53,7 @@ export function readDeploymentSettings(env: ImportMetaEnv, origin: string): Depl
     clientToken: nonEmpty(env.VITE_CLIENT_TOKEN) ?? simulatorClientToken,
     mapKey: nonEmpty(env.VITE_MAP_KEY) ?? 'simulator-map-key',
     mapsApiBaseUrl: `${withTrailingSlash(nonEmpty(env.VITE_MAPS_API_BASE) ?? siteBaseUrl)}maps/api/`,
+    mapTileUrl: nonEmpty(env.VITE_MAP_TILE_URL) ?? '',
     flagBaseUrl: withTrailingSlash(nonEmpty(env.VITE_FLAG_BASE) ?? `${siteBaseUrl}flags`),
     pushOptions: {
       projectId: nonEmpty(env.VITE_PUSH_PROJECT_ID) ?? '',

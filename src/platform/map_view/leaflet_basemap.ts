@@ -1,0 +1,118 @@
+import L from 'leaflet';
+import { printE } from '../../core/helper/print';
+import type { MapSources } from './map_view';
+import styles from './map_view.module.css';
+
+// The base layer of the browser map: a deployment's raster tiles when it has them, otherwise the light
+// GeoJSON basemap of the demo city that the simulator serves (no tile server is reachable here).
+
+type BasemapKind = 'water' | 'park' | 'airport' | 'road' | 'place';
+type RoadClass = 'motorway' | 'major' | 'minor';
+
+interface BasemapProperties {
+  kind: BasemapKind;
+  name?: string;
+  road?: RoadClass;
+  /** Places: 1 a district, 2 a neighbourhood (hidden when zoomed out), 3 a body of water. */
+  rank?: number;
+}
+
+type Basemap = GeoJSON.FeatureCollection<GeoJSON.Geometry, BasemapProperties>;
+
+const roadStyles: Record<RoadClass, { fill: string; casing: string; weight: number }> = {
+  motorway: { fill: '#fcd68a', casing: '#d9a84e', weight: 5 },
+  major: { fill: '#ffffff', casing: '#d3cbbd', weight: 4 },
+  minor: { fill: '#ffffff', casing: '#ddd6ca', weight: 2.5 },
+};
+
+const areaFills: Partial<Record<BasemapKind, string>> = {
+  water: '#aad3df',
+  park: '#d4e9c4',
+  airport: '#e6e2ec',
+};
+
+// Zoomed out further than this, neighbourhood names and small roads are left out.
+const nearZoom = 12;
+
+let basemap: Promise<Basemap> | undefined;
+
+function loadBasemap(url: string): Promise<Basemap> {
+  basemap ??= fetch(url).then(async (response) => {
+    if (!response.ok) throw new Error(`basemap ${response.status}`);
+    return (await response.json()) as Basemap;
+  });
+  basemap.catch(() => {
+    basemap = undefined;
+  });
+  return basemap;
+}
+
+function ofKind(collection: Basemap, kinds: BasemapKind[]): Basemap {
+  return { ...collection, features: collection.features.filter((f) => kinds.includes(f.properties.kind)) };
+}
+
+function placeLabel(feature: GeoJSON.Feature<GeoJSON.Geometry, BasemapProperties>, at: L.LatLng): L.Marker {
+  const text = document.createElement('span');
+  text.textContent = feature.properties.name ?? '';
+  const rank = feature.properties.rank ?? 1;
+  if (rank === 2) text.className = styles.minorPlace;
+  if (rank === 3) text.className = styles.water;
+  return L.marker(at, {
+    icon: L.divIcon({ html: text, className: styles.basemapLabel, iconSize: [0, 0] }),
+    interactive: false,
+    keyboard: false,
+    pane: 'basemapLabels',
+  });
+}
+
+function roadLayer(collection: Basemap, part: 'casing' | 'fill'): L.GeoJSON {
+  return L.geoJSON<BasemapProperties>(ofKind(collection, ['road']), {
+    pane: 'basemap',
+    interactive: false,
+    style: (feature) => {
+      const road = feature?.properties.road ?? 'minor';
+      const style = roadStyles[road];
+      return {
+        color: part === 'casing' ? style.casing : style.fill,
+        weight: part === 'casing' ? style.weight + 2 : style.weight,
+        lineCap: 'round',
+        lineJoin: 'round',
+        className: road === 'minor' ? styles.minorRoad : undefined,
+      };
+    },
+  });
+}
+
+function drawFeatures(map: L.Map, collection: Basemap): void {
+  L.geoJSON<BasemapProperties>(ofKind(collection, ['water', 'park', 'airport']), {
+    pane: 'basemap',
+    interactive: false,
+    style: (feature) => ({
+      stroke: false,
+      fillColor: areaFills[feature?.properties.kind ?? 'water'],
+      fillOpacity: 1,
+    }),
+  }).addTo(map);
+  roadLayer(collection, 'casing').addTo(map);
+  roadLayer(collection, 'fill').addTo(map);
+  L.geoJSON<BasemapProperties>(ofKind(collection, ['place']), { pointToLayer: placeLabel }).addTo(map);
+}
+
+export function drawBasemap(map: L.Map, sources: MapSources): void {
+  if (sources.tileUrl !== '') {
+    L.tileLayer(sources.tileUrl, { maxZoom: 20 }).addTo(map);
+    return;
+  }
+  map.createPane('basemap').style.zIndex = '200';
+  map.createPane('basemapLabels').style.zIndex = '390';
+  const container = map.getContainer();
+  const markDistance = () => container.classList.toggle(styles.far, map.getZoom() < nearZoom);
+  map.on('zoomend', markDistance);
+  markDistance();
+  loadBasemap(sources.basemapUrl)
+    .then((collection) => {
+      // The map may have been closed while the basemap loaded.
+      if (container.isConnected) drawFeatures(map, collection);
+    })
+    .catch((error: unknown) => printE(`Basemap unavailable: ${String(error)}`));
+}

@@ -1,0 +1,40 @@
+/** Small filled or outlined glyphs of the estimate views (24 × 24 grid). */
+export const glyphs = {
+  shield: 'M12 2.5l7.5 3v5.7c0 4.7-3.2 9-7.5 10.3-4.3-1.3-7.5-5.6-7.5-10.3V5.5z',
+  warning:
+    'M12 3.5c.5 0 .9.3 1.2.7l8 14c.5.9-.1 2.1-1.2 2.1H4c-1.1 0-1.7-1.2-1.2-2.1l8-14c.3-.4.7-.7 1.2-.7zM11 10v4.5h2V10zm0 6.2v2h2v-2z',
+  sparkle:
+    'M12 2.5l2.1 6.2 6.4 2.3-6.4 2.3L12 19.5l-2.1-6.2-6.4-2.3 6.4-2.3zM19 16l.9 2.1L22 19l-2.1.9L19 22l-.9-2.1L16 19l2.1-.9z',
+  ruler: 'M2.5 8.5h19v7h-19zM6 8.5v3M9.5 8.5v4M13 8.5v3M16.5 8.5v4M20 8.5v3',
+  clock: 'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18M12 7.5V12l3 2',
+  payments: 'M3 6.5h18v11H3zM12 9.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 1 0 0-5M6 9.5v5M18 9.5v5',
+  info: 'M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18M12 11v5.5M12 7.5v.5',
+  arrowForward: 'M5 12h13M13 6.5l5.5 5.5-5.5 5.5',
+} as const;
+
+export type GlyphName = keyof typeof glyphs;
+
+export function Glyph({
+  name,
+  size,
+  color,
+  filled = false,
+}: {
+  name: GlyphName;
+  size: number;
+  color: string;
+  filled?: boolean;
+}) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <path
+        d={glyphs[name]}
+        fill={filled ? color : 'none'}
+        stroke={filled ? 'none' : color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
