@@ -1,10 +1,22 @@
 import { defaultPort } from './config';
+import { seedPassword } from './seed';
 import { startSimulator } from './server';
 
 const port = Number(process.env.SIM_PORT ?? defaultPort);
 const sim = await startSimulator({ port, staticDir: process.env.SIM_STATIC_DIR ?? 'dist' });
-console.log(`Simulator listening on ${sim.baseUrl}`);
-console.log(`Open http://localhost:${sim.port}/`);
+const address = `http://localhost:${sim.port}/`;
+console.log(
+  [
+    '',
+    `  Cindral rider app:  ${address}`,
+    `  Seeded rider:       user name "rider" (rider@cindral.test), password "${seedPassword}"`,
+    '  Codes:              every verification and reset code is printed below as it is sent',
+    `                      (also ${address}__sim/last-code?to=<e-mail or mobile>)`,
+    `  Test controls:      ${address}__sim/state and the other /__sim/ endpoints (see README)`,
+    '  Ctrl-C stops the simulator.',
+    '',
+  ].join('\n'),
+);
 
 const stop = () => {
   void sim.close().then(() => process.exit(0));

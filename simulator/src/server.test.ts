@@ -237,10 +237,16 @@ describe('files', () => {
     expect((await fetch(`${sim.baseUrl}${path}`)).status).toBe(404);
   });
 
-  it('serves country flags of the flag service as images', async () => {
-    const response = await fetch(`${sim.baseUrl}/flags//data/flags/h24/us.webp`);
-    expect(response.status).toBe(200);
-    const bytes = Buffer.from(await response.arrayBuffer());
-    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  it.each([
+    ['a country flag of the flag service', '/flags//data/flags/h24/us.webp', 200],
+    ['a language flag', '/assets/images/language/gb.svg', 200],
+    ['no flag for an unknown country', '/flags/data/flags/h24/zz.webp', 404],
+  ])('serves %s', async (_what, path, status) => {
+    const response = await fetch(`${sim.baseUrl}${path}`);
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await response.text()).toMatch(/^<svg /);
+    }
   });
 });
