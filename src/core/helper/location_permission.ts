@@ -1,7 +1,7 @@
 import { overlays } from '../../platform/framework/overlay';
 import { getDeviceLocation, type LocationPermission, type Position } from '../../platform/location/location';
 import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
-import { renderLocationPermissionAlert } from './location_permission_alert';
+import { renderLocationPermissionAlert } from '../../presentation/components/dialog/location_permission_alert';
 import { printX } from './print';
 
 const requestTimeoutMs = 30_000;

@@ -44,5 +44,7 @@ export const RouteMiddleware = {
   },
 };
 
-// The gateway re-runs the router for an "unverified" answer, without a token.
-ApiClient.onUnverified = (user) => RouteMiddleware.checkNGotoNext(user);
+/** Has the gateway re-run the router for every "unverified" answer, without a token; start-up calls it. */
+export function armUnverifiedRule(): void {
+  ApiClient.onUnverified = (user) => RouteMiddleware.checkNGotoNext(user);
+}

@@ -6,7 +6,7 @@ import {
   type KeyboardAction,
   type KeyboardType,
 } from '../../components/text_form_field/custom_text_field';
-import { textBinding, type TextKey } from './text_binding';
+import { textBinding, type TextKey } from '../../components/text_form_field/text_binding';
 
 export interface ChainedField<C> {
   key: TextKey<C>;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTr } from '../../platform/framework/react_bindings';
+import { useTr } from '../../../platform/framework/react_bindings';
 import styles from './location_permission_alert.module.css';
 
 function LocationPermissionAlert({ close, openSettings }: { close: () => void; openSettings: () => void }) {
