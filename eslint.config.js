@@ -4,8 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
 
-// Import directions between the layers (see ARCHITECTURE.md). Relative imports are matched by the folder
-// names they pass through, so each rule lists the folders its files may not reach.
+// Import directions between the layers (see ARCHITECTURE.md), as errors. Imports are relative, so a rule names
+// the folder an import enters after climbing out of its own.
 const appCode = ['src/**/*.{ts,tsx}'];
 const testCode = [
   '**/*.test.{ts,tsx}',
@@ -30,7 +30,7 @@ const screenGroupExceptions = {
   profile: ['auth'],
 };
 
-/** A relative import that climbs to `src/` level and goes on into `rest` (a regular expression). */
+/** A relative import whose first folder after the climb (`../..`) matches `rest`, a regular expression. */
 function up(rest) {
   return `^(\\.\\./)+(${rest})`;
 }
