@@ -3,7 +3,13 @@ import { seedPassword } from './seed';
 import { startSimulator } from './server';
 
 const port = Number(process.env.SIM_PORT ?? defaultPort);
-const sim = await startSimulator({ port, staticDir: process.env.SIM_STATIC_DIR ?? 'dist' });
+const sim = await startSimulator({ port, staticDir: process.env.SIM_STATIC_DIR ?? 'dist' }).catch(
+  (error: unknown) => {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(`Port ${port} is in use. Start on another one, e.g.: SIM_PORT=${port + 1} npm start`);
+    process.exit(1);
+  },
+);
 const address = `http://localhost:${sim.port}/`;
 console.log(
   [
