@@ -89,10 +89,22 @@ export const test = base.extend<{ control: SimControl }, { sim: { baseUrl: strin
   baseURL: async ({ sim }, provide) => {
     await provide(sim.baseUrl);
   },
-  control: async ({ request, sim }, provide) => {
-    const control = new SimControl(request, sim.baseUrl);
-    await control.reset();
-    await provide(control);
+  // Every test starts from a freshly seeded simulator, whether or not it asks for the control.
+  control: [
+    async ({ request, sim }, provide) => {
+      const control = new SimControl(request, sim.baseUrl);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
+  // Chromium derives `navigator.onLine` from the host's network interfaces, which a test machine may lack:
+  // the device always reports a connection, and tests cut it with the simulator's offline mode instead.
+  page: async ({ page }, provide) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+    });
+    await provide(page);
   },
 });
 

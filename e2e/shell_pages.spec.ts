@@ -22,6 +22,21 @@ for (const [route, argument, title] of [
   });
 }
 
+test('a page still to come: its title and back in the app bar, "Coming soon", also on the Home tab', async ({
+  page,
+  sim,
+}) => {
+  await startSignedIn(page, sim.baseUrl);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('main').getByRole('heading', { name: 'Coming soon' }).first()).toBeVisible();
+
+  await openPage(page, '/wallet_topup_screen');
+  await expect(page.getByRole('heading', { name: 'Wallet Top-up', exact: true })).toBeVisible();
+  await expect(page.getByText('This page is on its way.').last()).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await expectStack(page, ['/dashboard_screen']);
+});
+
 test('the image preview shows the image and saves it under a "Cindral" name', async ({
   page,
   sim,

@@ -1,6 +1,7 @@
-// Builds the app, then serves it from the simulator. Ctrl-C stops both.
+// Installs what is missing, builds the app quietly, then serves it from the simulator. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { ensureDependencies } from './preflight.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const viteBin = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
@@ -22,6 +23,9 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-const built = await run([viteBin, 'build']);
+ensureDependencies();
+console.log('Building the app...');
+// Only errors: a build that works says nothing.
+const built = await run([viteBin, 'build', '--logLevel', 'error']);
 if (built !== 0) process.exit(built);
 process.exit(await run([tsxCli, 'simulator/src/main.ts']));

@@ -3,7 +3,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { defaultClientToken, realtimeApp } from './config';
 import { startSimulator, type RunningSimulator } from './server';
@@ -250,10 +250,38 @@ describe('files', () => {
     expect((await fetch(`${sim.baseUrl}${path}`)).status).toBe(404);
   });
 
-  it('serves country flags of the flag service as images', async () => {
-    const response = await fetch(`${sim.baseUrl}/flags//data/flags/h24/us.webp`);
-    expect(response.status).toBe(200);
-    const bytes = Buffer.from(await response.arrayBuffer());
-    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  it.each([
+    ['a country flag of the flag service', '/flags//data/flags/h24/us.webp', 200],
+    ['a language flag', '/assets/images/language/gb.svg', 200],
+    ['no flag for an unknown country', '/flags/data/flags/h24/zz.webp', 404],
+  ])('serves %s', async (_what, path, status) => {
+    const response = await fetch(`${sim.baseUrl}${path}`);
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await response.text()).toMatch(/^<svg /);
+    }
+  });
+});
+
+describe('the console of a simulator that is not quiet', () => {
+  it('prints every code it sends, as there is no mail or SMS', async () => {
+    const printed: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((line: string) => void printed.push(line));
+    const loud = await startSimulator({ port: 0 });
+    try {
+      const response = await fetch(`${loud.baseUrl}/api/password/email`, {
+        method: 'POST',
+        headers: { ...devToken, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ type: 'email', value: 'rider@cindral.test' }),
+      });
+      expect(response.status).toBe(200);
+      const sent = loud.state.lastCode('rider@cindral.test');
+      expect(sent).toBeDefined();
+      expect(printed).toContain(`>> password reset code for rider@cindral.test: ${sent?.code}`);
+    } finally {
+      log.mockRestore();
+      await loud.close();
+    }
   });
 });

@@ -8,6 +8,7 @@ import { clientToken, realtimeApp } from './config';
 import { handleControl } from './control';
 import { fail, unauthenticated, type SimReply } from './envelope';
 import { takeFault } from './faults';
+import { flagAsset } from './flag_files';
 import { generatedAsset } from './generated_assets';
 import { RealtimeHub } from './realtime';
 import { enableSimulatedDrivers } from './rides/simulated_drivers';
@@ -81,6 +82,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const log = (line: string) => {
     if (!options.quiet) console.log(line);
   };
+  state.onCodeSent(({ to, purpose, code }) =>
+    log(`>> ${purpose.replace(/_/g, ' ')} code for ${to}: ${code}`),
+  );
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
@@ -180,6 +184,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     const asset =
       generatedAsset(path) ??
       upload ??
+      (await flagAsset(path)) ??
       (await fileBelow(simulatorFiles, path)) ??
       (appDir ? await fileBelow(appDir, path === '/' ? '/index.html' : path) : undefined);
     if (asset) {

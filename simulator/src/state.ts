@@ -105,6 +105,7 @@ export class SimState {
   private publisher: Publisher = () => 0;
   private socketDropper: SocketDropper = () => 0;
   private readonly resetHooks: (() => void)[] = [];
+  private codeListener: (sent: SentCode) => void = () => undefined;
 
   constructor(private readonly seed = 1) {
     this.reset();
@@ -172,7 +173,14 @@ export class SimState {
   }
 
   recordCode(to: string, purpose: CodePurpose, code: string): void {
-    this.codes.push({ to, purpose, code, at: Date.now() });
+    const sent = { to, purpose, code, at: Date.now() };
+    this.codes.push(sent);
+    this.codeListener(sent);
+  }
+
+  /** Told of every code the simulator sends (there is no mail or SMS here). */
+  onCodeSent(listener: (sent: SentCode) => void): void {
+    this.codeListener = listener;
   }
 
   lastCode(to: string): SentCode | undefined {

@@ -44,10 +44,8 @@ import {
 import { CustomSnackBar } from '../presentation/components/snack_bar/custom_snack_bar';
 import { AppForm, useFormKey } from '../presentation/components/text_form_field/app_form';
 import { CustomTextField } from '../presentation/components/text_form_field/custom_text_field';
-import {
-  GenderSelectorField,
-  type Gender,
-} from '../presentation/components/text_form_field/gender_selector_field';
+import { GenderSelectorField } from '../presentation/components/text_form_field/gender_selector_field';
+import type { Gender } from '../data/model/global/user/global_user_model';
 import { InputFormatters } from '../presentation/components/text_form_field/input_formatters';
 import { LocationPickTextField } from '../presentation/components/text_form_field/location_pick_text_field';
 import { OTPFieldWidget } from '../presentation/components/text_form_field/otp_field_widget';

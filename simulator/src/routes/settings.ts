@@ -7,7 +7,7 @@ import { french } from '../translations/fr';
 const stamp = '2024-06-01T00:00:00.000000Z';
 
 const languages = [
-  { id: '1', name: 'English', code: 'en', is_default: '1', image: 'en.svg', table: english },
+  { id: '1', name: 'English', code: 'en', is_default: '1', image: 'gb.svg', table: english },
   { id: '2', name: 'French', code: 'fr', is_default: '0', image: 'fr.svg', table: french },
 ];
 

@@ -94,6 +94,8 @@ describe('start-up', () => {
     expect(bars.styles[0]).toMatchObject({ statusBarColor: '#0A1F44', navigationBarColor: '#FFFFFF' });
     expect(push.registered).toBe(true);
     expect(RunningRideService.instance.isRunningShow).toBe(false);
+    // The gateway hands "unverified" answers to the post-sign-in router.
+    expect(ApiClient.onUnverified).toBeDefined();
     expect(document.title).toBe('Cindral USER');
     expect(document.documentElement.lang).toBe('en-US');
     expect(document.documentElement.style.getPropertyValue('--color-main')).toBe('#0A1F44');

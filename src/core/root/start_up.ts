@@ -7,8 +7,7 @@ import { bindSystemBack } from '../../platform/framework/system_back_binding';
 import { bindDocumentLanguage } from '../../platform/framework/document_language';
 import { getMapRenderer } from '../../platform/map_renderer/map_renderer';
 import { init } from '../di_service/di_services';
-// Arms the gateway's "unverified" rule with the post-sign-in router.
-import '../route/route_middleware';
+import { armUnverifiedRule } from '../route/route_middleware';
 import { printE } from '../helper/print';
 import { MyUtils } from '../helper/my_utils';
 import { MyHttpOverrides } from './my_http_overrides';
@@ -22,6 +21,7 @@ import { loadTimeZoneDatabase } from './time_zones';
 export async function main(container: HTMLElement): Promise<Root> {
   bindSystemBack();
   bindDocumentLanguage();
+  armUnverifiedRule();
   await ApiClient.init();
   const translationsMap = await init();
   await MyUtils.allScreen();

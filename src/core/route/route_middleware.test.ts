@@ -1,3 +1,4 @@
+import { ApiClient } from '../../data/services/api_client';
 import { GlobalUser } from '../../data/model/global/user/global_user_model';
 import { decodeJson } from '../../data/model/json/json_value';
 import { appNavigator } from '../../platform/framework/navigator';
@@ -7,7 +8,7 @@ import { setPushMessaging } from '../../platform/push/push_messaging';
 import { SharedPreferenceHelper as Keys } from '../utils/shared_preference_helper';
 import { UrlContainer } from '../utils/url_container';
 import { RouteHelper } from './route_helper';
-import { RouteMiddleware } from './route_middleware';
+import { armUnverifiedRule, RouteMiddleware } from './route_middleware';
 import {
   answer,
   envelope,
@@ -127,6 +128,8 @@ describe('the gateway\'s "unverified" remark', () => {
   const unverified = (user: Record<string, unknown>) =>
     answer(200, envelope('error', 'unverified', { is_ban: 0, email_verified: 0, mobile_verified: 1, user }));
   const settingsUrl = `${UrlContainer.baseUrl}${UrlContainer.generalSettingEndPoint}`;
+  beforeEach(() => armUnverifiedRule());
+  afterEach(() => (ApiClient.onUnverified = undefined));
 
   it("re-runs the router with the answer's user and no token", async () => {
     fakePages(RouteHelper.dashboardScreen);

@@ -51,6 +51,10 @@ export const RouteMiddleware = {
   },
 };
 
-// The gateway re-runs the router for an "unverified" answer, without a token; on the page it would open,
-// the rider's fields and the push-token upload still follow.
-ApiClient.onUnverified = (user) => RouteMiddleware.checkNGotoNext(user, '', '', { keepShownPage: true });
+/**
+ * Has the gateway re-run the router for every "unverified" answer, without a token; start-up calls it. On the
+ * page it would open, the rider's fields and the push-token upload still follow.
+ */
+export function armUnverifiedRule(): void {
+  ApiClient.onUnverified = (user) => RouteMiddleware.checkNGotoNext(user, '', '', { keepShownPage: true });
+}

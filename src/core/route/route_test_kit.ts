@@ -1,28 +1,11 @@
-// Test fixtures for the shell's controllers and the post-sign-in router: a gateway over a fake store and a
-// scripted transport, and a navigator whose pages never load.
-import { ApiClient } from '../../data/services/api_client';
-import { FakeTransport } from '../../data/services/transport/fake_transport';
+// Test fixtures for the shell's controllers and the post-sign-in router: the gateway harness and a navigator
+// whose pages never load.
 import type { TransportAnswer } from '../../data/services/transport/transport';
 import { appNavigator } from '../../platform/framework/navigator';
-import { registry } from '../../platform/framework/registry';
-import { FakeKeyValueStore } from '../../platform/kv_store/fake_kv_store';
 import { RouteHelper } from './route_helper';
 
-export interface TestGateway {
-  client: ApiClient;
-  transport: FakeTransport;
-  /** What was persisted, after the store's background writes. */
-  stored: FakeKeyValueStore;
-}
-
-/** A fresh registry holding one gateway over `stored` (flags as "true"/"false"). */
-export async function makeGateway(stored: Record<string, string> = {}): Promise<TestGateway> {
-  registry.reset();
-  const store = new FakeKeyValueStore(stored);
-  const transport = new FakeTransport();
-  const client = await ApiClient.init({ stores: { preferences: store, secure: store }, transport });
-  return { client, transport, stored: store };
-}
+// The gateway comes from the one harness, under the names these tests know.
+export { startGateway as makeGateway, type GatewayHarness as TestGateway } from '../../test/gateway_harness';
 
 /** Every named page of the application, none of which ever loads; the stack starts with `first`. */
 export function fakePages(first: string = RouteHelper.splashScreen): void {

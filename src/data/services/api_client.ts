@@ -35,7 +35,7 @@ export type UnverifiedHandler = (user: GlobalUser | undefined) => Promise<void>;
 
 const loginPage = '/login_screen';
 const profileCompletePage = '/profile_complete_screen';
-const secureKeys: ReadonlySet<string> = new Set([SharedPreferenceHelper.accessTokenKey]);
+export const secureKeys: ReadonlySet<string> = new Set([SharedPreferenceHelper.accessTokenKey]);
 
 /**
  * The one gateway to the service's REST server (and the map web services). It never throws: every answer

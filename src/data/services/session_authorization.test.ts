@@ -1,4 +1,5 @@
-import { answer, fakePages, makeGateway, type TestGateway } from '../../core/route/route_test_kit';
+import { answer, fakePages, type TestGateway } from '../../core/route/route_test_kit';
+import { bootGateway } from '../../test/gateway_harness';
 import { RouteHelper } from '../../core/route/route_helper';
 import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preference_helper';
 import { LoginRepo } from '../repo/auth/login_repo';
@@ -66,7 +67,7 @@ const carrying: Record<string, readonly string[]> = {
 describe('which calls carry Authorization', () => {
   it.each(states)('%s', async (state, stored, reach) => {
     fakePages(RouteHelper.dashboardScreen);
-    const gateway = await makeGateway(stored);
+    const gateway = await bootGateway(stored);
     await reach(gateway);
     const sent: Record<string, string | undefined> = {};
     for (const [path, call] of calls) {
@@ -97,7 +98,7 @@ describe('the session at start-up', () => {
       false,
     ],
   ])('%s', async (_name, stored, token, rememberMe) => {
-    const { client, stored: persisted } = await makeGateway(stored);
+    const { client, stored: persisted } = await bootGateway(stored);
     expect(client.getString(Keys.accessTokenKey)).toBe(token);
     expect(client.getBool(Keys.rememberMeKey)).toBe(rememberMe);
     expect(persisted.entries.get(Keys.accessTokenKey)).toBe(token);

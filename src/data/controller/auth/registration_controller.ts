@@ -1,7 +1,7 @@
 import { printE } from '../../../core/helper/print';
 import { RouteMiddleware } from '../../../core/route/route_middleware';
 import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import type { Gender } from '../../../presentation/components/text_form_field/gender_selector_field';
+import type { Gender } from '../../model/global/user/global_user_model';
 import type { SignUpModel } from '../../model/auth/sign_up_model';
 import { GeneralSettingResponseModel } from '../../model/global/general_setting/general_setting_response_model';
 import type { RegistrationRepo } from '../../repo/auth/registration_repo';

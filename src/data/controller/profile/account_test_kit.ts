@@ -1,9 +1,9 @@
-// Test support: a signed-in ApiClient over in-memory stores, answered by per-path handlers.
+// Test support: the gateway harness signed in and answered by per-path handlers.
 import { deploymentSettings } from '../../../core/utils/deployment_settings';
 import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
 import { registry } from '../../../platform/framework/registry';
+import { startGateway } from '../../../test/gateway_harness';
 import { FakeKeyValueStore } from '../../../platform/kv_store/fake_kv_store';
-import { PreferenceStore } from '../../../platform/kv_store/preference_store';
 import type { UserPostModel } from '../../model/profile/user_post_model';
 import { GeneralSettingRepo } from '../../repo/general_setting_repo';
 import { ApiClient } from '../../services/api_client';
@@ -48,12 +48,8 @@ export const annRiderPost: UserPostModel = {
 export class AccountTestServer implements Transport {
   readonly sent: TransportRequest[] = [];
   readonly handlers = new Map<string, PathHandler>();
-  readonly preferences: FakeKeyValueStore;
+  preferences!: FakeKeyValueStore;
   client!: ApiClient;
-
-  constructor(stored: Record<string, string>) {
-    this.preferences = new FakeKeyValueStore(stored);
-  }
 
   on(path: string, handler: PathHandler): this {
     this.handlers.set(path, handler);
@@ -91,17 +87,10 @@ function pathOf(request: TransportRequest): string {
 export async function startAccountServer(
   stored: Record<string, string> = signedInFields,
 ): Promise<AccountTestServer> {
-  // The gateway logs every answer; tests keep their output to failures.
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  const server = new AccountTestServer(stored);
-  // One store for both, as in a browser.
-  const store = await PreferenceStore.open(new Set([Keys.accessTokenKey]), {
-    preferences: server.preferences,
-    secure: server.preferences,
-  });
-  registry.reset();
-  server.client = registry.put(ApiClient, new ApiClient(store, server), { permanent: true });
+  const server = new AccountTestServer();
+  const gateway = await startGateway(stored, server);
+  server.client = gateway.client;
+  server.preferences = gateway.stored;
   registry.put(GeneralSettingRepo, new GeneralSettingRepo(server.client));
   return server;
 }

@@ -11,14 +11,12 @@ import {
   GeneralSettingResponseModel,
   PusherConfig,
 } from '../../model/global/general_setting/general_setting_response_model';
-import { GlobalUser } from '../../model/global/user/global_user_model';
+import { GlobalUser, type Gender } from '../../model/global/user/global_user_model';
 import { ProfileResponseModel } from '../../model/profile/profile_response_model';
 import type { UserPostModel } from '../../model/profile/user_post_model';
 import type { ProfileRepo } from '../../repo/profile_repo';
 import { GeneralSettingRepo } from '../../repo/general_setting_repo';
 import { announceReply, signOutToLogin } from '../reply_feedback';
-
-export type Gender = '1' | '2';
 
 function genderOf(value: string | undefined): Gender | undefined {
   return value === '1' || value === '2' ? value : undefined;

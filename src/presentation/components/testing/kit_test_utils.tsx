@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { overlays, toasts } from '../../../platform/framework/overlay';
 import { OverlayHost } from '../../../platform/framework/overlay_host';
@@ -28,9 +28,11 @@ export function installTable(table: Record<string, string>): void {
   translations.install(translations.locale, table);
 }
 
-/** Leaves no toast, overlay or table behind for the next test. */
+/** Leaves no toast, overlay or table behind for the next test; views still shown update inside `act`. */
 export function resetKitState(): void {
-  toasts.dismissAll();
-  overlays.closeAll();
-  translations.clear();
+  act(() => {
+    toasts.dismissAll();
+    overlays.closeAll();
+    translations.clear();
+  });
 }

@@ -5,8 +5,7 @@ import { InnerShadowContainer } from '../card/inner_shadow_container';
 import { FieldLabel } from './field_label';
 import styles from './gender_selector_field.module.css';
 import { LineIcon } from '../icons/line_icon';
-
-export type Gender = '1' | '2';
+import type { Gender } from '../../../data/model/global/user/global_user_model';
 
 export interface GenderSelectorFieldProps {
   selected?: Gender;

@@ -20,7 +20,7 @@ describe('OTPFieldWidget', () => {
   it('reports every change and releases the focus at the sixth character', () => {
     const onChanged = vi.fn();
     render(<OTPFieldWidget onChanged={onChanged} />);
-    input().focus();
+    act(() => input().focus());
     fireEvent.change(input(), { target: { value: '12' } });
     expect(cells()).toEqual(['1', '2', '', '', '', '']);
     expect(document.activeElement).toBe(input());

@@ -3,17 +3,10 @@ import { RouteHelper } from '../../../core/route/route_helper';
 import { MyColor, withOpacity } from '../../../core/utils/my_color';
 import { MyIcons } from '../../../core/utils/my_images';
 import { MyUtils } from '../../../core/helper/my_utils';
-import { MyMenuController } from '../../../data/controller/menu/my_menu_controller';
-import { MenuRepo } from '../../../data/repo/menu_repo';
+import { useMyMenuController } from '../../../data/controller/menu/use_my_menu_controller';
 import { ApiClient } from '../../../data/services/api_client';
 import { appNavigator } from '../../../platform/framework/navigator';
-import {
-  useController,
-  useFind,
-  usePageArgument,
-  usePut,
-  useTr,
-} from '../../../platform/framework/react_bindings';
+import { useFind, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import { WillPopWidget } from '../../components/will_pop/will_pop_widget';
@@ -21,7 +14,6 @@ import { FloatingNavbar } from '../../packages/floating_navigation_bar/floating_
 import type { FloatingNavbarItem } from '../../packages/floating_navigation_bar/floating_navbar_item';
 import { ProfileAndSettingsScreen } from '../account/profile_and_settings/profile_and_settings_screen';
 import { AppDrawerScreen } from '../drawer/app_drawer_screen';
-import { useGeneralSettingRepo } from '../splash/settings_registrations';
 import styles from './dash_board_screen.module.css';
 import { EndDrawer } from './end_drawer';
 import { HomeScreen, RideActivityScreen } from './hosted_page_placeholders';
@@ -65,10 +57,7 @@ export default function DashBoardScreen() {
     Number.isInteger(argument) ? (argument as number) : 0,
   );
   const apiClient = useFind(ApiClient);
-  const generalSettingRepo = useGeneralSettingRepo();
-  const menuRepo = usePut(MenuRepo, () => new MenuRepo(apiClient));
-  const menu = usePut(MyMenuController, () => new MyMenuController(menuRepo, generalSettingRepo));
-  useController(menu);
+  useMyMenuController();
 
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -2,9 +2,9 @@ import { RouteHelper } from '../../../core/route/route_helper';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyIcons } from '../../../core/utils/my_images';
 import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { MyMenuController } from '../../../data/controller/menu/my_menu_controller';
+import { useMyMenuController } from '../../../data/controller/menu/use_my_menu_controller';
 import { appNavigator } from '../../../platform/framework/navigator';
-import { useController, useFind, useTr } from '../../../platform/framework/react_bindings';
+import { useTr } from '../../../platform/framework/react_bindings';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import { LineIcon } from '../../components/icons/line_icon';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
@@ -63,7 +63,7 @@ function RouteIcon() {
 /** The dashboard's side drawer: the rider's card, shortcuts, ride lists, payment history and logout. */
 export function AppDrawerScreen({ closeDrawer }: { closeDrawer: () => void }) {
   const tr = useTr();
-  const menu = useController(useFind(MyMenuController));
+  const menu = useMyMenuController();
   const store = menu.generalSettingRepo.apiClient;
   const read = (key: string) => store.getString(key) ?? '';
 

@@ -1,24 +1,19 @@
 import { Fragment } from 'react';
-import { MyLanguageController } from '../../../data/controller/language/my_language_controller';
-import { useAfterFirstFrame, useController, usePut, useTr } from '../../../platform/framework/react_bindings';
+import { useMyLanguageController } from '../../../data/controller/language/use_my_language_controller';
+import { useAfterFirstFrame, useTr } from '../../../platform/framework/react_bindings';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CustomAppCard } from '../../components/card/custom_app_card';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
-import { useGeneralSettingRepo, useLocalizationController } from '../splash/settings_registrations';
 import { LanguageCard } from './language_card';
 import styles from './language_screen.module.css';
 
 /** Lets the rider choose one of the server's interface languages. */
 export default function LanguageScreen() {
   const tr = useTr();
-  const generalSettingRepo = useGeneralSettingRepo();
-  const localization = useLocalizationController();
-  const controller = useController(
-    usePut(MyLanguageController, () => new MyLanguageController(localization, generalSettingRepo)),
-  );
+  const controller = useMyLanguageController();
   useAfterFirstFrame(() => controller.loadLanguage());
 
   const languages = controller.languageList;

@@ -1,4 +1,7 @@
-import { usePageArgument, usePageName } from '../../../platform/framework/react_bindings';
+import { usePageArgument, usePageName, useTr } from '../../../platform/framework/react_bindings';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { ComingSoonNotice } from '../../components/page_frame/coming_soon_notice';
+import { pageTitle } from './page_title';
 import styles from './placeholder_screen.module.css';
 
 function describe(argument: unknown): string {
@@ -9,14 +12,20 @@ function describe(argument: unknown): string {
   }
 }
 
-/** Stands in for a screen that does not exist yet: shows the page's name and argument. */
+/**
+ * Stands in for a screen that does not exist yet: the app bar with the page's title and back, a notice
+ * that the page is coming, and the argument it was opened with (small, for whoever builds the page).
+ */
 export default function PlaceholderScreen() {
+  const tr = useTr();
   const name = usePageName() ?? '';
   const argument = usePageArgument<unknown>();
   return (
-    <div className={styles.placeholder} data-testid={`page-${name.replace(/^\//, '')}`}>
-      <h1 className={styles.name}>{name}</h1>
-      <pre className={styles.argument}>{describe(argument)}</pre>
+    <div className={styles.page} data-testid={`page-${name.replace(/^\//, '')}`}>
+      <CustomAppBar title={pageTitle(name)} />
+      <ComingSoonNotice heading={tr('Coming soon')} text={tr('This page is on its way.')}>
+        {argument !== undefined && <pre className={styles.argument}>{describe(argument)}</pre>}
+      </ComingSoonNotice>
     </div>
   );
 }

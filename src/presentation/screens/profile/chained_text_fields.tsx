@@ -7,7 +7,7 @@ import {
   type KeyboardType,
   type ValidationMessage,
 } from '../../components/text_form_field/custom_text_field';
-import { textBinding, type TextKey } from './text_binding';
+import { textBinding, type TextKey } from '../../components/text_form_field/text_binding';
 
 export interface ChainedField<C> {
   key: TextKey<C>;

@@ -8,11 +8,11 @@ import { AppBodyWidgetCard } from '../../components/card/app_body_widget_card';
 import { spaceDown } from '../../components/custom_spacer';
 import { LineIcon } from '../../components/icons/line_icon';
 import { GenderSelectorField } from '../../components/text_form_field/gender_selector_field';
-import frame from './account_page.module.css';
+import frame from '../../components/page_frame/account_page.module.css';
 import { ChainedTextFields, type ChainedField } from './chained_text_fields';
 import styles from './edit_profile_screen.module.css';
 import type { ProfileController } from '../../../data/controller/profile/profile_controller';
-import { useProfileController } from './use_profile_controller';
+import { useProfileController } from '../../../data/controller/profile/use_profile_controller';
 import { ProfileLoadFailed } from './widgets/profile_load_failed';
 import { ProfilePhoto } from './widgets/profile_photo';
 

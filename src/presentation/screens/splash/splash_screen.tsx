@@ -1,19 +1,14 @@
 import { useEffect } from 'react';
 import { MyUtils } from '../../../core/helper/my_utils';
 import { assetUrl, MyImages } from '../../../core/utils/my_images';
-import { SplashController } from '../../../data/controller/splash/splash_controller';
-import { useAfterFirstFrame, useController, usePut } from '../../../platform/framework/react_bindings';
+import { useSplashController } from '../../../data/controller/splash/use_splash_controller';
+import { useAfterFirstFrame } from '../../../platform/framework/react_bindings';
 import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
-import { useGeneralSettingRepo, useLocalizationController } from './settings_registrations';
 import styles from './splash_screen.module.css';
 
 /** The first page: the branded picture while the start-up sequence runs. */
 export default function SplashScreen() {
-  const generalSettingRepo = useGeneralSettingRepo();
-  const localization = useLocalizationController();
-  const controller = useController(
-    usePut(SplashController, () => new SplashController(generalSettingRepo, localization)),
-  );
+  const controller = useSplashController();
 
   useEffect(() => {
     void MyUtils.splashScreen();

@@ -1,14 +1,12 @@
 import { vi } from 'vitest';
-import { SharedPreferenceHelper as Keys } from '../../../../core/utils/shared_preference_helper';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import { FakeKeyValueStore } from '../../../../platform/kv_store/fake_kv_store';
-import { PreferenceStore } from '../../../../platform/kv_store/preference_store';
 import { CustomSnackBar } from '../../../../presentation/components/snack_bar/custom_snack_bar';
-import { ApiClient } from '../../../services/api_client';
-import { FakeTransport } from '../../../services/transport/fake_transport';
+import type { ApiClient } from '../../../services/api_client';
+import type { FakeTransport } from '../../../services/transport/fake_transport';
 import { TransportError, type TransportRequest } from '../../../services/transport/transport';
+import { startGateway } from '../../../../test/gateway_harness';
 
-/** A gateway over an in-memory store and a scripted transport, with the toasts and navigation watched. */
+/** The gateway harness with the toasts and navigation watched. */
 export interface AuthFixture {
   api: ApiClient;
   transport: FakeTransport;
@@ -25,13 +23,10 @@ export interface AuthFixture {
 
 export async function authFixture(stored: Record<string, string> = {}): Promise<AuthFixture> {
   vi.restoreAllMocks();
-  const transport = new FakeTransport();
-  const preferences = new FakeKeyValueStore(stored);
-  const secure = new FakeKeyValueStore({ [Keys.accessTokenKey]: stored[Keys.accessTokenKey] });
-  const store = await PreferenceStore.open(new Set([Keys.accessTokenKey]), { preferences, secure });
+  const { client, transport } = await startGateway(stored);
   appNavigator.reset();
   const fixture: AuthFixture = {
-    api: new ApiClient(store, transport),
+    api: client,
     transport,
     reply(status, body = '') {
       transport.reply({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });

@@ -5,6 +5,9 @@ import type { RecordInit } from '../../json/record_init';
 import { accountStateJson, readAccountState, type AccountState } from './account_state_fields';
 import { fullName } from './full_name';
 
+/** The gender values the server knows: "1" male, "2" female. */
+export type Gender = '1' | '2';
+
 /** A rider's account: the signed-in rider, and any rider nested in rides and reviews. */
 export class GlobalUser implements AccountState {
   id?: string;

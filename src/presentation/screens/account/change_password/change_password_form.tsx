@@ -6,8 +6,8 @@ import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import { AppForm, useFormKey } from '../../../components/text_form_field/app_form';
 import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
-import { textBinding } from '../../profile/text_binding';
-import frame from '../../profile/account_page.module.css';
+import { textBinding } from '../../../components/text_form_field/text_binding';
+import frame from '../../../components/page_frame/account_page.module.css';
 
 const lock = <CustomSvgPicture path={MyIcons.password} width={20} height={20} color={MyColor.primaryColor} />;
 

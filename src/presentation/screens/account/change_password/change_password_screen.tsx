@@ -1,21 +1,17 @@
 import { RouteHelper } from '../../../../core/route/route_helper';
-import { ChangePasswordController } from '../../../../data/controller/profile/change_password_controller';
-import { ChangePasswordRepo } from '../../../../data/repo/change_password_repo';
-import { ApiClient } from '../../../../data/services/api_client';
+import { useChangePasswordController } from '../../../../data/controller/profile/use_change_password_controller';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import { registry } from '../../../../platform/framework/registry';
-import { useAfterFirstFrame, usePut, useTr } from '../../../../platform/framework/react_bindings';
+import { useAfterFirstFrame, useTr } from '../../../../platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '../../../components/annotated_region/annotated_region_widget';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
 import { AppBodyWidgetCard } from '../../../components/card/app_body_widget_card';
 import { ChangePasswordForm } from './change_password_form';
-import frame from '../../profile/account_page.module.css';
+import frame from '../../../components/page_frame/account_page.module.css';
 import styles from './change_password_screen.module.css';
 
 export function ChangePasswordScreen() {
   const tr = useTr();
-  const repo = usePut(ChangePasswordRepo, () => new ChangePasswordRepo(registry.find(ApiClient)));
-  const controller = usePut(ChangePasswordController, () => new ChangePasswordController(repo));
+  const controller = useChangePasswordController();
   // Empty fields at every opening, whatever an earlier controller held.
   useAfterFirstFrame(() => controller.clearData());
 

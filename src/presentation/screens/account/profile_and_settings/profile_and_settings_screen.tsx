@@ -2,24 +2,16 @@ import { Fragment, type ReactNode } from 'react';
 import { RouteHelper } from '../../../../core/route/route_helper';
 import { MyIcons } from '../../../../core/utils/my_images';
 import { MyColor } from '../../../../core/utils/my_color';
-import { MyMenuController } from '../../../../data/controller/menu/my_menu_controller';
+import type { MyMenuController } from '../../../../data/controller/menu/my_menu_controller';
+import { useMyMenuController } from '../../../../data/controller/menu/use_my_menu_controller';
 import type { ProfileController } from '../../../../data/controller/profile/profile_controller';
-import { GeneralSettingRepo } from '../../../../data/repo/general_setting_repo';
-import { MenuRepo } from '../../../../data/repo/menu_repo';
-import { ApiClient } from '../../../../data/services/api_client';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import { registry } from '../../../../platform/framework/registry';
-import {
-  useAfterFirstFrame,
-  useController,
-  usePut,
-  useTr,
-} from '../../../../platform/framework/react_bindings';
+import { useAfterFirstFrame, useTr } from '../../../../platform/framework/react_bindings';
 import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
 import { CustomDivider } from '../../../components/divider/custom_divider';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
-import { DashboardBackground } from '../../dashboard/dashboard_background';
-import { useProfileController } from '../../profile/use_profile_controller';
+import { DashboardBackground } from '../../../components/background/dashboard_background';
+import { useProfileController } from '../../../../data/controller/profile/use_profile_controller';
 import styles from './profile_and_settings_screen.module.css';
 import { usePullToRefresh } from './use_pull_to_refresh';
 import { DeleteAccountBottomSheetBody } from './widgets/delete_account_bottom_sheet_body';
@@ -35,14 +27,6 @@ interface MenuSection {
 }
 
 const open = (page: string, argument?: unknown) => () => void appNavigator.toNamed(page, argument);
-
-/** The dashboard's MyMenuController; registered here when the page is opened without a dashboard. */
-function useMenuController(): MyMenuController {
-  const menuRepo = usePut(MenuRepo, () => new MenuRepo(registry.find(ApiClient)));
-  return useController(
-    usePut(MyMenuController, () => new MyMenuController(menuRepo, registry.find(GeneralSettingRepo))),
-  );
-}
 
 function menuSections(controller: ProfileController, menu: MyMenuController): MenuSection[] {
   const store = controller.profileRepo.apiClient;
@@ -160,7 +144,7 @@ function MenuCard({ children }: { children: ReactNode[] }) {
 export function ProfileAndSettingsScreen() {
   const tr = useTr();
   const controller = useProfileController();
-  const menu = useMenuController();
+  const menu = useMyMenuController();
   useAfterFirstFrame(() => void controller.loadProfileInfo({ shouldLoad: true }));
   const { pull, handlers } = usePullToRefresh(() => void controller.loadProfileInfo({ shouldLoad: true }));
 

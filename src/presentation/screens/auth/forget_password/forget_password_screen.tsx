@@ -1,21 +1,14 @@
 import { RouteHelper } from '../../../../core/route/route_helper';
 import { MyIcons } from '../../../../core/utils/my_images';
-import { ForgetPasswordController } from '../../../../data/controller/auth/forget_password_controller';
-import { LoginRepo } from '../../../../data/repo/auth/login_repo';
-import { ApiClient } from '../../../../data/services/api_client';
+import { useForgetPasswordController } from '../../../../data/controller/auth/use_forget_password_controller';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import { useController, usePut } from '../../../../platform/framework/react_bindings';
-import { registry } from '../../../../platform/framework/registry';
 import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
-import { textBinding } from '../../profile/text_binding';
+import { textBinding } from '../../../components/text_form_field/text_binding';
 import { FieldIcon } from '../widgets/field_icon';
 import { RecoveryForm, RecoveryPageFrame } from './recovery_page_frame';
 
 export default function ForgetPasswordScreen() {
-  const repo = usePut(LoginRepo, () => new LoginRepo(registry.find(ApiClient)));
-  const controller = useController(
-    usePut(ForgetPasswordController, () => new ForgetPasswordController(repo)),
-  );
+  const controller = useForgetPasswordController();
 
   return (
     <RecoveryPageFrame

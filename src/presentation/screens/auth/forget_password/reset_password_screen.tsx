@@ -1,16 +1,8 @@
 import { useRef } from 'react';
 import { RouteHelper } from '../../../../core/route/route_helper';
-import { ResetPasswordController } from '../../../../data/controller/auth/reset_password_controller';
-import { LoginRepo } from '../../../../data/repo/auth/login_repo';
-import { ApiClient } from '../../../../data/services/api_client';
+import { useResetPasswordController } from '../../../../data/controller/auth/use_reset_password_controller';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import {
-  useAfterFirstFrame,
-  useController,
-  usePageArgument,
-  usePut,
-} from '../../../../platform/framework/react_bindings';
-import { registry } from '../../../../platform/framework/registry';
+import { useAfterFirstFrame, usePageArgument } from '../../../../platform/framework/react_bindings';
 import type { FieldElement } from '../../../components/text_form_field/custom_text_field';
 import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
 import { NewPasswordFields } from '../widgets/new_password_fields';
@@ -18,8 +10,7 @@ import { RecoveryForm, RecoveryPageFrame } from './recovery_page_frame';
 
 export default function ResetPasswordScreen() {
   const [email, token] = usePageArgument<[string, string]>() ?? ['', ''];
-  const repo = usePut(LoginRepo, () => new LoginRepo(registry.find(ApiClient)));
-  const controller = useController(usePut(ResetPasswordController, () => new ResetPasswordController(repo)));
+  const controller = useResetPasswordController();
   useAfterFirstFrame(() => controller.setArguments(email, token));
   const passwordFocus = useRef<FieldElement>(null);
 

@@ -1,20 +1,14 @@
 import { MyImages } from '../../../../core/utils/my_images';
-import { VerifyPasswordController } from '../../../../data/controller/auth/verify_password_controller';
-import { LoginRepo } from '../../../../data/repo/auth/login_repo';
-import { ApiClient } from '../../../../data/services/api_client';
+import { useVerifyPasswordController } from '../../../../data/controller/auth/use_verify_password_controller';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import { useController, usePageArgument, usePut } from '../../../../platform/framework/react_bindings';
-import { registry } from '../../../../platform/framework/registry';
+import { usePageArgument } from '../../../../platform/framework/react_bindings';
 import { CodeVerificationView } from '../verification/code_verification_view';
 
 const codeLength = 6;
 
 export default function VerifyForgetPassScreen() {
   const email = usePageArgument<string>() ?? '';
-  const repo = usePut(LoginRepo, () => new LoginRepo(registry.find(ApiClient)));
-  const controller = useController(
-    usePut(VerifyPasswordController, () => new VerifyPasswordController(repo, email)),
-  );
+  const controller = useVerifyPasswordController(email);
 
   return (
     <CodeVerificationView

@@ -1,26 +1,16 @@
 import { useRef } from 'react';
 import { RouteHelper } from '../../../../core/route/route_helper';
 import { assetUrl, MyIcons, MyImages } from '../../../../core/utils/my_images';
-import { LoginController } from '../../../../data/controller/auth/login_controller';
-import { SocialAuthController } from '../../../../data/controller/auth/social_auth_controller';
-import { LoginRepo } from '../../../../data/repo/auth/login_repo';
-import { SocialAuthRepo } from '../../../../data/repo/auth/social_auth_repo';
-import { ApiClient } from '../../../../data/services/api_client';
+import { useLoginController } from '../../../../data/controller/auth/use_login_controller';
+import { useSocialAuthController } from '../../../../data/controller/auth/use_social_auth_controller';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import {
-  useAfterFirstFrame,
-  useController,
-  usePut,
-  useTr,
-} from '../../../../platform/framework/react_bindings';
-import { registry } from '../../../../platform/framework/registry';
-import { getGoogleSignIn } from '../../../../platform/google_sign_in/google_sign_in';
+import { useAfterFirstFrame, useTr } from '../../../../platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '../../../components/annotated_region/annotated_region_widget';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { AppForm, useFormKey } from '../../../components/text_form_field/app_form';
 import { CustomTextField, type FieldElement } from '../../../components/text_form_field/custom_text_field';
 import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
-import { textBinding } from '../../profile/text_binding';
+import { textBinding } from '../../../components/text_form_field/text_binding';
 import { AuthBackgroundWidget } from '../widgets/auth_background_widget';
 import { AuthFooterLink } from '../widgets/auth_footer_link';
 import { FieldIcon } from '../widgets/field_icon';
@@ -31,11 +21,8 @@ const requiredField = (text: string) => (text === '' ? 'Please fill out this fie
 
 export default function LoginScreen() {
   const tr = useTr();
-  const apiClient = registry.find(ApiClient);
-  const loginRepo = usePut(LoginRepo, () => new LoginRepo(apiClient));
-  const controller = useController(usePut(LoginController, () => new LoginController(loginRepo)));
-  const socialRepo = usePut(SocialAuthRepo, () => new SocialAuthRepo(apiClient));
-  usePut(SocialAuthController, () => new SocialAuthController(socialRepo, getGoogleSignIn()));
+  const controller = useLoginController();
+  useSocialAuthController();
   // The checkbox is always unticked when the page shows.
   useAfterFirstFrame(() => controller.untickRememberMe());
   const formKey = useFormKey();

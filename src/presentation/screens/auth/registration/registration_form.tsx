@@ -10,7 +10,7 @@ import { AppForm, useFormKey } from '../../../components/text_form_field/app_for
 import { CustomTextField, type FieldElement } from '../../../components/text_form_field/custom_text_field';
 import { GenderSelectorField } from '../../../components/text_form_field/gender_selector_field';
 import { InputFormatters } from '../../../components/text_form_field/input_formatters';
-import { textBinding } from '../../profile/text_binding';
+import { textBinding } from '../../../components/text_form_field/text_binding';
 import { AuthFooterLink } from '../widgets/auth_footer_link';
 import styles from '../widgets/auth_page.module.css';
 import { FieldIcon } from '../widgets/field_icon';

@@ -1,16 +1,7 @@
 import { RouteHelper } from '../../../../core/route/route_helper';
-import { RegistrationController } from '../../../../data/controller/auth/registration_controller';
-import { RegistrationRepo } from '../../../../data/repo/auth/registration_repo';
-import { GeneralSettingRepo } from '../../../../data/repo/general_setting_repo';
-import { ApiClient } from '../../../../data/services/api_client';
+import { useRegistrationController } from '../../../../data/controller/auth/use_registration_controller';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import {
-  useAfterFirstFrame,
-  useController,
-  usePut,
-  useTr,
-} from '../../../../platform/framework/react_bindings';
-import { registry } from '../../../../platform/framework/registry';
+import { useAfterFirstFrame, useTr } from '../../../../platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '../../../components/annotated_region/annotated_region_widget';
 import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
 import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
@@ -22,12 +13,7 @@ import { RegistrationForm } from './registration_form';
 
 export default function RegistrationScreen() {
   const tr = useTr();
-  const apiClient = registry.find(ApiClient);
-  const settingRepo = usePut(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
-  const registrationRepo = usePut(RegistrationRepo, () => new RegistrationRepo(apiClient));
-  const controller = useController(
-    usePut(RegistrationController, () => new RegistrationController(registrationRepo, settingRepo)),
-  );
+  const controller = useRegistrationController();
   useAfterFirstFrame(() => void controller.initData());
   const toLogin = () => appNavigator.offAllNamed(RouteHelper.loginScreen);
 

@@ -1,23 +1,14 @@
 import { MyUtils } from '../../../../core/helper/my_utils';
 import { RouteHelper } from '../../../../core/route/route_helper';
 import { MyImages } from '../../../../core/utils/my_images';
-import { EmailVerificationController } from '../../../../data/controller/auth/email_verification_controller';
-import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
-import { GeneralSettingRepo } from '../../../../data/repo/general_setting_repo';
-import { ApiClient } from '../../../../data/services/api_client';
+import { useEmailVerificationController } from '../../../../data/controller/auth/use_email_verification_controller';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import { useAfterFirstFrame, useController, usePut } from '../../../../platform/framework/react_bindings';
-import { registry } from '../../../../platform/framework/registry';
+import { useAfterFirstFrame } from '../../../../platform/framework/react_bindings';
 import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
 import { CodeVerificationView } from './code_verification_view';
 
 export default function EmailVerificationScreen() {
-  const apiClient = registry.find(ApiClient);
-  const repo = usePut(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(apiClient));
-  usePut(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
-  const controller = useController(
-    usePut(EmailVerificationController, () => new EmailVerificationController(repo)),
-  );
+  const controller = useEmailVerificationController();
   useAfterFirstFrame(() => void controller.loadData());
 
   return (

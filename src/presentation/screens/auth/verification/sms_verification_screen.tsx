@@ -1,20 +1,14 @@
 import { MyUtils } from '../../../../core/helper/my_utils';
 import { RouteHelper } from '../../../../core/route/route_helper';
 import { MyImages } from '../../../../core/utils/my_images';
-import { SmsVerificationController } from '../../../../data/controller/auth/sms_verification_controller';
-import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
-import { ApiClient } from '../../../../data/services/api_client';
+import { useSmsVerificationController } from '../../../../data/controller/auth/use_sms_verification_controller';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import { useAfterFirstFrame, useController, usePut } from '../../../../platform/framework/react_bindings';
-import { registry } from '../../../../platform/framework/registry';
+import { useAfterFirstFrame } from '../../../../platform/framework/react_bindings';
 import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
 import { CodeVerificationView } from './code_verification_view';
 
 export default function SmsVerificationScreen() {
-  const repo = usePut(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(registry.find(ApiClient)));
-  const controller = useController(
-    usePut(SmsVerificationController, () => new SmsVerificationController(repo)),
-  );
+  const controller = useSmsVerificationController();
   useAfterFirstFrame(() => void controller.loadBefore());
 
   return (

@@ -3,7 +3,7 @@ import { MyIcons } from '../../../../core/utils/my_images';
 import type { ErrorModel } from '../../../../data/model/auth/error_model';
 import type { Controller } from '../../../../platform/framework/controller';
 import { CustomTextField, type FieldElement } from '../../../components/text_form_field/custom_text_field';
-import { textBinding } from '../../profile/text_binding';
+import { textBinding } from '../../../components/text_form_field/text_binding';
 import { FieldIcon } from './field_icon';
 import { useFocusReport } from './use_focus_report';
 import { ValidationWidget } from './validation_widget';

@@ -1,11 +1,7 @@
 import { MyColor } from '../../../../core/utils/my_color';
 import { MyImages } from '../../../../core/utils/my_images';
-import { SocialAuthController } from '../../../../data/controller/auth/social_auth_controller';
-import { SocialAuthRepo } from '../../../../data/repo/auth/social_auth_repo';
-import { ApiClient } from '../../../../data/services/api_client';
-import { useController, usePut, useTr } from '../../../../platform/framework/react_bindings';
-import { registry } from '../../../../platform/framework/registry';
-import { getGoogleSignIn } from '../../../../platform/google_sign_in/google_sign_in';
+import { useSocialAuthController } from '../../../../data/controller/auth/use_social_auth_controller';
+import { useTr } from '../../../../platform/framework/react_bindings';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { MyLocalImageWidget } from '../../../components/image/my_local_image_widget';
 import { FadingCircle } from '../../../components/indicator/spinners';
@@ -16,10 +12,7 @@ import styles from './social_auth_section.module.css';
 export function SocialAuthSection({ googleAuthTitle }: { googleAuthTitle: string }) {
   const tr = useTr();
   // A page that registered these first (the login page) keeps its own; the section then shares them.
-  const repo = usePut(SocialAuthRepo, () => new SocialAuthRepo(registry.find(ApiClient)));
-  const controller = useController(
-    usePut(SocialAuthController, () => new SocialAuthController(repo, getGoogleSignIn())),
-  );
+  const controller = useSocialAuthController();
 
   return (
     <div className={styles.section}>

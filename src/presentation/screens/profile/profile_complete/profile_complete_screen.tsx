@@ -1,15 +1,8 @@
 import { RouteHelper } from '../../../../core/route/route_helper';
-import { ProfileCompleteController } from '../../../../data/controller/profile/profile_complete_controller';
-import { ProfileRepo } from '../../../../data/repo/profile_repo';
-import { ApiClient } from '../../../../data/services/api_client';
+import type { ProfileCompleteController } from '../../../../data/controller/profile/profile_complete_controller';
+import { useProfileCompleteController } from '../../../../data/controller/profile/use_profile_complete_controller';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import { registry } from '../../../../platform/framework/registry';
-import {
-  useAfterFirstFrame,
-  useController,
-  usePut,
-  useTr,
-} from '../../../../platform/framework/react_bindings';
+import { useAfterFirstFrame, useTr } from '../../../../platform/framework/react_bindings';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { LineIcon } from '../../../components/icons/line_icon';
 import { AppForm, useFormKey } from '../../../components/text_form_field/app_form';
@@ -84,10 +77,7 @@ function completionFields(
 
 export function ProfileCompleteScreen() {
   const tr = useTr();
-  const repo = usePut(ProfileRepo, () => new ProfileRepo(registry.find(ApiClient)));
-  const controller = useController(
-    usePut(ProfileCompleteController, () => new ProfileCompleteController(repo)),
-  );
+  const controller = useProfileCompleteController();
   useAfterFirstFrame(() => controller.initialData());
   const formKey = useFormKey();
   const enterYour = (label: string) => `${tr('Enter your')} ${tr(label.toLowerCase())}`;

@@ -1,0 +1,10 @@
+import { useController, usePut } from '../../../platform/framework/react_bindings';
+import { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
+import { useRepo } from '../use_repo';
+import { SmsVerificationController } from './sms_verification_controller';
+
+/** The SMS verification page's controller, with its repository. */
+export function useSmsVerificationController(): SmsVerificationController {
+  const repo = useRepo(SmsEmailVerificationRepo);
+  return useController(usePut(SmsVerificationController, () => new SmsVerificationController(repo)));
+}

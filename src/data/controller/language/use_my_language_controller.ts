@@ -1,0 +1,14 @@
+import { useController, usePut } from '../../../platform/framework/react_bindings';
+import { GeneralSettingRepo } from '../../repo/general_setting_repo';
+import { useLocalizationController } from '../localization/use_localization_controller';
+import { useRepo } from '../use_repo';
+import { MyLanguageController } from './my_language_controller';
+
+/** The language picker's controller, with the language settings and the settings repository. */
+export function useMyLanguageController(): MyLanguageController {
+  const generalSettingRepo = useRepo(GeneralSettingRepo);
+  const localization = useLocalizationController();
+  return useController(
+    usePut(MyLanguageController, () => new MyLanguageController(localization, generalSettingRepo)),
+  );
+}

@@ -1,0 +1,12 @@
+import { useController, usePut } from '../../../platform/framework/react_bindings';
+import { MenuRepo } from '../../repo/menu_repo';
+import { GeneralSettingRepo } from '../../repo/general_setting_repo';
+import { useRepo } from '../use_repo';
+import { MyMenuController } from './my_menu_controller';
+
+/** The menu's controller, shared by the dashboard, its drawer and the menu page. */
+export function useMyMenuController(): MyMenuController {
+  const generalSettingRepo = useRepo(GeneralSettingRepo);
+  const menuRepo = useRepo(MenuRepo);
+  return useController(usePut(MyMenuController, () => new MyMenuController(menuRepo, generalSettingRepo)));
+}

@@ -1,0 +1,10 @@
+import { useController, usePut } from '../../../platform/framework/react_bindings';
+import { ChangePasswordRepo } from '../../repo/change_password_repo';
+import { useRepo } from '../use_repo';
+import { ChangePasswordController } from './change_password_controller';
+
+/** The password change page's controller, with its repository. */
+export function useChangePasswordController(): ChangePasswordController {
+  const repo = useRepo(ChangePasswordRepo);
+  return useController(usePut(ChangePasswordController, () => new ChangePasswordController(repo)));
+}
