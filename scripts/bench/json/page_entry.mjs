@@ -1,0 +1,26 @@
+// Runs in the browser page: the app's decoder and the ride history reader, timed against JSON.parse.
+import { AllResponseModel } from '../../../src/data/model/global/ride/all_ride_response_model';
+import { decodeJson } from '../../../src/data/model/json/json_value';
+
+function timed(run) {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+/** Median times of each way of reading `text`, measured in alternation so that drift hits all alike. */
+export function measure(text, rounds) {
+  const ways = {
+    parse: () => JSON.parse(text),
+    decode: () => decodeJson(text),
+    decodeAndRead: () => AllResponseModel.fromJson(decodeJson(text)),
+  };
+  const rides = ways.decodeAndRead().data?.rides?.data?.length;
+  const times = Object.fromEntries(Object.keys(ways).map((name) => [name, []]));
+  for (let round = 0; round < rounds; round++) {
+    for (const [name, run] of Object.entries(ways)) times[name].push(timed(run));
+  }
+  return { rides, ...Object.fromEntries(Object.entries(times).map(([name, list]) => [name, median(list)])) };
+}
