@@ -44,6 +44,7 @@ try {
   console.log(`page: 500 rides, ${(text.length / 1e6).toFixed(2)} MB, median of ${rounds} rounds`);
   console.log(`JSON.parse         ${result.parse.toFixed(1)} ms  1.00x`);
   console.log(`decode             ${result.decode.toFixed(1)} ms  ${ratio('decode')}x`);
+  console.log(`read (decoded)     ${result.read.toFixed(1)} ms  ${ratio('read')}x`);
   console.log(`decode + read      ${result.decodeAndRead.toFixed(1)} ms  ${ratio('decodeAndRead')}x`);
   const met = result.decodeAndRead / result.parse <= goal;
   console.log(`goal: decode + read within ${goal}x JSON.parse: ${met ? 'met' : 'missed'}`);

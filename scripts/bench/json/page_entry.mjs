@@ -12,9 +12,11 @@ const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.leng
 
 /** Median times of each way of reading `text`, measured in alternation so that drift hits all alike. */
 export function measure(text, rounds) {
+  const decoded = decodeJson(text);
   const ways = {
     parse: () => JSON.parse(text),
     decode: () => decodeJson(text),
+    read: () => AllResponseModel.fromJson(decoded),
     decodeAndRead: () => AllResponseModel.fromJson(decodeJson(text)),
   };
   const rides = ways.decodeAndRead().data?.rides?.data?.length;
