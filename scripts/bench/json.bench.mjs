@@ -7,7 +7,7 @@ import { ridePageText } from './fixtures/ride_page.mjs';
 
 const goal = 4;
 const warmUpRounds = 10;
-const rounds = 25;
+const rounds = 60;
 
 async function pageScript() {
   const [output] = await build({
@@ -40,13 +40,16 @@ try {
   );
   const result = await page.evaluate((count) => globalThis.jsonBench.measure(globalThis.body, count), rounds);
   if (result.rides !== 500) throw new Error(`read ${result.rides} rides, expected 500`);
-  const ratio = (name) => (result[name] / result.parse).toFixed(2);
-  console.log(`page: 500 rides, ${(text.length / 1e6).toFixed(2)} MB, median of ${rounds} rounds`);
-  console.log(`JSON.parse         ${result.parse.toFixed(1)} ms  1.00x`);
-  console.log(`decode             ${result.decode.toFixed(1)} ms  ${ratio('decode')}x`);
-  console.log(`read (decoded)     ${result.read.toFixed(1)} ms  ${ratio('read')}x`);
-  console.log(`decode + read      ${result.decodeAndRead.toFixed(1)} ms  ${ratio('decodeAndRead')}x`);
-  const met = result.decodeAndRead / result.parse <= goal;
+  const line = (label, { ms, ratio }) =>
+    console.log(`${label.padEnd(16)} ${ms.toFixed(1).padStart(6)} ms  ${ratio.toFixed(2)}x`);
+  console.log(
+    `page: 500 rides, ${(text.length / 1e6).toFixed(2)} MB; medians of ${rounds} rounds, ratios paired per round`,
+  );
+  line('JSON.parse', result.parse);
+  line('decode', result.decode);
+  line('read (decoded)', result.read);
+  line('decode + read', result.decodeAndRead);
+  const met = result.decodeAndRead.ratio <= goal;
   console.log(`goal: decode + read within ${goal}x JSON.parse: ${met ? 'met' : 'missed'}`);
 } finally {
   await browser.close();

@@ -10,7 +10,10 @@ function timed(run) {
 
 const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
-/** Median times of each way of reading `text`, measured in alternation so that drift hits all alike. */
+/**
+ * Each way of reading `text`, timed in alternation: its median time, and the median over the rounds of its time
+ * against JSON.parse's in the same round, so that a busy machine slows both sides of a ratio alike.
+ */
 export function measure(text, rounds) {
   const decoded = decodeJson(text);
   const ways = {
@@ -24,5 +27,9 @@ export function measure(text, rounds) {
   for (let round = 0; round < rounds; round++) {
     for (const [name, run] of Object.entries(ways)) times[name].push(timed(run));
   }
-  return { rides, ...Object.fromEntries(Object.entries(times).map(([name, list]) => [name, median(list)])) };
+  const summary = (list) => ({
+    ms: median(list),
+    ratio: median(list.map((time, round) => time / times.parse[round])),
+  });
+  return { rides, ...Object.fromEntries(Object.entries(times).map(([name, list]) => [name, summary(list)])) };
 }

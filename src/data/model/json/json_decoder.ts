@@ -41,6 +41,7 @@ const simpleEscapes: Partial<Record<string, string>> = {
 };
 
 const keyTableSize = 1024;
+const dictionaryAfter = 16;
 
 const isDigit = (code: number) => code >= zero && code <= nine;
 
@@ -89,7 +90,9 @@ export class JsonDecoder {
   private object(): JsonObject {
     const object: JsonObject = {};
     if (this.enter(closeBrace)) return object;
+    let members = 0;
     do {
+      members++;
       this.skipBlanks();
       if (this.text.charCodeAt(this.position) !== quote) this.fail('a quoted key');
       const key = this.key();
@@ -107,7 +110,9 @@ export class JsonDecoder {
         });
       } else object[key] = member;
     } while (this.more(closeBrace));
-    return object;
+    // Members added under computed keys leave a large object in the engine's slow dictionary form; a copy
+    // has the fast form that JSON.parse builds, and its members are read faster.
+    return members > dictionaryAfter ? { ...object } : object;
   }
 
   private array(): JsonValue[] {
