@@ -84,6 +84,15 @@ describe('strings', () => {
     expect(encodeJson(object)).toBe('{"ab":1,"__proto__":{"x":2}}');
   });
 
+  it('keeps the members, their order and the prototype of large objects', () => {
+    const members = Array.from({ length: 30 }, (_, i) => `"m${i}":${i}`);
+    const text = `{"__proto__":{"x":1},${members.join(',')},"m3":"again"}`;
+    const object = decodeJson(text) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(object)).toBe(Object.prototype);
+    expect(Object.keys(object)).toEqual(['__proto__', ...members.map((_, i) => `m${i}`)]);
+    expect(encodeJson(object)).toBe(previousDecoding(text));
+  });
+
   it('takes repeated keys in many objects from its key table without mixing them up', () => {
     const text = `[${Array.from({ length: 3000 }, (_, i) => `{"k${i % 1500}":${i},"id":"${i}"}`).join(',')}]`;
     expect(encodeJson(decodeJson(text))).toBe(text);
