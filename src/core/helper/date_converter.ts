@@ -102,10 +102,22 @@ export class DateConverter {
   static isoStringToUserZone(text: string): Date {
     const match = serverTimestamp.exec(text);
     if (match === null) throw new Error(`Not a server timestamp: ${text}`);
-    const [year, month, day, hour, minute, second, millisecond] = match.slice(1).map(Number);
+    const fields = match.slice(1).map(Number);
+    const [year, month, day, hour, minute, second, millisecond] = fields;
     const instant = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, millisecond));
     // Date.UTC reads the years 0 to 99 as 1900 to 1999.
     instant.setUTCFullYear(year);
+    // Date.UTC carries fields out of range into the next unit (month 13 becomes January): no such timestamp.
+    const read = [
+      instant.getUTCFullYear(),
+      instant.getUTCMonth() + 1,
+      instant.getUTCDate(),
+      instant.getUTCHours(),
+      instant.getUTCMinutes(),
+      instant.getUTCSeconds(),
+    ];
+    if (read.some((field, index) => field !== fields[index]))
+      throw new Error(`Not a server timestamp: ${text}`);
     return instant;
   }
 

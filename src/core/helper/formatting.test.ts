@@ -115,11 +115,24 @@ describe('DateConverter', () => {
     ['2024-03-05T15:07:09.000000Z', instant.getTime()],
     ['2024-03-05T15:07:09.123', instant.getTime() + 123],
     ['0024-03-05T15:07:09.000Z', new Date('0024-03-05T15:07:09.000Z').getTime()],
+    ['2024-02-29T23:59:59.999Z', Date.UTC(2024, 1, 29, 23, 59, 59, 999)],
   ])('reads the server timestamp %s', (text, time) => {
     expect(DateConverter.isoStringToUserZone(text).getTime()).toBe(time);
   });
 
-  it.each(['2024-03-05 15:07:09', '2024-03-05T15:07:09Z', 'null', ''])('refuses %s', (text) => {
+  it.each([
+    '2024-03-05 15:07:09',
+    '2024-03-05T15:07:09Z',
+    'null',
+    '',
+    // Fields out of range would otherwise carry into another date.
+    '2024-13-45T25:61:61.000Z',
+    '2023-02-29T10:00:00.000Z',
+    '2024-04-31T10:00:00.000Z',
+    '2024-03-05T24:00:00.000Z',
+    '2024-03-05T15:60:09.000Z',
+    '2024-03-05T15:07:60.000Z',
+  ])('refuses %s', (text) => {
     expect(() => DateConverter.isoStringToUserZone(text)).toThrow(Error);
     expect(() => DateConverter.getTimeAgo(text)).toThrow(Error);
   });

@@ -31,7 +31,7 @@ export class JsonReader {
   /** text?: the value's text form; absent when missing. */
   textOpt(key: string): string | undefined {
     const value = this.value(key);
-    return value === undefined ? undefined : textForm(value);
+    return value === undefined || typeof value === 'string' ? value : textForm(value);
   }
 
   /** text, default D. */
@@ -93,18 +93,25 @@ export class JsonReader {
 
   /** The value under `key`; undefined for a missing key and for JSON null. */
   private value(key: string): JsonValue | undefined {
-    const value: unknown = Object.hasOwn(this.json, key) ? this.json[key] : undefined;
-    if (value === undefined || value === null) return undefined;
+    const value = this.member(key);
+    if (value === undefined || typeof value === 'string') return value;
     if (jsonKind(value) === undefined) this.fail(key, 'a JSON value', typeof value);
     return value as JsonValue;
   }
 
+  /** Like `value`, but only of the kind expected; each value is classified once. */
   private typed(key: string, expected: JsonKind): JsonValue | undefined {
-    const value = this.value(key);
+    const value = this.member(key);
     if (value === undefined) return undefined;
     const kind = jsonKind(value);
     if (kind !== expected) this.fail(key, `a JSON ${expected}`, kind);
-    return value;
+    return value as JsonValue;
+  }
+
+  /** The own member under `key`, unchecked; undefined for a missing key and for null. */
+  private member(key: string): unknown {
+    const value: unknown = this.json[key];
+    return value === undefined || value === null || !Object.hasOwn(this.json, key) ? undefined : value;
   }
 
   private array(key: string): JsonValue[] | undefined {

@@ -1,26 +1,28 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { realToText } from '../../../core/helper/number_text';
+import { JsonDecoder } from './json_decoder';
+import { encodeValue } from './json_encoder';
+import { JsonNumber } from './json_number';
 
 // Decoded JSON keeps every number as it was written (5 and 5.0 stay apart), because records keep numbers as text.
-export type JsonValue = string | boolean | null | LosslessNumber | JsonValue[] | JsonObject;
+export type JsonValue = string | boolean | null | JsonNumber | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
 }
 
 export type JsonKind = 'null' | 'string' | 'boolean' | 'integer' | 'real' | 'array' | 'object';
 
-/** Decodes JSON text, keeping each number's written form. Throws a SyntaxError on invalid JSON. */
+/**
+ * Decodes JSON text, keeping each number's written form; a repeated key keeps its last value.
+ * Throws a SyntaxError on invalid JSON and on nesting deeper than `maxJsonDepth` levels.
+ */
 export function decodeJson(text: string): JsonValue {
-  // A repeated key keeps its last value, as the platform's own JSON decoder does.
-  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+  return JsonDecoder.decode(text);
 }
 
 /** Encodes a JSON tree (or plain JavaScript values) as JSON text; numbers read by `decodeJson` keep their form. */
 export function encodeJson(value: unknown): string {
-  return stringify(value) ?? 'null';
+  return encodeValue(value) ?? 'null';
 }
-
-const integerSyntax = /^-?\d+$/;
 
 /** The JSON kind of a value, or undefined for something that is no JSON value at all. */
 export function jsonKind(value: unknown): JsonKind | undefined {
@@ -33,7 +35,7 @@ export function jsonKind(value: unknown): JsonKind | undefined {
     case 'number':
       return Number.isInteger(value) ? 'integer' : 'real';
     case 'object':
-      if (isLosslessNumber(value)) return integerSyntax.test(value.value) ? 'integer' : 'real';
+      if (value instanceof JsonNumber) return value.isInteger ? 'integer' : 'real';
       return Array.isArray(value) ? 'array' : 'object';
     default:
       return undefined;
@@ -46,22 +48,26 @@ export function jsonKind(value: unknown): JsonKind | undefined {
  */
 export function textForm(value: JsonValue): string {
   if (typeof value === 'string') return value;
+  if (value instanceof JsonNumber) return numberText(value);
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realToText(value);
-  if (isLosslessNumber(value)) {
-    return integerSyntax.test(value.value) ? BigInt(value.value).toString() : realToText(Number(value.value));
-  }
   if (value === null || typeof value === 'boolean') return String(value);
   return encodeJson(value);
 }
 
+function numberText({ lexeme, isInteger }: JsonNumber): string {
+  // The written digits are the integer's text; only "-0" has another form.
+  if (isInteger) return lexeme === '-0' ? '0' : lexeme;
+  return realToText(Number(lexeme));
+}
+
 /** A JSON integer for writers. */
-export function jsonInt(value: number): LosslessNumber {
+export function jsonInt(value: number): JsonNumber {
   if (!Number.isInteger(value)) throw new RangeError(`not an integer: ${value}`);
-  return new LosslessNumber(BigInt(value).toString());
+  return new JsonNumber(BigInt(value).toString(), true);
 }
 
 /** A JSON real written with its decimals (0 -> 0.0), for bodies whose reader tells 5 from 5.0. */
-export function jsonReal(value: number): LosslessNumber {
+export function jsonReal(value: number): JsonNumber {
   if (!Number.isFinite(value)) throw new RangeError(`not a finite number: ${value}`);
-  return new LosslessNumber(realToText(value));
+  return new JsonNumber(realToText(value), false);
 }
