@@ -11,14 +11,15 @@ import '../route/route_middleware';
 import { printE } from '../helper/print';
 import { MyUtils } from '../helper/my_utils';
 import { MyHttpOverrides } from './my_http_overrides';
-import { runQuillApp } from './quill_app';
-import { loadTimeZoneDatabase } from './time_zones';
+import { preloadInitialPage, runQuillApp } from './quill_app';
+import { checkTimeZonesAfterFirstPaint } from './time_zones';
 
 /**
  * Start-up, each step after the previous one. Only push messaging may fail without ending start-up; any other
  * failure rejects and the root is never shown.
  */
 export async function main(container: HTMLElement): Promise<Root> {
+  const initialPageLoaded = preloadInitialPage();
   bindSystemBack();
   await ApiClient.init();
   const translationsMap = await init();
@@ -31,7 +32,9 @@ export async function main(container: HTMLElement): Promise<Root> {
   }
   MyHttpOverrides.install();
   RunningRideService.instance.isRunningShow = false;
-  loadTimeZoneDatabase();
   await getMapRenderer().warmUp();
-  return runQuillApp(container, translationsMap);
+  await initialPageLoaded;
+  const root = runQuillApp(container, translationsMap);
+  checkTimeZonesAfterFirstPaint();
+  return root;
 }

@@ -42,7 +42,7 @@ let gateway: TestGateway;
 beforeEach(async () => {
   setPushMessaging(new FakePushMessaging());
   gateway = await makeGateway({ [Keys.accessTokenKey]: 'old-token', [Keys.rememberMeKey]: 'false' });
-  fakePages(RouteHelper.loginScreen);
+  await fakePages(RouteHelper.loginScreen);
 });
 
 describe('the next page after a sign-in', () => {
@@ -126,7 +126,7 @@ describe('the gateway\'s "unverified" remark', () => {
   const settingsUrl = `${UrlContainer.baseUrl}${UrlContainer.generalSettingEndPoint}`;
 
   it("re-runs the router with the answer's user and no token", async () => {
-    fakePages(RouteHelper.dashboardScreen);
+    await fakePages(RouteHelper.dashboardScreen);
     gateway.transport.reply(unverified({ ...riderJson, username: 'from-answer', ev: 0 }));
     await gateway.client.request(settingsUrl, 'get');
     await vi.waitFor(() => expect(stackNames()).toEqual([RouteHelper.verifyEmailScreen]));
@@ -135,7 +135,7 @@ describe('the gateway\'s "unverified" remark', () => {
   });
 
   it('does not replace a verification page with itself', async () => {
-    fakePages(RouteHelper.verifyEmailScreen);
+    await fakePages(RouteHelper.verifyEmailScreen);
     const page = appNavigator.pages()[0];
     gateway.transport.reply(unverified({ ...riderJson, ev: 0 }));
     await gateway.client.request(settingsUrl, 'get');

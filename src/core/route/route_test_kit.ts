@@ -1,5 +1,5 @@
 // Test fixtures for the shell's controllers and the post-sign-in router: a gateway over a fake store and a
-// scripted transport, and a navigator whose pages never load.
+// scripted transport, and a navigator whose pages show nothing.
 import { ApiClient } from '../../data/services/api_client';
 import { FakeTransport } from '../../data/services/transport/fake_transport';
 import type { TransportAnswer } from '../../data/services/transport/transport';
@@ -24,17 +24,19 @@ export async function makeGateway(stored: Record<string, string> = {}): Promise<
   return { client, transport, stored: store };
 }
 
-/** Every named page of the application, none of which ever loads; the stack starts with `first`. */
-export function fakePages(first: string = RouteHelper.splashScreen): void {
+const emptyScreen = { default: () => null };
+const emptyPages = Object.fromEntries(
+  Object.keys(RouteHelper.pages).map((name) => [
+    name,
+    { load: () => Promise.resolve(emptyScreen), transition: 'fade' as const },
+  ]),
+);
+
+/** Every named page of the application, each loaded and empty, so stack changes apply at once; the stack starts with `first`. */
+export async function fakePages(first: string = RouteHelper.splashScreen): Promise<void> {
   appNavigator.reset();
-  appNavigator.setPages(
-    Object.fromEntries(
-      Object.keys(RouteHelper.pages).map((name) => [
-        name,
-        { load: () => new Promise<never>(() => {}), transition: 'fade' as const },
-      ]),
-    ),
-  );
+  appNavigator.setPages(emptyPages);
+  await appNavigator.preload(...Object.keys(emptyPages));
   appNavigator.offAllNamed(first);
 }
 

@@ -62,11 +62,11 @@ async function runFor(controller: SplashController, ms = 1000) {
 const requestedPaths = () =>
   gateway.transport.requests.map((request) => request.url.slice(deploymentSettings.apiBaseUrl.length));
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   translations.clear();
   translations.setLocale('en_US');
-  fakePages(RouteHelper.splashScreen);
+  await fakePages(RouteHelper.splashScreen);
   firstPageId = appNavigator.pages()[0].id;
   errorToast = vi.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
 });

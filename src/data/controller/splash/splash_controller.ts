@@ -22,6 +22,13 @@ import { showRequestFailure } from '../reply_feedback';
 
 const maintenanceRemark = 'maintenance_mode';
 const navigationDelayMs = 1000;
+/** Every page the sequence may open, loaded during the wait before it opens one. */
+const nextPages = [
+  RouteHelper.onboardScreen,
+  RouteHelper.dashboardScreen,
+  RouteHelper.loginScreen,
+  RouteHelper.maintenanceScreen,
+];
 
 /**
  * The start-up sequence of the splash page: translations, settings, the maintenance and connection checks,
@@ -149,6 +156,7 @@ export class SplashController extends Controller {
   }
 
   private later(navigation: () => void): void {
+    void appNavigator.preload(...nextPages);
     setTimeout(navigation, navigationDelayMs);
   }
 }
