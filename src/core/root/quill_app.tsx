@@ -12,6 +12,7 @@ import { MyUtils } from '../helper/my_utils';
 import { RouteHelper } from '../route/route_helper';
 import { MyImages } from '../utils/my_images';
 import { applyTheme, lightThemeData } from '../theme/light_theme';
+import '../theme/fonts';
 import '../theme/theme.css';
 import { exposeTestHooks } from './test_hooks';
 

@@ -1,19 +1,41 @@
 import { Capacitor } from '@capacitor/core';
 
 import { deploymentSettings } from '../../core/utils/deployment_settings';
-import { BrowserGoogleSignIn } from './browser_google_sign_in';
-import { CapacitorGoogleSignIn } from './capacitor_google_sign_in';
-import type { GoogleSignInClient } from './google_sign_in_client';
+import type { GoogleAccount, GoogleSignInClient } from './google_sign_in_client';
 import { facilitySlot } from '../facility_slot';
 
 export { GoogleSignInCancelled, googleSignInScopes } from './google_sign_in_client';
 export type { GoogleAccount, GoogleSignInClient } from './google_sign_in_client';
 
-const slot = facilitySlot<GoogleSignInClient>(() =>
-  Capacitor.isNativePlatform()
-    ? new CapacitorGoogleSignIn(deploymentSettings.googleWebClientId)
-    : new BrowserGoogleSignIn(),
-);
+/** The platform's client, its code (the sign-in plugin on a device) fetched only when sign-in starts. */
+class DeferredGoogleSignIn implements GoogleSignInClient {
+  private client: Promise<GoogleSignInClient> | undefined;
+
+  async signOut(): Promise<void> {
+    return (await this.load()).signOut();
+  }
+
+  async initialize(): Promise<void> {
+    return (await this.load()).initialize();
+  }
+
+  async authenticate(): Promise<GoogleAccount> {
+    return (await this.load()).authenticate();
+  }
+
+  private load(): Promise<GoogleSignInClient> {
+    this.client ??= Capacitor.isNativePlatform()
+      ? import('./capacitor_google_sign_in').then(
+          (module) => new module.CapacitorGoogleSignIn(deploymentSettings.googleWebClientId),
+        )
+      : import('./browser_google_sign_in').then((module) => new module.BrowserGoogleSignIn());
+    // A failed download is tried again at the next tap.
+    this.client.catch(() => (this.client = undefined));
+    return this.client;
+  }
+}
+
+const slot = facilitySlot<GoogleSignInClient>(() => new DeferredGoogleSignIn());
 
 /** The platform's one shared Google Sign-In client. */
 export const getGoogleSignIn = slot.get;
