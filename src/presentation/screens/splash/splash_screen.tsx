@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { MyUtils } from '../../../core/helper/my_utils';
+import { endSplashBackground } from '../../../core/theme/splash_background';
 import { assetUrl, MyImages } from '../../../core/utils/my_images';
 import { SplashController } from '../../../data/controller/splash/splash_controller';
 import { useAfterFirstFrame, useController, usePut } from '../../../platform/framework/react_bindings';
@@ -17,7 +18,10 @@ export default function SplashScreen() {
 
   useEffect(() => {
     void MyUtils.splashScreen();
-    return () => void MyUtils.allScreen();
+    return () => {
+      void MyUtils.allScreen();
+      endSplashBackground();
+    };
   }, []);
   useAfterFirstFrame(() => void controller.gotoNextPage());
 
