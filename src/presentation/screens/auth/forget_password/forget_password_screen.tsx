@@ -6,8 +6,7 @@ import { ApiClient } from '../../../../data/services/api_client';
 import { appNavigator } from '../../../../platform/framework/navigator';
 import { useController, usePut } from '../../../../platform/framework/react_bindings';
 import { registry } from '../../../../platform/framework/registry';
-import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
-import { textBinding } from '../../profile/text_binding';
+import { BoundTextField } from '../../../components/text_form_field/bound_text_field';
 import { FieldIcon } from '../widgets/field_icon';
 import { RecoveryForm, RecoveryPageFrame } from './recovery_page_frame';
 
@@ -29,10 +28,10 @@ export default function ForgetPasswordScreen() {
         submitting={controller.submitLoading}
         submitTestId="forgot-submit"
       >
-        <CustomTextField
+        <BoundTextField
+          controller={controller}
+          field="username"
           hintText="Enter your username or email"
-          value={controller.username}
-          onChanged={textBinding(controller)('username')}
           keyboardType="email"
           inputAction="done"
           prefixIcon={<FieldIcon path={MyIcons.user} />}
