@@ -15,7 +15,7 @@ import {
   MainLanguageResponseModel,
   translationTableOf,
 } from '../../model/language/main_language_response_model';
-import { encodeJson } from '../../model/json/json_value';
+import { encodeJson, type JsonValue } from '../../model/json/json_value';
 import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
 import { showRequestFailure } from '../reply_feedback';
@@ -74,9 +74,12 @@ export class SplashController extends Controller {
       CustomSnackBar.error([response.message]);
       return;
     }
+    // The pack is the largest answer of the start-up: decoded once, then read and stored.
+    let body: JsonValue;
     let reply: MainLanguageResponseModel;
     try {
-      reply = MainLanguageResponseModel.fromJson(response.decodedBody());
+      body = response.decodedBody();
+      reply = MainLanguageResponseModel.fromJson(body);
     } catch (error) {
       printE(`Unreadable translation answer: ${String(error)}`);
       return;
@@ -86,7 +89,7 @@ export class SplashController extends Controller {
       return;
     }
     try {
-      void this.saveLanguageList(encodeJson(response.decodedBody()));
+      void this.saveLanguageList(encodeJson(body));
       const table = translationTableOf(reply.data?.file);
       translations.install(localeTag(locale.languageCode, locale.countryCode ?? ''), table);
     } catch (error) {
