@@ -136,6 +136,21 @@ describe('routing after the settings answer', () => {
     expect(stackNames()).toEqual([destination]);
   });
 
+  it('loads every page it may open during the wait, before opening one', async () => {
+    const preload = vi.spyOn(appNavigator, 'preload');
+    const controller = await splash();
+    gateway.transport.reply(languageOk(), settingsOk());
+    await runFor(controller, 0);
+    expect(preload).toHaveBeenCalledWith(
+      RouteHelper.onboardScreen,
+      RouteHelper.dashboardScreen,
+      RouteHelper.loginScreen,
+      RouteHelper.maintenanceScreen,
+    );
+    expect(stackNames()).toEqual([RouteHelper.splashScreen]);
+    preload.mockRestore();
+  });
+
   it.each([
     [
       'a failed translation request',
