@@ -10,9 +10,11 @@ import { init } from '../di_service/di_services';
 import '../route/route_middleware';
 import { printE } from '../helper/print';
 import { MyUtils } from '../helper/my_utils';
+import { loadFonts } from '../theme/fonts';
 import { MyHttpOverrides } from './my_http_overrides';
 import { preloadInitialPage, runQuillApp } from './quill_app';
-import { checkTimeZonesAfterFirstPaint } from './time_zones';
+import { afterFirstPaint } from './after_first_paint';
+import { checkTimeZones } from './time_zones';
 
 /**
  * Start-up, each step after the previous one. Only push messaging may fail without ending start-up; any other
@@ -35,6 +37,8 @@ export async function main(container: HTMLElement): Promise<Root> {
   await getMapRenderer().warmUp();
   await initialPageLoaded;
   const root = runQuillApp(container, translationsMap);
-  checkTimeZonesAfterFirstPaint();
+  // Neither may hold back the splash's first frame.
+  afterFirstPaint(loadFonts);
+  afterFirstPaint(checkTimeZones);
   return root;
 }

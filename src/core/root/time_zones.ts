@@ -10,20 +10,14 @@ function loadTimeZoneDatabase(): void {
 }
 
 /**
- * Runs the zone check once the first frame is on screen and the page is idle: building the platform's zone
- * tables takes a while on a phone, and no date is shown before the first page. A missing database is logged;
- * the date helpers then fall back to UTC or the device's time.
+ * The zone check: building the platform's zone tables takes a while on a phone, and no date is shown before
+ * the first page, so start-up runs it after the first paint. A missing database is logged; the date helpers
+ * then fall back to UTC or the device's time.
  */
-export function checkTimeZonesAfterFirstPaint(): void {
-  const check = () => {
-    try {
-      loadTimeZoneDatabase();
-    } catch (error) {
-      printE(`No time-zone database: ${String(error)}`);
-    }
-  };
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(check, { timeout: 2000 });
-    else setTimeout(check);
-  });
+export function checkTimeZones(): void {
+  try {
+    loadTimeZoneDatabase();
+  } catch (error) {
+    printE(`No time-zone database: ${String(error)}`);
+  }
 }
