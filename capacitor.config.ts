@@ -3,6 +3,8 @@ const config = {
   appId: 'com.cindral.rider',
   appName: 'Cindral USER',
   webDir: 'dist',
+  // The WebView's own colour before the page's first byte: the splash's.
+  backgroundColor: '#0A1F44',
   android: { allowMixedContent: false },
   plugins: {
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },

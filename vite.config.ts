@@ -1,13 +1,25 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy';
+
+/** Ships the web fonts as woff2 only (every WebView the app runs in reads it): drops @fontsource's woff fallbacks. */
+function woff2Only(): Plugin {
+  return {
+    name: 'woff2-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]@fontsource[\\/].+\.css$/.test(id)) return null;
+      return code.replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, '');
+    },
+  };
+}
 
 // The e2e build adds the component-kit page and the test hooks; neither ships in a normal build.
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'e2e') input.kit = 'kit.html';
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
+    plugins: [react(), woff2Only(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
     // The wasm build loads its own worker and binary; pre-bundling breaks its relative paths.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {

@@ -24,12 +24,34 @@ interface WallClock {
   second: number;
 }
 
+// Building a formatter costs far more than formatting with one: one per zone, kept for the session.
+const wallClockFormats = new Map<string | undefined, Intl.DateTimeFormat>();
+
+/** The formatter of the wall-clock fields in `timeZone` (the device's own when undefined); throws for an unknown zone. */
+function wallClockFormat(timeZone: string | undefined): Intl.DateTimeFormat {
+  let format = wallClockFormats.get(timeZone);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    wallClockFormats.set(timeZone, format);
+  }
+  return format;
+}
+
 /** The service's IANA time zone from the cached settings; UTC when absent or unknown. */
 export function serviceTimeZone(): string {
   try {
     const zone =
       registry.find(LocalStorageService).getGeneralSettings().data?.generalSetting?.timezone ?? 'UTC';
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    wallClockFormat(zone);
     return zone;
   } catch {
     return 'UTC';
@@ -38,17 +60,7 @@ export function serviceTimeZone(): string {
 
 /** The date's fields on the wall clock of `timeZone` (the device's own when undefined). */
 function wallClock(date: Date, timeZone: string | undefined): WallClock {
-  const format = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  });
-  const parts = format.formatToParts(date);
+  const parts = wallClockFormat(timeZone).formatToParts(date);
   const field = (type: Intl.DateTimeFormatPartTypes) =>
     Number(parts.find((part) => part.type === type)?.value);
   return {

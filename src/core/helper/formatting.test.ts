@@ -111,6 +111,18 @@ describe('DateConverter', () => {
     );
   });
 
+  it('builds one formatter per zone for any number of dates, and follows a change of zone', async () => {
+    await registerSettings('Asia/Tokyo');
+    const built = vi.spyOn(Intl, 'DateTimeFormat');
+    const dates = Array.from({ length: 50 }, (_, day) => new Date(Date.UTC(2024, 0, day + 1, 12)));
+    for (const date of dates) DateConverter.estimatedDate(date, { formatType: DateFormatType.onlyDate });
+    registry.reset();
+    await registerSettings('America/New_York');
+    expect(DateConverter.estimatedDate(instant)).toBe('05 Mar 2024 10:07:09 AM');
+    expect(built.mock.calls.length).toBeLessThanOrEqual(2);
+    built.mockRestore();
+  });
+
   it.each([
     ['2024-03-05T15:07:09.000000Z', instant.getTime()],
     ['2024-03-05T15:07:09.123', instant.getTime() + 123],

@@ -12,6 +12,7 @@ import { MyUtils } from '../helper/my_utils';
 import { RouteHelper } from '../route/route_helper';
 import { MyImages } from '../utils/my_images';
 import { applyTheme, lightThemeData } from '../theme/light_theme';
+import '../theme/fonts';
 import '../theme/theme.css';
 import { exposeTestHooks } from './test_hooks';
 
@@ -33,12 +34,20 @@ export function QuillApp() {
   );
 }
 
-/** Installs the translations, theme and pages, opens the initial page and renders the root into the container. */
+/** Installs the page table and starts loading the initial page's screen, so the first frame can show it. */
+export function preloadInitialPage(): Promise<void> {
+  appNavigator.setPages(RouteHelper.pages);
+  return appNavigator.preload(initialPage);
+}
+
+/**
+ * Installs the translations and theme, opens the initial page and renders the root into the container.
+ * `preloadInitialPage` has installed the pages.
+ */
 export function runQuillApp(container: HTMLElement, translationsMap: TranslationsMap): Root {
   for (const [tag, table] of Object.entries(translationsMap)) translations.install(tag, table);
   document.title = appTitle;
   applyTheme(lightThemeData, document.documentElement);
-  appNavigator.setPages(RouteHelper.pages);
   appNavigator.offAllNamed(initialPage);
   exposeTestHooks();
   const root = createRoot(container);

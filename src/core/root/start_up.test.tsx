@@ -90,7 +90,8 @@ describe('start-up', () => {
   it('runs its steps in order and shows the splash page under the application title', async () => {
     await start();
 
-    expect(steps).toEqual(['system bars', 'portrait', 'push', 'map renderer']);
+    // The splash page's screen is loaded before the root renders, so its own bar styling follows at once.
+    expect(steps).toEqual(['system bars', 'portrait', 'push', 'map renderer', 'system bars']);
     expect(bars.styles[0]).toMatchObject({ statusBarColor: '#0A1F44', navigationBarColor: '#FFFFFF' });
     expect(push.registered).toBe(true);
     expect(RunningRideService.instance.isRunningShow).toBe(false);
@@ -102,8 +103,8 @@ describe('start-up', () => {
     expect(document.documentElement.style.getPropertyValue('--text-title-large-font')).toBe(
       "600 20px 'Noto Sans', sans-serif",
     );
-    expect(appNavigator.pages().map((page) => page.name)).toEqual(['/splash_screen']);
     expect(await screen.findByTestId('page-splash_screen')).toBeInTheDocument();
+    expect(appNavigator.pages().map((page) => page.name)).toEqual(['/splash_screen']);
     expect(translations.installedLocales).toEqual(['en_US']);
   });
 

@@ -10,15 +10,18 @@ import { init } from '../di_service/di_services';
 import { armUnverifiedRule } from '../route/route_middleware';
 import { printE } from '../helper/print';
 import { MyUtils } from '../helper/my_utils';
+import { loadFonts } from '../theme/fonts';
 import { MyHttpOverrides } from './my_http_overrides';
-import { runQuillApp } from './quill_app';
-import { loadTimeZoneDatabase } from './time_zones';
+import { preloadInitialPage, runQuillApp } from './quill_app';
+import { afterFirstPaint } from './after_first_paint';
+import { checkTimeZones } from './time_zones';
 
 /**
  * Start-up, each step after the previous one. Only push messaging may fail without ending start-up; any other
  * failure rejects and the root is never shown.
  */
 export async function main(container: HTMLElement): Promise<Root> {
+  const initialPageLoaded = preloadInitialPage();
   bindSystemBack();
   bindDocumentLanguage();
   armUnverifiedRule();
@@ -33,7 +36,11 @@ export async function main(container: HTMLElement): Promise<Root> {
   }
   MyHttpOverrides.install();
   RunningRideService.instance.isRunningShow = false;
-  loadTimeZoneDatabase();
   await getMapRenderer().warmUp();
-  return runQuillApp(container, translationsMap);
+  await initialPageLoaded;
+  const root = runQuillApp(container, translationsMap);
+  // Neither may hold back the splash's first frame.
+  afterFirstPaint(loadFonts);
+  afterFirstPaint(checkTimeZones);
+  return root;
 }

@@ -46,7 +46,7 @@ beforeEach(async () => {
   gateway = await makeGateway();
   await gateway.client.setString(Keys.accessTokenKey, 'old-token');
   await gateway.client.setBool(Keys.rememberMeKey, false);
-  fakePages(RouteHelper.loginScreen);
+  await fakePages(RouteHelper.loginScreen);
 });
 
 describe('the next page after a sign-in', () => {
@@ -132,7 +132,7 @@ describe('the gateway\'s "unverified" remark', () => {
   afterEach(() => (ApiClient.onUnverified = undefined));
 
   it("re-runs the router with the answer's user and no token", async () => {
-    fakePages(RouteHelper.dashboardScreen);
+    await fakePages(RouteHelper.dashboardScreen);
     gateway.transport.reply(unverified({ ...riderJson, username: 'from-answer', ev: 0 }));
     await gateway.client.request(settingsUrl, 'get');
     await vi.waitFor(() => expect(stackNames()).toEqual([RouteHelper.verifyEmailScreen]));
@@ -146,7 +146,7 @@ describe('the gateway\'s "unverified" remark', () => {
   ])(
     'on %s it would open, stores the fields and uploads the push token but stays',
     async (_name, shown, user, uploads) => {
-      fakePages(shown);
+      await fakePages(shown);
       const page = appNavigator.pages()[0];
       gateway.transport.reply(
         unverified({ ...riderJson, ...user, username: 'from-answer' }),

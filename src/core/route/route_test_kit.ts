@@ -1,5 +1,5 @@
 // Test fixtures for the shell's controllers and the post-sign-in router: the gateway harness and a navigator
-// whose pages never load.
+// whose pages are loaded and show nothing.
 import type { TransportAnswer } from '../../data/services/transport/transport';
 import { appNavigator } from '../../platform/framework/navigator';
 import { RouteHelper } from './route_helper';
@@ -7,17 +7,19 @@ import { RouteHelper } from './route_helper';
 // The gateway comes from the one harness, under the names these tests know.
 export { startGateway as makeGateway, type GatewayHarness as TestGateway } from '../../test/gateway_harness';
 
-/** Every named page of the application, none of which ever loads; the stack starts with `first`. */
-export function fakePages(first: string = RouteHelper.splashScreen): void {
+const emptyScreen = { default: () => null };
+const emptyPages = Object.fromEntries(
+  Object.keys(RouteHelper.pages).map((name) => [
+    name,
+    { load: () => Promise.resolve(emptyScreen), transition: 'fade' as const },
+  ]),
+);
+
+/** Every named page, each loaded and empty, so stack changes apply at once; the stack starts with `first`. */
+export async function fakePages(first: string = RouteHelper.splashScreen): Promise<void> {
   appNavigator.reset();
-  appNavigator.setPages(
-    Object.fromEntries(
-      Object.keys(RouteHelper.pages).map((name) => [
-        name,
-        { load: () => new Promise<never>(() => {}), transition: 'fade' as const },
-      ]),
-    ),
-  );
+  appNavigator.setPages(emptyPages);
+  await appNavigator.preload(...Object.keys(emptyPages));
   appNavigator.offAllNamed(first);
 }
 

@@ -1,3 +1,4 @@
+import { fakePages } from '../../core/route/route_test_kit';
 import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preference_helper';
 import { deploymentSettings } from '../../core/utils/deployment_settings';
 import { appNavigator } from '../../platform/framework/navigator';
@@ -13,15 +14,6 @@ import { type TransportAnswer, TransportError } from './transport/transport';
 const api = deploymentSettings.apiBaseUrl;
 const settingsUrl = `${api}general-setting`;
 const mapsUrl = 'https://maps.example.com/maps/api/place/autocomplete/json?input=ike&key=MAPKEY123';
-const pages = [
-  '/splash_screen',
-  '/dashboard_screen',
-  '/login_screen',
-  '/profile_complete_screen',
-  '/verify_email_screen',
-  '/verify_sms_screen',
-];
-
 const answer = (status: number | undefined, body: unknown = ''): TransportAnswer => ({
   status,
   body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -54,13 +46,7 @@ function stackNames() {
 }
 
 beforeEach(async () => {
-  appNavigator.reset();
-  appNavigator.setPages(
-    Object.fromEntries(
-      pages.map((name) => [name, { load: () => new Promise<never>(() => {}), transition: 'fade' as const }]),
-    ),
-  );
-  appNavigator.offAllNamed('/dashboard_screen');
+  await fakePages('/dashboard_screen');
   ApiClient.onUnverified = undefined;
   await makeClient({ [Keys.rememberMeKey]: 'true' });
 });

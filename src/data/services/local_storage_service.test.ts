@@ -1,7 +1,6 @@
 import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preference_helper';
 import { FakeKeyValueStore } from '../../platform/kv_store/fake_kv_store';
 import { PreferenceStore } from '../../platform/kv_store/preference_store';
-import { Countries } from '../model/global/country/country_model';
 import {
   GeneralSetting,
   GeneralSettingData,
@@ -152,15 +151,24 @@ describe('LocalStorageService setters', () => {
     expect(service.getPushConfig()).toEqual(new PusherConfig({ appKey: 'k', cluster: 'mt1' }));
   });
 
-  it('returns a fresh settings model on every call', async () => {
+  it('decodes the cached settings once per stored text, however many getters read them', async () => {
     const { service } = await serviceWith();
     const model = new GeneralSettingResponseModel({
-      data: new GeneralSettingData({
-        generalSetting: new GeneralSetting({ operatingCountry: [new Countries({ country: 'Ghana' })] }),
-      }),
+      data: new GeneralSettingData({ generalSetting: new GeneralSetting({ curText: 'NGN' }) }),
     });
     await service.storeGeneralSetting(model);
-    service.getOperatingCountries()[0].country = 'changed';
-    expect(service.getOperatingCountries()[0].country).toBe('Ghana');
+    const decode = vi.spyOn(GeneralSettingResponseModel, 'fromJson');
+    const reads = () => [service.getCurrency(), service.getDistanceUnit(), service.getGeneralSettings()];
+    expect(reads().slice(0, 2)).toEqual(['NGN', 'null']);
+    reads();
+    expect(decode).toHaveBeenCalledTimes(1);
+
+    // Any write of the key counts as a change, also one that bypasses the typed setter.
+    await service.setString(Keys.generalSettingKey, cachedSettings('{"cur_text": "GHS"}'));
+    expect(service.getCurrency()).toBe('GHS');
+    await service.remove(Keys.generalSettingKey);
+    expect(service.getCurrency()).toBe('');
+    expect(decode).toHaveBeenCalledTimes(3);
+    decode.mockRestore();
   });
 });

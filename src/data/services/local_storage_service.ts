@@ -13,6 +13,9 @@ import { decodeJson, encodeJson } from '../model/json/json_value';
  * value is persisted (callers need not wait).
  */
 export class LocalStorageService {
+  /** The last record decoded per key, with the text it was decoded from. */
+  private readonly decoded = new Map<string, { text: string | undefined; record: unknown }>();
+
   constructor(readonly sharedPreferences: PreferenceStore) {}
 
   getString(key: string): string | undefined {
@@ -64,9 +67,12 @@ export class LocalStorageService {
     return this.getString(Keys.userNameKey) ?? '';
   }
 
-  /** The cached settings answer, decoded anew; an empty model when none is cached or it is unreadable. */
+  /**
+   * The cached settings answer; an empty model when none is cached or it is unreadable. Decoded once per
+   * stored text: readers share the record and must not change it.
+   */
   getGeneralSettings(): GeneralSettingResponseModel {
-    return readCached(this.getString(Keys.generalSettingKey), GeneralSettingResponseModel);
+    return this.readCached(Keys.generalSettingKey, GeneralSettingResponseModel);
   }
 
   storeGeneralSetting(model: GeneralSettingResponseModel): Promise<void> {
@@ -115,8 +121,9 @@ export class LocalStorageService {
     return this.generalSetting()?.appleLogin === '1';
   }
 
+  /** Shared like `getGeneralSettings`. */
   getPushConfig(): PusherConfig {
-    return readCached(this.getString(Keys.pusherConfigSettingKey), PusherConfig);
+    return this.readCached(Keys.pusherConfigSettingKey, PusherConfig);
   }
 
   storePushSetting(config: PusherConfig): Promise<void> {
@@ -146,10 +153,20 @@ export class LocalStorageService {
   private generalSetting(): GeneralSetting | undefined {
     return this.getGeneralSettings().data?.generalSetting;
   }
+
+  /** A record stored as JSON: decoded only when its text changed since the last read. */
+  private readCached<T>(key: string, record: { new (): T; fromJson(json: unknown): T }): T {
+    const text = this.getString(key);
+    const last = this.decoded.get(key);
+    if (last !== undefined && last.text === text) return last.record as T;
+    const decoded = decodeRecord(text, record);
+    this.decoded.set(key, { text, record: decoded });
+    return decoded;
+  }
 }
 
 /** A cached record: read from its JSON text ("{}" when absent); an empty record when that fails. */
-function readCached<T>(text: string | undefined, record: { new (): T; fromJson(json: unknown): T }): T {
+function decodeRecord<T>(text: string | undefined, record: { new (): T; fromJson(json: unknown): T }): T {
   try {
     return record.fromJson(decodeJson(text ?? '{}'));
   } catch {

@@ -66,7 +66,7 @@ const carrying: Record<string, readonly string[]> = {
 
 describe('which calls carry Authorization', () => {
   it.each(states)('%s', async (state, stored, reach) => {
-    fakePages(RouteHelper.dashboardScreen);
+    await fakePages(RouteHelper.dashboardScreen);
     const gateway = await bootGateway(stored);
     await reach(gateway);
     const sent: Record<string, string | undefined> = {};

@@ -2,7 +2,7 @@ import { Listeners } from './listeners';
 
 /**
  * The base of every controller: plain fields, explicit `update()` to announce a change. Nothing re-renders
- * unless `update()` is called.
+ * unless `update()` or `updateField()` is called.
  */
 export abstract class Controller {
   private readonly listeners = new Listeners();
@@ -14,8 +14,14 @@ export abstract class Controller {
   /** Runs once when the registry disposes the instance. */
   onClose(): void {}
 
+  /** Every view of the controller re-renders. */
   update(): void {
     this.revision += 1;
+    this.listeners.notify();
+  }
+
+  /** A field changed: only the views that read it through `useControllerValue` re-render (a keystroke's field). */
+  updateField(): void {
     this.listeners.notify();
   }
 

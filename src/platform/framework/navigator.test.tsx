@@ -162,6 +162,71 @@ describe('page stack', () => {
   });
 });
 
+/** A page whose screen module loads when the test says so. */
+function slowPage() {
+  let finish!: (loaded: boolean) => void;
+  const spec: PageSpec = {
+    load: () =>
+      new Promise((resolve, reject) => {
+        finish = (loaded) => (loaded ? resolve({ default: Plain }) : reject(new Error('chunk missing')));
+      }),
+    transition: 'fade',
+  };
+  return { spec, finish: (loaded = true) => act(async () => finish(loaded)) };
+}
+
+describe('screen loading', () => {
+  it('adds a page only with its screen, and applies later changes after it in the order asked', async () => {
+    const slow = slowPage();
+    appNavigator.setPages({ ...table, '/slow': slow.spec });
+    await mount('/a');
+    await screen.findByTestId('page/a');
+
+    act(() => {
+      void appNavigator.toNamed('/slow', 'first');
+      void appNavigator.toNamed('/b');
+      appNavigator.back();
+    });
+    expect(appNavigator.pages().map((p) => p.name)).toEqual(['/a']);
+    expect(document.querySelector('[data-page="/slow"]')).toBeNull();
+
+    await slow.finish();
+    expect(appNavigator.pages().map((p) => p.name)).toEqual(['/a', '/slow']);
+    // The screen is in the page's first frame: no fallback was shown.
+    expect(screen.getByTestId('page/slow')).toHaveTextContent('first');
+  });
+
+  it('opens a preloaded page at once', async () => {
+    const slow = slowPage();
+    appNavigator.setPages({ ...table, '/slow': slow.spec });
+    await mount('/a');
+    const preloaded = appNavigator.preload('/slow', '/nowhere');
+    await slow.finish();
+    await preloaded;
+
+    act(() => appNavigator.offNamed('/slow', 'now'));
+    expect(appNavigator.currentRoute).toBe('/slow');
+    expect(screen.getByTestId('page/slow')).toHaveTextContent('now');
+  });
+
+  it('still opens a page whose module failed to load, and reports it when it fails again', async () => {
+    const slow = slowPage();
+    appNavigator.setPages({ ...table, '/slow': slow.spec });
+    await mount('/a');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    act(() => appNavigator.offNamed('/slow'));
+    await slow.finish(false);
+    expect(appNavigator.currentRoute).toBe('/slow');
+
+    await slow.finish(false);
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('[E]', expect.stringContaining('Page /slow failed to build')),
+    );
+    error.mockRestore();
+  });
+});
+
 describe('instances owned by pages', () => {
   it('keeps a controller shared with a pushed page, and closes it when its last page leaves', async () => {
     const user = userEvent.setup();

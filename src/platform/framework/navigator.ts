@@ -4,6 +4,7 @@ import { getAppLifecycle } from '../app_lifecycle/app_lifecycle';
 import { backDispatcher } from './back_dispatcher';
 import { Listeners } from './listeners';
 import { overlays } from './overlay';
+import { loadedScreen, loadScreen } from './page_modules';
 import { registry, type PageId } from './registry';
 
 export type PageTransition = 'fade' | 'slideRight';
@@ -24,7 +25,9 @@ export interface StackPage {
 /**
  * The stack of named pages. Pages that leave the stack release their registry instances; a page that
  * replaces the current one releases it only once it is ready (has looked up what it needs), so an instance
- * both use survives the replacement.
+ * both use survives the replacement; replacing the whole stack releases the old pages at once. A page joins
+ * the stack only once its screen module has loaded, so no page waits on a fallback when it is shown; stack
+ * changes keep the order they were asked in.
  */
 export class AppNavigator {
   private table: Readonly<Record<string, PageSpec>> = {};
@@ -34,6 +37,10 @@ export class AppNavigator {
   /** Pages waiting for the page that replaced them to become ready. */
   private readonly awaitingReady = new Map<PageId, PageId[]>();
   private readonly listeners = new Listeners();
+  /** The last stack change still waiting for a screen module. */
+  private pending: Promise<void> | undefined;
+  /** Changes asked for before a reset never apply after it. */
+  private generation = 0;
 
   setPages(table: Readonly<Record<string, PageSpec>>): void {
     this.table = table;
@@ -44,8 +51,10 @@ export class AppNavigator {
     const page = this.makePage(name, argument);
     if (page === undefined) return Promise.resolve(undefined);
     return new Promise((resolve) => {
-      this.results.set(page.id, resolve as (result: unknown) => void);
-      this.setStack([...this.stack, page], []);
+      this.afterLoading(page.spec, () => {
+        this.results.set(page.id, resolve as (result: unknown) => void);
+        this.setStack([...this.stack, page], []);
+      });
     });
   }
 
@@ -53,8 +62,10 @@ export class AppNavigator {
   offNamed(name: string, argument?: unknown): void {
     const page = this.makePage(name, argument);
     if (page === undefined) return;
-    const top = this.stack.at(-1);
-    this.setStack([...this.stack.slice(0, -1), page], top === undefined ? [] : [top], page);
+    this.afterLoading(page.spec, () => {
+      const top = this.stack.at(-1);
+      this.setStack([...this.stack.slice(0, -1), page], top === undefined ? [] : [top], page);
+    });
   }
 
   /**
@@ -64,17 +75,27 @@ export class AppNavigator {
   offAllNamed(name: string, argument?: unknown): void {
     const page = this.makePage(name, argument);
     if (page === undefined) return;
-    overlays.closeAll();
-    this.setStack([page], this.stack);
+    this.afterLoading(page.spec, () => {
+      overlays.closeAll();
+      this.setStack([page], this.stack);
+    });
   }
 
   /** Closes the top dialog or sheet if one is open, else the current page (never the last one). */
   back(result?: unknown): void {
     if (overlays.closeTop(result)) return;
-    const top = this.stack.at(-1);
-    if (top === undefined || !this.canPop()) return;
-    this.results.get(top.id)?.(result);
-    this.setStack(this.stack.slice(0, -1), [top]);
+    this.afterLoading(undefined, () => {
+      const top = this.stack.at(-1);
+      if (top === undefined || !this.canPop()) return;
+      this.results.get(top.id)?.(result);
+      this.setStack(this.stack.slice(0, -1), [top]);
+    });
+  }
+
+  /** Starts loading the named pages' screens, so opening them later shows them at once. */
+  preload(...names: string[]): Promise<void> {
+    const specs = names.map((name) => this.table[name]).filter((spec) => spec !== undefined);
+    return Promise.all(specs.map(loadScreen)).then(() => undefined);
   }
 
   get currentRoute(): string {
@@ -109,9 +130,29 @@ export class AppNavigator {
   /** Tests only: an empty stack, no pages released. */
   reset(): void {
     this.stack = [];
+    this.pending = undefined;
+    this.generation += 1;
     this.results.clear();
     this.awaitingReady.clear();
     this.listeners.notify();
+  }
+
+  /** Runs the stack change now when nothing waits and the screen is loaded, else after both. */
+  private afterLoading(spec: PageSpec | undefined, change: () => void): void {
+    const ready = spec === undefined || loadedScreen(spec) !== undefined;
+    if (this.pending === undefined && ready) {
+      change();
+      return;
+    }
+    const loaded = spec === undefined ? undefined : loadScreen(spec);
+    const generation = this.generation;
+    const step: Promise<void> = (this.pending ?? Promise.resolve())
+      .then(() => loaded)
+      .then(() => {
+        if (this.pending === step) this.pending = undefined;
+        if (generation === this.generation) change();
+      });
+    this.pending = step;
   }
 
   private makePage(name: string, argument: unknown): StackPage | undefined {

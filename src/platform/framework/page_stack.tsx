@@ -11,18 +11,25 @@ import {
 } from 'react';
 import { printE } from '../../core/helper/print';
 import { appNavigator, type PageSpec, type StackPage } from './navigator';
+import { loadedScreen } from './page_modules';
 import { PageContext } from './page_context';
 import styles from './page_stack.module.css';
 
-const screens = new WeakMap<PageSpec, ComponentType>();
+const retries = new WeakMap<PageSpec, ComponentType>();
 
+/**
+ * The navigator shows a page once its screen has loaded; only a module that failed to load gets here
+ * without one, and then loads once more (its failure reaches the page's error boundary).
+ */
 function screenOf(spec: PageSpec): ComponentType {
-  let screen = screens.get(spec);
-  if (screen === undefined) {
-    screen = lazy(spec.load);
-    screens.set(spec, screen);
+  const loaded = loadedScreen(spec);
+  if (loaded !== undefined) return loaded;
+  let retry = retries.get(spec);
+  if (retry === undefined) {
+    retry = lazy(spec.load);
+    retries.set(spec, retry);
   }
-  return screen;
+  return retry;
 }
 
 /** Tells the navigator the page has mounted its screen (its lookups are done). */

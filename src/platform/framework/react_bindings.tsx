@@ -39,6 +39,11 @@ export function useController<T extends Controller>(controller: T): T {
   return controller;
 }
 
+/** One value of the controller; re-renders only when that value changes (by `update` or `updateField`). */
+export function useControllerValue<T extends Controller, V>(controller: T, select: (controller: T) => V): V {
+  return useSyncExternalStore(controller.subscribe, () => select(controller));
+}
+
 /** Runs the callback once, after the component's first frame. */
 export function useAfterFirstFrame(callback: () => void): void {
   const latest = useRef(callback);

@@ -21,9 +21,10 @@ export abstract class NewPasswordFormController extends Controller {
     return validatePasswordConfirmation(this.password, value);
   }
 
+  /** Only the chips re-render: it runs on every keystroke of the password. */
   updateValidationList(value: string): void {
     this.passwordValidationRules = passwordRuleChips(value);
-    this.update();
+    this.updateField();
   }
 
   changePasswordFocus(hasFocus: boolean): void {

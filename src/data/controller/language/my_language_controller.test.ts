@@ -33,10 +33,10 @@ async function picker(stored: Record<string, string> = {}) {
   return controller;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   translations.clear();
   translations.setLocale('en_US');
-  fakePages(RouteHelper.dashboardScreen);
+  await fakePages(RouteHelper.dashboardScreen);
   void appNavigator.toNamed(RouteHelper.languageScreen);
 });
 

@@ -33,7 +33,7 @@ let error: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   gateway = await makeGateway(signedIn);
   menu = new MyMenuController(new MenuRepo(gateway.client), new GeneralSettingRepo(gateway.client));
-  fakePages(RouteHelper.dashboardScreen);
+  await fakePages(RouteHelper.dashboardScreen);
   success = vi.spyOn(CustomSnackBar, 'success').mockImplementation(() => {});
   error = vi.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
 });

@@ -1,3 +1,5 @@
+import { RouteHelper } from '../../../core/route/route_helper';
+import { fakePages } from '../../../core/route/route_test_kit';
 import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
 import { deploymentSettings } from '../../../core/utils/deployment_settings';
 import { setFilePicker } from '../../../platform/file_picker/file_picker';
@@ -215,9 +217,7 @@ describe('without a loaded record', () => {
 
 describe('logout', () => {
   it('signs out locally whatever the server answers and lands on the login page', async () => {
-    appNavigator.setPages({
-      '/login_screen': { load: () => new Promise<never>(() => {}), transition: 'fade' },
-    });
+    await fakePages(RouteHelper.dashboardScreen);
     server.on('logout', json({}, 500));
     await controller.logout();
     expect(server.stored(Keys.accessTokenKey)).toBe('');

@@ -62,11 +62,11 @@ async function runFor(controller: SplashController, ms = 1000) {
 const requestedPaths = () =>
   gateway.transport.requests.map((request) => request.url.slice(deploymentSettings.apiBaseUrl.length));
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   translations.clear();
   translations.setLocale('en_US');
-  fakePages(RouteHelper.splashScreen);
+  await fakePages(RouteHelper.splashScreen);
   firstPageId = appNavigator.pages()[0].id;
   errorToast = vi.spyOn(CustomSnackBar, 'error').mockImplementation(() => {});
 });
@@ -134,6 +134,21 @@ describe('routing after the settings answer', () => {
     gateway.transport.reply(languageOk(), settingsOk());
     await runFor(controller, 5000);
     expect(stackNames()).toEqual([destination]);
+  });
+
+  it('loads every page it may open during the wait, before opening one', async () => {
+    const preload = vi.spyOn(appNavigator, 'preload');
+    const controller = await splash();
+    gateway.transport.reply(languageOk(), settingsOk());
+    await runFor(controller, 0);
+    expect(preload).toHaveBeenCalledWith(
+      RouteHelper.onboardScreen,
+      RouteHelper.dashboardScreen,
+      RouteHelper.loginScreen,
+      RouteHelper.maintenanceScreen,
+    );
+    expect(stackNames()).toEqual([RouteHelper.splashScreen]);
+    preload.mockRestore();
   });
 
   it.each([

@@ -15,7 +15,7 @@ import {
   MainLanguageResponseModel,
   translationTableOf,
 } from '../../model/language/main_language_response_model';
-import { encodeJson } from '../../model/json/json_value';
+import { encodeJson, type JsonValue } from '../../model/json/json_value';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
@@ -32,6 +32,13 @@ function readSettings(response: ResponseModel): GeneralSettingResponseModel | un
   }
 }
 const navigationDelayMs = 1000;
+/** Every page the sequence may open, loaded during the wait before it opens one. */
+const nextPages = [
+  RouteHelper.onboardScreen,
+  RouteHelper.dashboardScreen,
+  RouteHelper.loginScreen,
+  RouteHelper.maintenanceScreen,
+];
 
 /**
  * The start-up sequence of the splash page: translations, settings, the maintenance and connection checks,
@@ -77,9 +84,12 @@ export class SplashController extends Controller {
       CustomSnackBar.error([response.message]);
       return;
     }
+    // The pack is the largest answer of the start-up: decoded once, then read and stored.
+    let body: JsonValue;
     let reply: MainLanguageResponseModel;
     try {
-      reply = MainLanguageResponseModel.fromJson(response.decodedBody());
+      body = response.decodedBody();
+      reply = MainLanguageResponseModel.fromJson(body);
     } catch (error) {
       printE(`Unreadable translation answer: ${String(error)}`);
       return;
@@ -89,7 +99,7 @@ export class SplashController extends Controller {
       return;
     }
     try {
-      void this.saveLanguageList(encodeJson(response.decodedBody()));
+      void this.saveLanguageList(encodeJson(body));
       const table = translationTableOf(reply.data?.file);
       translations.install(localeTag(locale.languageCode, locale.countryCode ?? ''), table);
     } catch (error) {
@@ -163,6 +173,7 @@ export class SplashController extends Controller {
   }
 
   private later(navigation: () => void): void {
+    void appNavigator.preload(...nextPages);
     setTimeout(navigation, navigationDelayMs);
   }
 }

@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
 import { ApiClient } from '../../../data/services/api_client';
@@ -10,31 +9,10 @@ import { onboardPages } from './onboard_pages';
 import styles from './onboard_intro_screen.module.css';
 import { usePager } from './use_pager';
 
-// The pager reaches this far under the top of the card.
-const pagerOverlap = 50;
-
-/** The card's height, measured after every frame; state changes only when it differs. */
-function useMeasuredHeight<T extends HTMLElement>() {
-  const ref = useRef<T>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const measure = () =>
-      setHeight((previous) => (previous === element.offsetHeight ? previous : element.offsetHeight));
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return { ref, height };
-}
-
 /** Three introduction pages, left for good through "Login" or "Register". */
 export default function OnBoardIntroScreen() {
   const apiClient = useFind(ApiClient);
   const { ref: pagerRef, index: current, animating, onScroll, animateTo } = usePager();
-  const { ref: cardRef, height: cardHeight } = useMeasuredHeight<HTMLDivElement>();
   const page = onboardPages[current] ?? onboardPages[0];
   const last = onboardPages.length - 1;
 
@@ -48,7 +26,6 @@ export default function OnBoardIntroScreen() {
       <div
         ref={pagerRef}
         className={`${styles.pager} ${animating ? styles.animating : ''}`}
-        style={{ bottom: Math.max(0, cardHeight - pagerOverlap) }}
         onScroll={onScroll}
         // Reachable by keyboard: the arrow keys then page through the slides.
         tabIndex={0}
@@ -62,7 +39,7 @@ export default function OnBoardIntroScreen() {
           </div>
         ))}
       </div>
-      <div ref={cardRef} className={styles.card}>
+      <div className={styles.card}>
         <div key={current} className={styles.texts} data-testid="onboard-texts">
           <h1 className={styles.title}>{page.title}</h1>
           <p className={styles.text}>{page.text}</p>

@@ -1,13 +1,12 @@
 import { createRef, useState, type ReactNode } from 'react';
 import type { Controller } from '../../../platform/framework/controller';
-import {
-  CustomTextField,
-  type FieldElement,
-  type KeyboardAction,
-  type KeyboardType,
-  type ValidationMessage,
+import { BoundTextField, type TextKey } from '../../components/text_form_field/bound_text_field';
+import type {
+  FieldElement,
+  KeyboardAction,
+  KeyboardType,
+  ValidationMessage,
 } from '../../components/text_form_field/custom_text_field';
-import { textBinding, type TextKey } from '../../components/text_form_field/text_binding';
 
 export interface ChainedField<C> {
   key: TextKey<C>;
@@ -31,14 +30,13 @@ export function ChainedTextFields<C extends Controller>({
   lastAction?: KeyboardAction;
 }) {
   const [focus] = useState(() => fields.map(() => createRef<FieldElement>()));
-  const bind = textBinding(controller);
   return fields.map((field, index) => (
-    <CustomTextField
+    <BoundTextField
       key={String(field.key)}
+      controller={controller}
+      field={field.key}
       labelText={field.label}
       hintText={field.hint}
-      value={controller[field.key] as string}
-      onChanged={bind(field.key)}
       validator={field.validator}
       keyboardType={field.keyboardType}
       prefixIcon={field.prefixIcon}

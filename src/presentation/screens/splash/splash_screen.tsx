@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { MyUtils } from '../../../core/helper/my_utils';
+import { endSplashBackground } from '../../../core/theme/splash_background';
 import { assetUrl, MyImages } from '../../../core/utils/my_images';
 import { useSplashController } from '../../../data/controller/splash/use_splash_controller';
 import { useAfterFirstFrame } from '../../../platform/framework/react_bindings';
@@ -12,7 +13,10 @@ export default function SplashScreen() {
 
   useEffect(() => {
     void MyUtils.splashScreen();
-    return () => void MyUtils.allScreen();
+    return () => {
+      void MyUtils.allScreen();
+      endSplashBackground();
+    };
   }, []);
   useAfterFirstFrame(() => void controller.gotoNextPage());
 

@@ -5,8 +5,7 @@ import { useController } from '../../../../platform/framework/react_bindings';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
 import { AppForm, useFormKey } from '../../../components/text_form_field/app_form';
-import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
-import { textBinding } from '../../../components/text_form_field/text_binding';
+import { BoundTextField } from '../../../components/text_form_field/bound_text_field';
 import frame from '../../../components/page_frame/account_page.module.css';
 
 const lock = <CustomSvgPicture path={MyIcons.password} width={20} height={20} color={MyColor.primaryColor} />;
@@ -15,8 +14,8 @@ const lock = <CustomSvgPicture path={MyIcons.password} width={20} height={20} co
 export function ChangePasswordForm({ controller }: { controller: ChangePasswordController }) {
   useController(controller);
   const formKey = useFormKey();
-  const bind = textBinding(controller);
   const field = {
+    controller,
     isPassword: true,
     isShowSuffixIcon: true,
     prefixIcon: lock,
@@ -24,27 +23,24 @@ export function ChangePasswordForm({ controller }: { controller: ChangePasswordC
   return (
     <AppForm formKey={formKey}>
       <div className={frame.fields}>
-        <CustomTextField
+        <BoundTextField
           {...field}
+          field="currentPassword"
           hintText="Current Password"
-          value={controller.currentPassword}
-          onChanged={bind('currentPassword')}
           validator={(text) => (text === '' ? 'Enter your current password' : undefined)}
           testId="current-password"
         />
-        <CustomTextField
+        <BoundTextField
           {...field}
+          field="newPassword"
           hintText="New Password"
-          value={controller.newPassword}
-          onChanged={bind('newPassword')}
           validator={(text) => (text === '' ? 'Enter your new password' : undefined)}
           testId="new-password"
         />
-        <CustomTextField
+        <BoundTextField
           {...field}
+          field="confirmPassword"
           hintText="Confirm Password"
-          value={controller.confirmPassword}
-          onChanged={bind('confirmPassword')}
           validator={(text) => (text !== controller.newPassword ? "Password doesn't match" : undefined)}
           inputAction="done"
           testId="confirm-password"

@@ -2,8 +2,7 @@ import { RouteHelper } from '../../../../core/route/route_helper';
 import { MyIcons } from '../../../../core/utils/my_images';
 import { useForgetPasswordController } from '../../../../data/controller/auth/use_forget_password_controller';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
-import { textBinding } from '../../../components/text_form_field/text_binding';
+import { BoundTextField } from '../../../components/text_form_field/bound_text_field';
 import { FieldIcon } from '../widgets/field_icon';
 import { RecoveryForm, RecoveryPageFrame } from './recovery_page_frame';
 
@@ -22,10 +21,10 @@ export default function ForgetPasswordScreen() {
         submitting={controller.submitLoading}
         submitTestId="forgot-submit"
       >
-        <CustomTextField
+        <BoundTextField
+          controller={controller}
+          field="username"
           hintText="Enter your username or email"
-          value={controller.username}
-          onChanged={textBinding(controller)('username')}
           keyboardType="email"
           inputAction="done"
           prefixIcon={<FieldIcon path={MyIcons.user} />}

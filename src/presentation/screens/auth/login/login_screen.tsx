@@ -8,9 +8,9 @@ import { useAfterFirstFrame, useTr } from '../../../../platform/framework/react_
 import { AnnotatedRegionWidget } from '../../../components/annotated_region/annotated_region_widget';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { AppForm, useFormKey } from '../../../components/text_form_field/app_form';
-import { CustomTextField, type FieldElement } from '../../../components/text_form_field/custom_text_field';
+import { BoundTextField } from '../../../components/text_form_field/bound_text_field';
+import type { FieldElement } from '../../../components/text_form_field/custom_text_field';
 import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
-import { textBinding } from '../../../components/text_form_field/text_binding';
 import { AuthBackgroundWidget } from '../widgets/auth_background_widget';
 import { AuthFooterLink } from '../widgets/auth_footer_link';
 import { FieldIcon } from '../widgets/field_icon';
@@ -26,7 +26,6 @@ export default function LoginScreen() {
   // The checkbox is always unticked when the page shows.
   useAfterFirstFrame(() => controller.untickRememberMe());
   const formKey = useFormKey();
-  const bind = textBinding(controller);
   const passwordFocus = useRef<FieldElement>(null);
 
   const submit = () => {
@@ -54,20 +53,20 @@ export default function LoginScreen() {
             <SocialAuthSection googleAuthTitle="Google" />
             <AppForm formKey={formKey}>
               <div className={styles.fields}>
-                <CustomTextField
+                <BoundTextField
+                  controller={controller}
+                  field="username"
                   hintText="Username or Email"
-                  value={controller.username}
-                  onChanged={bind('username')}
                   keyboardType="email"
                   nextFocus={passwordFocus}
                   prefixIcon={<FieldIcon path={MyIcons.user} />}
                   validator={requiredField}
                   testId="login-username"
                 />
-                <CustomTextField
+                <BoundTextField
+                  controller={controller}
+                  field="password"
                   hintText="Password"
-                  value={controller.password}
-                  onChanged={bind('password')}
                   focusNode={passwordFocus}
                   isPassword
                   isShowSuffixIcon

@@ -7,10 +7,10 @@ import { appNavigator } from '../../../../platform/framework/navigator';
 import { useTr } from '../../../../platform/framework/react_bindings';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { AppForm, useFormKey } from '../../../components/text_form_field/app_form';
-import { CustomTextField, type FieldElement } from '../../../components/text_form_field/custom_text_field';
+import { BoundTextField } from '../../../components/text_form_field/bound_text_field';
+import type { FieldElement } from '../../../components/text_form_field/custom_text_field';
 import { GenderSelectorField } from '../../../components/text_form_field/gender_selector_field';
 import { InputFormatters } from '../../../components/text_form_field/input_formatters';
-import { textBinding } from '../../../components/text_form_field/text_binding';
 import { AuthFooterLink } from '../widgets/auth_footer_link';
 import styles from '../widgets/auth_page.module.css';
 import { FieldIcon } from '../widgets/field_icon';
@@ -73,7 +73,6 @@ function AgreementRow({ controller }: { controller: RegistrationController }) {
 export function RegistrationForm({ controller }: { controller: RegistrationController }) {
   const tr = useTr();
   const formKey = useFormKey();
-  const bind = textBinding(controller);
   const lastNameFocus = useRef<FieldElement>(null);
   const emailFocus = useRef<FieldElement>(null);
   const passwordFocus = useRef<FieldElement>(null);
@@ -86,19 +85,19 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
     <>
       <AppForm formKey={formKey}>
         <div className={styles.fields}>
-          <CustomTextField
+          <BoundTextField
+            controller={controller}
+            field="firstName"
             hintText="First Name"
-            value={controller.firstName}
-            onChanged={bind('firstName')}
             nextFocus={lastNameFocus}
             prefixIcon={<FieldIcon path={MyIcons.user} />}
             validator={required('Enter first name')}
             testId="register-firstname"
           />
-          <CustomTextField
+          <BoundTextField
+            controller={controller}
+            field="lastName"
             hintText="Last Name"
-            value={controller.lastName}
-            onChanged={bind('lastName')}
             focusNode={lastNameFocus}
             nextFocus={emailFocus}
             prefixIcon={<FieldIcon path={MyIcons.user} />}
@@ -109,10 +108,10 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
             selected={controller.selectedGender}
             onChanged={(gender) => controller.setGender(gender)}
           />
-          <CustomTextField
+          <BoundTextField
+            controller={controller}
+            field="email"
             hintText="Email"
-            value={controller.email}
-            onChanged={bind('email')}
             keyboardType="email"
             focusNode={emailFocus}
             nextFocus={passwordFocus}
@@ -127,10 +126,10 @@ export function RegistrationForm({ controller }: { controller: RegistrationContr
             testIdPrefix="register"
           />
           <div>
-            <CustomTextField
+            <BoundTextField
+              controller={controller}
+              field="referralCode"
               hintText="Referral code (optional)"
-              value={controller.referralCode}
-              onChanged={bind('referralCode')}
               focusNode={referralCodeFocus}
               inputAction="done"
               inputFormatters={referralCodeLimit}

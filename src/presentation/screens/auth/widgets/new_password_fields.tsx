@@ -2,8 +2,9 @@ import { useRef, type RefObject } from 'react';
 import { MyIcons } from '../../../../core/utils/my_images';
 import type { ErrorModel } from '../../../../data/model/auth/error_model';
 import type { Controller } from '../../../../platform/framework/controller';
-import { CustomTextField, type FieldElement } from '../../../components/text_form_field/custom_text_field';
-import { textBinding } from '../../../components/text_form_field/text_binding';
+import { useControllerValue } from '../../../../platform/framework/react_bindings';
+import { BoundTextField } from '../../../components/text_form_field/bound_text_field';
+import type { FieldElement } from '../../../components/text_form_field/custom_text_field';
 import { FieldIcon } from './field_icon';
 import { useFocusReport } from './use_focus_report';
 import { ValidationWidget } from './validation_widget';
@@ -31,6 +32,12 @@ export interface NewPasswordFieldsProps {
   testIdPrefix: string;
 }
 
+/** The rule chips follow the password's keystrokes on their own, without the form around them. */
+function PasswordRuleChips({ controller, fromReset }: { controller: NewPasswordForm; fromReset: boolean }) {
+  const rules = useControllerValue(controller, (c) => c.passwordValidationRules);
+  return <ValidationWidget list={rules} fromReset={fromReset} />;
+}
+
 /** A new password with its rule chips (while it has the focus and the strength check is on), then its confirmation. */
 export function NewPasswordFields({
   controller,
@@ -39,21 +46,20 @@ export function NewPasswordFields({
   isReset = false,
   testIdPrefix,
 }: NewPasswordFieldsProps) {
-  const bind = textBinding(controller);
   useFocusReport(passwordFocus, (hasFocus) => controller.changePasswordFocus(hasFocus));
   const confirmationFocus = useRef<FieldElement>(null);
 
   const changePassword = (text: string) => {
-    bind('password')(text);
     if (controller.checkPasswordStrength) controller.updateValidationList(text);
   };
 
   return (
     <>
-      <CustomTextField
+      <BoundTextField
+        controller={controller}
+        field="password"
         labelText={isReset ? 'Password' : ''}
         hintText="Password"
-        value={controller.password}
         onChanged={changePassword}
         isPassword
         isShowSuffixIcon
@@ -64,13 +70,13 @@ export function NewPasswordFields({
         testId={`${testIdPrefix}-password`}
       />
       {controller.hasPasswordFocus && controller.checkPasswordStrength && (
-        <ValidationWidget list={controller.passwordValidationRules} fromReset={isReset} />
+        <PasswordRuleChips controller={controller} fromReset={isReset} />
       )}
-      <CustomTextField
+      <BoundTextField
+        controller={controller}
+        field="confirmPassword"
         labelText={isReset ? 'Confirm Password' : ''}
         hintText={isReset ? 'Confirm your password' : 'Confirm Password'}
-        value={controller.confirmPassword}
-        onChanged={bind('confirmPassword')}
         isPassword
         isShowSuffixIcon
         focusNode={confirmationFocus}

@@ -1,0 +1,28 @@
+import { afterFirstPaint } from './after_first_paint';
+import { checkTimeZones } from './time_zones';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('start-up work after the first paint', () => {
+  it('waits for the first frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const task = vi.fn();
+
+    afterFirstPaint(task);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(task).not.toHaveBeenCalled();
+
+    frames.forEach((frame) => frame(0));
+    await vi.waitFor(() => expect(task).toHaveBeenCalledTimes(1));
+  });
+
+  it('only logs a platform without named zones', () => {
+    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+      throw new RangeError('Invalid time zone specified: Africa/Lagos');
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => checkTimeZones()).not.toThrow();
+    expect(error).toHaveBeenCalledWith('[E]', expect.stringContaining('No time-zone database'));
+  });
+});
