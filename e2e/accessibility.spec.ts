@@ -245,8 +245,7 @@ test("the kit's dialogs, sheet and no-connection state", async ({ page }) => {
 });
 
 test.describe('signed in', () => {
-  test.beforeEach(async ({ page, sim, control }) => {
-    void control;
+  test.beforeEach(async ({ page, sim }) => {
     await startSignedIn(page, sim.baseUrl);
   });
 

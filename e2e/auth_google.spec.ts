@@ -2,8 +2,7 @@ import { expect, test } from './fixtures';
 import { openLogin } from './account_support';
 import { snapPage } from './app_support';
 
-test('a Google account chosen in the browser chooser signs in', async ({ page, control }, testInfo) => {
-  void control;
+test('a Google account chosen in the browser chooser signs in', async ({ page }, testInfo) => {
   await openLogin(page);
   await page.getByTestId('google-sign-in').click();
   const chooser = page.getByRole('dialog', { name: 'Choose an account' });
@@ -13,8 +12,7 @@ test('a Google account chosen in the browser chooser signs in', async ({ page, c
   await expect(page.getByTestId('page-dashboard_screen')).toBeVisible();
 });
 
-test('a cancelled account choice stays on the login page without a toast', async ({ page, control }) => {
-  void control;
+test('a cancelled account choice stays on the login page without a toast', async ({ page }) => {
   await openLogin(page);
   const button = page.getByTestId('google-sign-in');
   await button.click();

@@ -59,8 +59,7 @@ test('a forgotten password is reset with the e-mailed code, then the new one sig
   await expect(page.getByTestId('page-dashboard_screen')).toBeVisible();
 });
 
-test('coming back from the forgot page shows the login form emptied', async ({ page, control }) => {
-  void control;
+test('coming back from the forgot page shows the login form emptied', async ({ page }) => {
   await openLogin(page);
   await page.getByTestId('login-username').fill('rider');
   await page.getByTestId('login-remember').check();

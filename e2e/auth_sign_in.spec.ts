@@ -6,19 +6,14 @@ for (const [how, login] of [
   ['user name', 'rider'],
   ['e-mail address', 'rider@cindral.test'],
 ] as const) {
-  test(`signs in with the ${how}`, async ({ page, control }) => {
-    void control;
+  test(`signs in with the ${how}`, async ({ page }) => {
     await openLogin(page);
     await signIn(page, login, 'Rider@1234');
     await expect(page.getByTestId('page-dashboard_screen')).toBeVisible();
   });
 }
 
-test('the login page: empty fields, a wrong password, the server says why', async ({
-  page,
-  control,
-}, testInfo) => {
-  void control;
+test('the login page: empty fields, a wrong password, the server says why', async ({ page }, testInfo) => {
   await openLogin(page);
   const login = page.getByTestId('page-login_screen');
   await expect(login.getByTestId('login-remember')).not.toBeChecked();
@@ -41,9 +36,7 @@ for (const [remember, after] of [
 ] as const) {
   test(`with "Remember Me" ${remember ? 'ticked' : 'unticked'}, a restart opens ${after}`, async ({
     page,
-    control,
   }) => {
-    void control;
     await openLogin(page);
     if (remember) await page.getByTestId('login-remember').check();
     await signIn(page, 'rider', 'Rider@1234');

@@ -49,8 +49,7 @@ const pagesByName: [string, unknown][] = [
   ['/faq_screen', undefined],
 ];
 
-test('walking the first pages never shows a page without its screen', async ({ page, control }) => {
-  void control;
+test('walking the first pages never shows a page without its screen', async ({ page }) => {
   await page.addInitScript(watchForFallbacks);
   await page.goto('/');
   await shown(page, '/splash_screen');
@@ -81,9 +80,7 @@ test('walking the first pages never shows a page without its screen', async ({ p
 
 test('the document has the splash colour from the first byte until the page after the splash is in', async ({
   page,
-  control,
 }) => {
-  void control;
   // Holds the app's script back so the document shows on its own first.
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));

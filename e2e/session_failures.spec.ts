@@ -35,15 +35,13 @@ async function expectEmptyLogin(page: Page): Promise<void> {
   for (const field of loginFields(page)) await expect(field).toHaveValue('');
 }
 
-test('the page carries a content security policy', async ({ page, control }) => {
-  void control;
+test('the page carries a content security policy', async ({ page }) => {
   await openLogin(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
 });
 
-test('after a sign-out the login page is empty, and "Show" reveals nothing', async ({ page, control }) => {
-  void control;
+test('after a sign-out the login page is empty, and "Show" reveals nothing', async ({ page }) => {
   await openLogin(page);
   await signIn(page, 'rider', 'Rider@1234');
   await expect(page.getByTestId('page-dashboard_screen')).toBeVisible();
@@ -104,8 +102,7 @@ test('an HTML 200 from the settings shows the no-connection view; after recovery
   await expect(page.getByTestId('page-login_screen')).toBeVisible();
 });
 
-test('a store that cannot be read at start-up starts the app signed out', async ({ page, sim, control }) => {
-  void control;
+test('a store that cannot be read at start-up starts the app signed out', async ({ page, sim }) => {
   await seedStore(page, {
     onBoardKey: 'true',
     'remember me': 'true',
@@ -184,9 +181,7 @@ test('a download redirected to a foreign host carries no credential there', asyn
 test('a page opened from the drawer closes with one back and returns to the open drawer', async ({
   page,
   sim,
-  control,
 }) => {
-  void control;
   await startSignedIn(page, sim.baseUrl);
   await page.getByTestId('open-drawer').click();
   const drawer = page.getByTestId('app-drawer');
@@ -201,9 +196,7 @@ test('a page opened from the drawer closes with one back and returns to the open
 test('a long title is cut and the home bar keeps its menu button on screen', async ({
   page,
   sim,
-  control,
 }, testInfo) => {
-  void control;
   await startSignedIn(page, sim.baseUrl);
   const home = page.getByTestId('home-screen');
   await home

@@ -9,9 +9,7 @@ const dashboardPage = (page: Page, index: number) => page.getByTestId(`dashboard
 test('a remembered sign-in opens the dashboard; the bottom bar switches pages', async ({
   page,
   sim,
-  control,
 }, testInfo) => {
-  void control;
   await startSignedIn(page, sim.baseUrl);
   await expectStack(page, ['/dashboard_screen']);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -49,8 +47,7 @@ test('a remembered sign-in opens the dashboard; the bottom bar switches pages', 
   await expect(page.getByText('Are you sure you want to exit the app?')).toBeVisible();
 });
 
-test('the drawer: rider card and entries open their pages', async ({ page, sim, control }, testInfo) => {
-  void control;
+test('the drawer: rider card and entries open their pages', async ({ page, sim }, testInfo) => {
   await startSignedIn(page, sim.baseUrl);
   const drawer = page.getByTestId('app-drawer');
   const openDrawer = () => page.getByTestId('open-drawer').click();
@@ -98,9 +95,7 @@ test('the drawer: rider card and entries open their pages', async ({ page, sim, 
 test('logout from the drawer clears the sign-in and lands on the login page; signing in again works', async ({
   page,
   sim,
-  control,
 }) => {
-  void control;
   await startSignedIn(page, sim.baseUrl);
   await page.getByTestId('open-drawer').click();
   await page.getByTestId('drawer-logout').click();

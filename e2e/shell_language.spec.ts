@@ -5,9 +5,7 @@ import { startSignedIn } from './shell_support';
 test('the language picker switches every page at once, and the choice survives a restart', async ({
   page,
   sim,
-  control,
 }) => {
-  void control;
   await startSignedIn(page, sim.baseUrl);
   const bar = page.getByTestId('floating-navbar');
   await expect(bar.getByText('Home', { exact: true })).toBeVisible();

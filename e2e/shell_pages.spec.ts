@@ -8,8 +8,7 @@ for (const [route, argument, title] of [
   ['/luxury_ride_screen', 'ignored', 'Luxury Ride'],
   ['/tow_recovery_screen', undefined, 'Tow & Recovery'],
 ] as const) {
-  test(`${route} with ${argument ?? 'no argument'} shows "${title}"`, async ({ page, sim, control }) => {
-    void control;
+  test(`${route} with ${argument ?? 'no argument'} shows "${title}"`, async ({ page, sim }) => {
     await startSignedIn(page, sim.baseUrl);
     await openPage(page, route, argument);
     const comingSoon = page.getByTestId(`page-${route.slice(1)}`);
@@ -37,12 +36,7 @@ test('a page still to come: its title and back in the app bar, "Coming soon", al
   await expectStack(page, ['/dashboard_screen']);
 });
 
-test('the image preview shows the image and saves it under a "Cindral" name', async ({
-  page,
-  sim,
-  control,
-}) => {
-  void control;
+test('the image preview shows the image and saves it under a "Cindral" name', async ({ page, sim }) => {
   await startSignedIn(page, sim.baseUrl);
   const address = `${sim.baseUrl}/assets/images/language/fr.svg`;
   await openPage(page, '/preview_image_screen', address);

@@ -34,8 +34,7 @@ test('a fresh device: splash, the English table, onboarding, then the login page
   expect(await stored(page, 'onBoardKey')).toBe('true');
 });
 
-test('onboarding: swiping back shows "Next" again; "Register" leaves for good', async ({ page, control }) => {
-  void control;
+test('onboarding: swiping back shows "Next" again; "Register" leaves for good', async ({ page }) => {
   await page.goto('/');
   const onboarding = page.getByTestId('page-onboard_screen');
   const pager = onboarding.getByTestId('onboard-pager');
