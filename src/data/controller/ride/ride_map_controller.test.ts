@@ -128,6 +128,12 @@ describe('RideMapController markers', () => {
     ]);
   });
 
+  it('draws nothing at (0, 0): no pins before the ride is loaded, no car before its first position', () => {
+    const { controller } = mapFixture();
+    controller.updateDriverLocation({ latitude: 0, longitude: 0 });
+    expect(controller.getMarkers(controller.destinationLatLng, controller.pickupLatLng)).toEqual([]);
+  });
+
   it('focuses the camera on a tapped pin at zoom 16', async () => {
     const { controller, map } = mapFixture();
     await controller.loadMap(pickup, destination);

@@ -141,7 +141,7 @@ export class RideMapController extends Controller implements RideMapLoader {
     this.update();
   }
 
-  /** The view's markers: the car (once the driver has a position), the pickup and the destination. */
+  /** The view's markers: the car (once the driver has a position), the pickup and the destination; none at (0, 0). */
   getMarkers(destination: LatLng, pickup: LatLng): MapMarker[] {
     const markers: MapMarker[] = [];
     if (!isUnset(this.driverMarkerLatLng)) {
@@ -159,10 +159,9 @@ export class RideMapController extends Controller implements RideMapLoader {
         },
       });
     }
-    markers.push(
-      this.placeMarker(pickupMarkerId, pickup, this.pickupIcon),
-      this.placeMarker(destinationMarkerId, destination, this.destinationIcon),
-    );
+    if (!isUnset(pickup)) markers.push(this.placeMarker(pickupMarkerId, pickup, this.pickupIcon));
+    if (!isUnset(destination))
+      markers.push(this.placeMarker(destinationMarkerId, destination, this.destinationIcon));
     return markers;
   }
 
