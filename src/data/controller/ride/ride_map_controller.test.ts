@@ -226,6 +226,15 @@ describe('RideMapController driver glide', () => {
     expect(driver(controller)?.rotation).toBeCloseTo(bearingDegrees(6.5, 3.3, 6.5, 3.34), 6);
   });
 
+  it('keeps its heading when a position repeats where it rests', () => {
+    const { controller } = glideFixture();
+    controller.updateDriverLocation(third);
+    vi.advanceTimersByTime(glideMs + 50);
+    controller.updateDriverLocation(third);
+    vi.advanceTimersByTime(glideMs / 2);
+    expect(driver(controller)?.rotation).toBeCloseTo(bearingDegrees(6.5, 3.3, 6.5, 3.34), 6);
+  });
+
   it('announces every tick of the glide', () => {
     const { controller } = glideFixture();
     const announced = vi.fn();
