@@ -61,7 +61,8 @@ export class RideMapController extends Controller implements RideMapLoader {
   driverMarkerLatLng: LatLng = unsetPoint;
   rotation = 0;
   polylines = new Map<string, MapPolyline>();
-  mapController: MapView | undefined;
+  /** The map, once its view has made it. */
+  mapHandle: MapView | undefined;
   polylineCoordinates: LatLng[] = [];
   pickupIcon: MarkerIcon | undefined;
   destinationIcon: MarkerIcon | undefined;
@@ -129,8 +130,8 @@ export class RideMapController extends Controller implements RideMapLoader {
 
   setMapFitToTour(polylines: ReadonlyMap<string, MapPolyline>): void {
     const bounds = boundsOf([...polylines.values()].flatMap((line) => line.points));
-    if (bounds === undefined || this.mapController === undefined) return;
-    this.mapController.animateToBounds(bounds, routeFitMargin).catch(printE);
+    if (bounds === undefined || this.mapHandle === undefined) return;
+    this.mapHandle.animateToBounds(bounds, routeFitMargin).catch(printE);
   }
 
   /** The markers are the app's own images, drawn by the map from their addresses. */
@@ -167,7 +168,7 @@ export class RideMapController extends Controller implements RideMapLoader {
 
   /** Keeps the map's handle and shows the pickup and the destination together. */
   onMapCreated(map: MapView): void {
-    this.mapController = map;
+    this.mapHandle = map;
     if (isUnset(this.pickupLatLng) || isUnset(this.destinationLatLng)) return;
     const bounds = boundsOf([this.pickupLatLng, this.destinationLatLng]);
     if (bounds !== undefined) map.animateToBounds(bounds, 100).catch(printE);
@@ -231,7 +232,7 @@ export class RideMapController extends Controller implements RideMapLoader {
       anchor: bottomAnchor,
       rotation: 0,
       onTap: () => {
-        this.mapController?.animateCamera(position, focusView).catch(printE);
+        this.mapHandle?.animateCamera(position, focusView).catch(printE);
       },
     };
   }
