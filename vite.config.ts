@@ -14,6 +14,8 @@ function woff2Only(): Plugin {
   };
 }
 
+const firstPage = 'src/presentation/screens/splash/splash_screen.tsx';
+
 // The e2e build adds the component-kit page and the test hooks; neither ships in a normal build.
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: 'index.html' };
@@ -25,7 +27,14 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 800,
-      rolldownOptions: { input },
+      rolldownOptions: {
+        input,
+        onwarn(warning, warn) {
+          // The entry imports the first page on purpose (see main.tsx); the page table still loads it lazily.
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes(firstPage)) return;
+          warn(warning);
+        },
+      },
     },
     test: {
       environment: 'happy-dom',

@@ -6,6 +6,7 @@ import { registry } from '../../platform/framework/registry';
 import { FakeKeyValueStore } from '../../platform/kv_store/fake_kv_store';
 import { PreferenceStore } from '../../platform/kv_store/preference_store';
 import type { GlobalUser } from '../model/global/user/global_user_model';
+import { JsonDecoder } from '../model/json/json_decoder';
 import { ApiClient } from './api_client';
 import { LocalStorageService } from './local_storage_service';
 import { FakeTransport, type ScriptedReply } from './transport/fake_transport';
@@ -140,6 +141,25 @@ describe('request results', () => {
       message: result.message,
       responseJson: result.responseJson,
     }).toEqual({ statusCode, message, responseJson });
+  });
+
+  it('decodes a 200 answer of the service once for its rules and the caller; each later read gets its own tree', async () => {
+    transport.reply(answer(200, envelope('ok', { data: { cur_sym: '$' } })));
+    const decode = vi.spyOn(JsonDecoder, 'decode');
+    const result = await client.request(settingsUrl, 'get');
+    const first = result.decodedBody();
+    expect(decode).toHaveBeenCalledTimes(1);
+    const second = result.decodedBody();
+    expect(decode).toHaveBeenCalledTimes(2);
+    expect(second).toEqual(first);
+    expect(second).not.toBe(first);
+    decode.mockRestore();
+  });
+
+  it('still throws to the caller for a 200 body that is not JSON', async () => {
+    transport.reply(answer(200, 'plain'));
+    const result = await client.request(settingsUrl, 'get');
+    expect(() => result.decodedBody()).toThrow(SyntaxError);
   });
 });
 

@@ -185,11 +185,14 @@ export class ApiClient extends LocalStorageService {
       if (!suppress) appNavigator.offAllNamed(loginPage);
       return new ResponseModel(499, tr('Something went wrong'), '');
     }
-    if (signInRules) this.applyRemark(body, suppress);
-    return new ResponseModel(200, 'success', body);
+    if (!signInRules) return new ResponseModel(200, 'success', body);
+    // Decoded once: the remark rules read the tree, then the caller gets it.
+    const json = decodeEnvelope(body);
+    this.applyRemark(json, suppress);
+    return new ResponseModel(200, 'success', body, json);
   }
 
-  private applyRemark(body: string, suppress: boolean): void {
+  private applyRemark(body: JsonValue | undefined, suppress: boolean): void {
     const remark = readEnvelope(body, AuthorizationResponseModel.fromJson)?.remark;
     if (remark === 'profile_incomplete') {
       if (appNavigator.currentRoute !== profileCompletePage) void appNavigator.toNamed(profileCompletePage);
@@ -250,9 +253,19 @@ function isEmptyAnswer(body: string): boolean {
   }
 }
 
-function readEnvelope<T>(body: string, read: (json: JsonValue) => T): T | undefined {
+function decodeEnvelope(body: string): JsonValue | undefined {
   try {
-    return read(decodeJson(body));
+    return decodeJson(body);
+  } catch (error) {
+    printE(`Response parsing error: ${String(error)}`);
+    return undefined;
+  }
+}
+
+function readEnvelope<T>(json: JsonValue | undefined, read: (json: JsonValue) => T): T | undefined {
+  if (json === undefined) return undefined;
+  try {
+    return read(json);
   } catch (error) {
     printE(`Response parsing error: ${String(error)}`);
     return undefined;

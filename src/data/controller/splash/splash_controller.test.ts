@@ -136,6 +136,22 @@ describe('routing after the settings answer', () => {
     expect(stackNames()).toEqual([destination]);
   });
 
+  it('asks for the settings as the translations arrive, but caches them only once the table is installed', async () => {
+    const controller = await splash();
+    gateway.transport.reply(languageOk(), settingsOk());
+    const events: string[] = [];
+    vi.spyOn(translations, 'install').mockImplementation(() => {
+      events.push(`install after ${requestedPaths().join(', ')}`);
+    });
+    vi.spyOn(gateway.client, 'storeGeneralSetting').mockImplementation(() => {
+      events.push('settings cached');
+      return Promise.resolve();
+    });
+    await runFor(controller);
+    expect(events).toEqual(['install after language/en, general-setting', 'settings cached']);
+    expect(stackNames()).toEqual([RouteHelper.onboardScreen]);
+  });
+
   it('loads every page it may open during the wait, before opening one', async () => {
     const preload = vi.spyOn(appNavigator, 'preload');
     const controller = await splash();

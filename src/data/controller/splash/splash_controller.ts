@@ -66,20 +66,29 @@ export class SplashController extends Controller {
   /** The whole sequence; also the retry of the no-connection view. */
   async gotoNextPage(): Promise<void> {
     await runGuarded(this, 'isSequenceRunning', async () => {
-      await this.loadLanguage();
+      let settings: Promise<ResponseModel> | undefined;
+      // The settings request goes out once the translation answer is in, and is answered while that answer
+      // is read and installed; its result is applied only after.
+      await this.loadLanguage(() => {
+        settings = this.generalSettingRepo.getGeneralSetting();
+      });
       const rememberMe = this.store.getBool(Keys.rememberMeKey) ?? false;
       this.noInternet = false;
       this.update();
       void this.initSharedData();
-      await this.getGSData(rememberMe);
+      await this.getGSData(rememberMe, settings);
     });
   }
 
-  /** Fetches, stores and installs the translation table of the stored language. */
-  async loadLanguage(): Promise<void> {
+  /**
+   * Fetches, stores and installs the translation table of the stored language. `onAnswer` runs as soon as
+   * the answer has arrived, before it is read.
+   */
+  async loadLanguage(onAnswer?: () => void): Promise<void> {
     this.localizationController.loadCurrentLanguage();
     const locale = this.localizationController.locale;
     const response = await this.generalSettingRepo.getLanguage(locale.languageCode);
+    onAnswer?.();
     if (response.statusCode !== 200) {
       CustomSnackBar.error([response.message]);
       return;
@@ -122,9 +131,12 @@ export class SplashController extends Controller {
     return true;
   }
 
-  /** Fetches and caches the settings, then schedules the routing unless the connection is down. */
-  async getGSData(rememberMe: boolean): Promise<void> {
-    const response = await this.generalSettingRepo.getGeneralSetting();
+  /**
+   * Fetches and caches the settings (or takes the answer of a request already made), then schedules the
+   * routing unless the connection is down.
+   */
+  async getGSData(rememberMe: boolean, request?: Promise<ResponseModel>): Promise<void> {
+    const response = await (request ?? this.generalSettingRepo.getGeneralSetting());
     const onBoarded = this.store.getBool(Keys.onBoardKey) ?? false;
     if (response.statusCode === 200) {
       const model = readSettings(response);
@@ -173,7 +185,8 @@ export class SplashController extends Controller {
   }
 
   private later(navigation: () => void): void {
-    void appNavigator.preload(...nextPages);
+    // The wait starts before the pages' loading, which would otherwise hold the timer back.
     setTimeout(navigation, navigationDelayMs);
+    void appNavigator.preload(...nextPages);
   }
 }

@@ -2,6 +2,9 @@ import { decodeJson, type JsonValue } from '../../json/json_value';
 
 /** The result of every request through the gateway; failures are results too. */
 export class ResponseModel {
+  /** The body as the gateway already decoded it, handed to the first `decodedBody` call. */
+  private decoded: JsonValue | undefined;
+
   constructor(
     /** 200 on success; else the server's status, 499 when none is known, 503 when the network failed. */
     readonly statusCode: number,
@@ -9,10 +12,19 @@ export class ResponseModel {
     readonly message: string,
     /** The answer body exactly as received; the empty text when there was none. */
     readonly responseJson: string,
-  ) {}
+    decoded?: JsonValue,
+  ) {
+    this.decoded = decoded;
+  }
 
-  /** The body decoded as JSON (numbers keep their written form); throws when it is not JSON. */
+  /**
+   * The body decoded as JSON (numbers keep their written form); throws when it is not JSON. Every call gets
+   * a tree of its own: the gateway's is handed over once, later calls decode again.
+   */
   decodedBody(): JsonValue {
-    return decodeJson(this.responseJson);
+    const decoded = this.decoded;
+    if (decoded === undefined) return decodeJson(this.responseJson);
+    this.decoded = undefined;
+    return decoded;
   }
 }
