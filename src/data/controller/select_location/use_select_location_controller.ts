@@ -1,0 +1,19 @@
+import { useController, useFind, usePut } from '../../../platform/framework/react_bindings';
+import { LocationSearchRepo } from '../../repo/location_search_repo';
+import { HomeController } from '../home/home_controller';
+import { useRepo } from '../use_repo';
+import { SelectLocationController } from './select_location_controller';
+
+/** The picker's controller, made for the page with the index being edited; it works on the home request. */
+export function useSelectLocationController(editIndex: number): SelectLocationController {
+  const repo = useRepo(LocationSearchRepo);
+  const home = useFind(HomeController);
+  return useController(
+    usePut(SelectLocationController, () => new SelectLocationController(repo, editIndex, home)),
+  );
+}
+
+/** The picker's controller as the edit page finds it: that page opens only above the picker. */
+export function usePickerSelectLocationController(): SelectLocationController {
+  return useController(useFind(SelectLocationController));
+}
