@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { useController, useFind, usePut } from '../../../platform/framework/react_bindings';
+import { registry } from '../../../platform/framework/registry';
 import { LocationSearchRepo } from '../../repo/location_search_repo';
 import { HomeController } from '../home/home_controller';
 import { useRepo } from '../use_repo';
@@ -16,4 +18,16 @@ export function useSelectLocationController(editIndex: number): SelectLocationCo
 /** The picker's controller as the edit page finds it: that page opens only above the picker. */
 export function usePickerSelectLocationController(): SelectLocationController {
   return useController(useFind(SelectLocationController));
+}
+
+/** Whether the picker can open here: it works on the home request, so only above the home page. */
+export function useHomeRequestAvailable(): boolean {
+  const [available] = useState(() => registry.isRegistered(HomeController));
+  return available;
+}
+
+/** Whether the edit page can open here: only above the picker, whose controller it works on. */
+export function usePickerAvailable(): boolean {
+  const [available] = useState(() => registry.isRegistered(SelectLocationController));
+  return available;
 }

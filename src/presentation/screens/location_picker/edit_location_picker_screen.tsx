@@ -1,7 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { MyColor } from '../../../core/utils/my_color';
 import type { SelectLocationController } from '../../../data/controller/select_location/select_location_controller';
-import { usePickerSelectLocationController } from '../../../data/controller/select_location/use_select_location_controller';
+import {
+  usePickerAvailable,
+  usePickerSelectLocationController,
+} from '../../../data/controller/select_location/use_select_location_controller';
 import { appNavigator } from '../../../platform/framework/navigator';
 import { useAfterFirstFrame, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
 import type { MapCamera, MapMarker, MapPoint, MapViewOptions } from '../../../platform/map_view/map_view';
@@ -118,7 +121,7 @@ function AddressBox({ controller, index }: { controller: SelectLocationControlle
 }
 
 /** Where the rider fixes one ride point by moving the map under the pin. */
-export default function EditLocationPickerScreen() {
+function EditLocationPicker() {
   const tr = useTr();
   const index = usePageArgument<number>() ?? 1;
   const controller = usePickerSelectLocationController();
@@ -126,7 +129,7 @@ export default function EditLocationPickerScreen() {
 
   return (
     <AnnotatedRegionWidget statusBarColor="transparent" isTop>
-      <div className={styles.page}>
+      <div className={styles.page} data-testid="page-edit_location_pickup_screen">
         <div className={styles.map}>
           <EditMap controller={controller} index={index} />
           {controller.isLoading && <MapProgress />}
@@ -154,6 +157,17 @@ export default function EditLocationPickerScreen() {
           />
         </div>
       </div>
+    </AnnotatedRegionWidget>
+  );
+}
+
+/** Opened by name away from its opener it has nothing to work on, and shows an empty page. */
+export default function EditLocationPickerScreen() {
+  return usePickerAvailable() ? (
+    <EditLocationPicker />
+  ) : (
+    <AnnotatedRegionWidget>
+      <div className={styles.page} data-testid="page-edit_location_pickup_screen" />
     </AnnotatedRegionWidget>
   );
 }

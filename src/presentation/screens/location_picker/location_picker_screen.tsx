@@ -5,7 +5,10 @@ import { RouteHelper } from '../../../core/route/route_helper';
 import { MyColor } from '../../../core/utils/my_color';
 import { isPointChosen } from '../../../data/controller/select_location/ride_estimates';
 import type { SelectLocationController } from '../../../data/controller/select_location/select_location_controller';
-import { useSelectLocationController } from '../../../data/controller/select_location/use_select_location_controller';
+import {
+  useHomeRequestAvailable,
+  useSelectLocationController,
+} from '../../../data/controller/select_location/use_select_location_controller';
 import { appNavigator } from '../../../platform/framework/navigator';
 import { useAfterFirstFrame, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
 import type { MapMarker, MapViewOptions } from '../../../platform/map_view/map_view';
@@ -168,7 +171,7 @@ function AddressBlock({
 }
 
 /** Where the rider sets the pickup and the destination: a map of both and a sheet of fields and places. */
-export default function LocationPickerScreen() {
+function LocationPicker() {
   const tr = useTr();
   const index = usePageArgument<number[]>()?.[0] ?? 1;
   const controller = useSelectLocationController(index);
@@ -202,7 +205,7 @@ export default function LocationPickerScreen() {
 
   return (
     <AnnotatedRegionWidget statusBarColor="transparent" isTop>
-      <div className={styles.page}>
+      <div className={styles.page} data-testid="page-location_pickup_screen">
         <div className={styles.map} style={{ height: `calc(100% - ${sheetHeight ?? 0}px)` }}>
           {!mapHidden && <PickerMap controller={controller} index={index} />}
           {controller.isLoading && <MapProgress />}
@@ -235,6 +238,17 @@ export default function LocationPickerScreen() {
           </div>
         </div>
       </div>
+    </AnnotatedRegionWidget>
+  );
+}
+
+/** Opened by name away from its opener it has nothing to work on, and shows an empty page. */
+export default function LocationPickerScreen() {
+  return useHomeRequestAvailable() ? (
+    <LocationPicker />
+  ) : (
+    <AnnotatedRegionWidget>
+      <div className={styles.page} data-testid="page-location_pickup_screen" />
     </AnnotatedRegionWidget>
   );
 }
