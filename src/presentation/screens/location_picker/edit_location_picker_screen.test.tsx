@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { HomeController } from '../../../data/controller/home/home_controller';
 import { json, rideRequestFixture } from '../../../data/controller/home/testing/ride_request_fixture';
-import { AppLocationController } from '../../../data/controller/location/app_location_controller';
 import { SelectLocationController } from '../../../data/controller/select_location/select_location_controller';
-import { SelectedLocationInfo } from '../../../data/model/location/selected_location_info';
-import { HomeRepo } from '../../../data/repo/home_repo';
 import { LocationSearchRepo } from '../../../data/repo/location_search_repo';
 import { PolylineResult } from '../../../data/services/polyline/polyline_result';
 import { appNavigator } from '../../../platform/framework/navigator';
@@ -12,19 +8,9 @@ import { PageContext } from '../../../platform/framework/page_context';
 import { registry } from '../../../platform/framework/registry';
 import { FakeMapView, FakeMapViewFactory } from '../../../platform/map_view/fake_map_view';
 import { setMapViewFactory } from '../../../platform/map_view/map_view';
+import { homeRequest, lekki, victoriaIsland } from './picker_test_kit';
 import { renderWithHost, resetKitState } from '../../components/testing/kit_test_utils';
 import EditLocationPickerScreen from './edit_location_picker_screen';
-
-const victoriaIsland = new SelectedLocationInfo({
-  latitude: 6.4281,
-  longitude: 3.4219,
-  fullAddress: 'Victoria Island, Lagos',
-});
-const lekki = new SelectedLocationInfo({
-  latitude: 6.4474,
-  longitude: 3.4734,
-  fullAddress: 'Lekki Phase 1, Lagos',
-});
 
 let picker: SelectLocationController;
 let map: FakeMapView;
@@ -37,14 +23,7 @@ beforeEach(async () => {
     json({ status: 'OK', results: [{ types: ['route'], formatted_address: 'Admiralty Way, Lagos' }] }),
   );
   registry.reset();
-  const home = new HomeController(
-    new HomeRepo(fx.api),
-    new AppLocationController(new LocationSearchRepo(fx.api)),
-    {
-      completeYourRide: vi.fn(),
-      distanceAlert: vi.fn(),
-    },
-  );
+  const home = homeRequest(fx.api);
   home.selectedLocations = [victoriaIsland, lekki];
   picker = new SelectLocationController(new LocationSearchRepo(fx.api), 0, home, {
     getRouteBetweenCoordinates: () => Promise.resolve(new PolylineResult()),

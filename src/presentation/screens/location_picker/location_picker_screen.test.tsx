@@ -1,35 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HomeController } from '../../../data/controller/home/home_controller';
-import { json, rideRequestFixture } from '../../../data/controller/home/testing/ride_request_fixture';
-import { AppLocationController } from '../../../data/controller/location/app_location_controller';
+import {
+  json,
+  rideRequestFixture,
+  type RideRequestFixture,
+} from '../../../data/controller/home/testing/ride_request_fixture';
 import { SelectLocationController } from '../../../data/controller/select_location/select_location_controller';
-import { SelectedLocationInfo } from '../../../data/model/location/selected_location_info';
-import { HomeRepo } from '../../../data/repo/home_repo';
-import { LocationSearchRepo } from '../../../data/repo/location_search_repo';
+import type { SelectedLocationInfo } from '../../../data/model/location/selected_location_info';
 import { ApiClient } from '../../../data/services/api_client';
 import { PointLatLng } from '../../../data/services/polyline/point_lat_lng';
 import { PolylinePoints } from '../../../data/services/polyline/polyline_points';
 import { PolylineResult } from '../../../data/services/polyline/polyline_result';
 import { appNavigator } from '../../../platform/framework/navigator';
 import { PageContext } from '../../../platform/framework/page_context';
+import { Prediction } from '../../../data/model/location/places_autocomplete_response';
 import { registry } from '../../../platform/framework/registry';
 import { FakeMapViewFactory } from '../../../platform/map_view/fake_map_view';
 import { setMapViewFactory } from '../../../platform/map_view/map_view';
+import { homeRequest, lekki, victoriaIsland } from './picker_test_kit';
 import { renderWithHost, resetKitState } from '../../components/testing/kit_test_utils';
 import LocationPickerScreen from './location_picker_screen';
 
-const victoriaIsland = new SelectedLocationInfo({
-  latitude: 6.4281,
-  longitude: 3.4219,
-  fullAddress: 'Victoria Island, Lagos',
-});
-const lekki = new SelectedLocationInfo({
-  latitude: 6.4474,
-  longitude: 3.4734,
-  fullAddress: 'Lekki Phase 1, Lagos',
-});
-
 let home: HomeController;
+let fx: RideRequestFixture;
 let maps: FakeMapViewFactory;
 
 async function openPicker(places: SelectedLocationInfo[]): Promise<void> {
@@ -45,15 +38,12 @@ async function openPicker(places: SelectedLocationInfo[]): Promise<void> {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  const fx = await rideRequestFixture();
+  fx = await rideRequestFixture();
   fx.on('geocode/json', json({ status: 'ZERO_RESULTS', results: [] }));
   fx.on('place/autocomplete/json', json({ status: 'ZERO_RESULTS' }));
   registry.reset();
   registry.put(ApiClient, fx.api);
-  home = new HomeController(new HomeRepo(fx.api), new AppLocationController(new LocationSearchRepo(fx.api)), {
-    completeYourRide: vi.fn(),
-    distanceAlert: vi.fn(),
-  });
+  home = homeRequest(fx.api);
   registry.put(HomeController, home);
   vi.spyOn(PolylinePoints.prototype, 'getRouteBetweenCoordinates').mockResolvedValue(
     new PolylineResult([new PointLatLng(6.4281, 3.4219), new PointLatLng(6.4474, 3.4734)]),
@@ -114,5 +104,22 @@ describe('LocationPickerScreen', () => {
     await openPicker([victoriaIsland, lekki]);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm Location' }));
     expect(back).toHaveBeenCalledWith('true');
+  });
+
+  it('keeps the earlier destination when the place of a tapped suggestion cannot be had', async () => {
+    fx.on('place/details/json', json({ status: 'REQUEST_DENIED', error_message: 'Bad key' }));
+    await openPicker([victoriaIsland, lekki]);
+    const controller = registry.find(SelectLocationController);
+    act(() => {
+      controller.predictions = [new Prediction({ description: 'Ikeja, Lagos', placeId: 'sim-place-ikeja' })];
+      controller.update();
+    });
+    fireEvent.click(screen.getByTestId('suggestion'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(home.selectedLocations[1]).toBe(lekki);
+    expect(controller.destinationText).toBe('Lekki Phase 1, Lagos');
+    expect(controller.selectedAddressFromSearch).toBe('');
+    expect(fx.sent('geocode/json')).toHaveLength(0);
+    expect(fx.errors).toHaveBeenCalledWith(['Map suggestions unavailable: Bad key']);
   });
 });
