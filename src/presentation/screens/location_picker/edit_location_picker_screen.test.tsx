@@ -23,11 +23,12 @@ beforeEach(async () => {
     json({ status: 'OK', results: [{ types: ['route'], formatted_address: 'Admiralty Way, Lagos' }] }),
   );
   registry.reset();
-  const home = homeRequest(fx.api);
-  home.selectedLocations = [victoriaIsland, lekki];
+  const home = homeRequest(fx.api, [victoriaIsland, lekki]);
   picker = new SelectLocationController(new LocationSearchRepo(fx.api), 0, home, {
     getRouteBetweenCoordinates: () => Promise.resolve(new PolylineResult()),
   });
+  // The picker resolved the pickup last.
+  picker.currentAddress = 'Adeola Odeku Street, Victoria Island';
   registry.put(SelectLocationController, picker);
   resolve = vi.spyOn(picker, 'pickLocation');
   const maps = new FakeMapViewFactory();
@@ -57,6 +58,10 @@ describe('EditLocationPickerScreen', () => {
     expect(map.options).toMatchObject({ zoomControls: true, gestures: { zoom: false, scroll: true } });
     expect(map.cameraMoves[0]).toMatchObject({ target: { latitude: 6.4474, longitude: 3.4734 }, zoom: 16 });
     expect(map.marker('selected_location')?.icon?.url).toBe('assets/icon/map_marker.png');
+  });
+
+  it("shows the edited point's own text until it resolves one, not the picker's last address", () => {
+    expect(screen.getByTestId('edit-address')).toHaveTextContent('Lekki Phase 1, Lagos');
   });
 
   it('resolves the centre once when a pan comes to rest, hiding the marker while it moves', async () => {

@@ -34,7 +34,15 @@ interface Movement {
   isMoving: boolean;
 }
 
-function EditMap({ controller, index }: { controller: SelectLocationController; index: number }) {
+function EditMap({
+  controller,
+  index,
+  onResolved,
+}: {
+  controller: SelectLocationController;
+  index: number;
+  onResolved: () => void;
+}) {
   const movement = useRef<Movement>({ isZooming: false, isMoving: false });
   const [moving, setMoving] = useState({ isMoving: false, isZooming: false });
   const stored = storedPoint(controller, index);
@@ -72,6 +80,7 @@ function EditMap({ controller, index }: { controller: SelectLocationController; 
     if (m.isMoving && !m.isZooming && m.lastTarget !== undefined) {
       controller.changeCurrentLatLongBasedOnCameraMove(m.lastTarget.latitude, m.lastTarget.longitude);
       await controller.pickLocation();
+      onResolved();
     }
     m.isMoving = false;
     m.isZooming = false;
@@ -81,6 +90,7 @@ function EditMap({ controller, index }: { controller: SelectLocationController; 
     controller.changeCurrentLatLongBasedOnCameraMove(point.latitude, point.longitude);
     void controller.mapController?.animateCamera(point);
     await controller.pickLocation();
+    onResolved();
   };
 
   return (
@@ -101,10 +111,24 @@ function EditMap({ controller, index }: { controller: SelectLocationController; 
   );
 }
 
-function AddressBox({ controller, index }: { controller: SelectLocationController; index: number }) {
+/**
+ * The last resolved address once this page has resolved a point; before that the stored point's own text, as
+ * the last address resolved on the picker may belong to the other point.
+ */
+function AddressBox({
+  controller,
+  index,
+  resolvedHere,
+}: {
+  controller: SelectLocationController;
+  index: number;
+  resolvedHere: boolean;
+}) {
   const stored = controller.homeController.selectedLocations[controller.editIndex];
   const address =
-    controller.currentAddress !== '' ? controller.currentAddress : (stored?.getFullAddress() ?? '');
+    resolvedHere && controller.currentAddress !== ''
+      ? controller.currentAddress
+      : (stored?.getFullAddress() ?? '');
   return (
     <div className={styles.addressBox}>
       <CustomSvgPicture
@@ -125,13 +149,14 @@ function EditLocationPicker() {
   const tr = useTr();
   const index = usePageArgument<number>() ?? 1;
   const controller = usePickerSelectLocationController();
+  const [resolvedHere, setResolvedHere] = useState(false);
   useAfterFirstFrame(() => controller.changeIndex(index));
 
   return (
     <AnnotatedRegionWidget statusBarColor="transparent" isTop>
       <div className={styles.page} data-testid="page-edit_location_pickup_screen">
         <div className={styles.map}>
-          <EditMap controller={controller} index={index} />
+          <EditMap controller={controller} index={index} onResolved={() => setResolvedHere(true)} />
           {controller.isLoading && <MapProgress />}
         </div>
         <MapRoundButton side="start" label={tr('back')} onClick={() => appNavigator.back(true)}>
@@ -147,7 +172,7 @@ function EditLocationPicker() {
         <div className={styles.panel}>
           <h2 className={styles.title}>{tr('Set Your Location Perfectly')}</h2>
           <p className={styles.hint}>{tr('Zoom in to set the exact location')}</p>
-          <AddressBox controller={controller} index={index} />
+          <AddressBox controller={controller} index={index} resolvedHere={resolvedHere} />
           <RoundedButton
             text="Confirm"
             height={56}
