@@ -59,8 +59,15 @@ test.describe('ride details page', () => {
     await expect(page.getByTestId('trip-pin')).toContainText(/\d{4}/);
     await expect(page.getByTestId('arrival-text')).toHaveText('Driver arriving in just a moment');
     await expect(page.getByTestId('driver-card')).toBeVisible();
+    // The car appears on the map and moves along the route with each position.
+    const car = page.getByTestId('ride-map').locator('[data-marker-id="driver_marker_id"]');
     await rides.post('ride/location', { rideId, eta: 4 });
     await expect(page.getByTestId('arrival-text')).toHaveText('Driver arriving in 4 min');
+    await expect(car).toBeVisible();
+    await page.waitForTimeout(2200);
+    const before = JSON.stringify(await car.boundingBox());
+    await rides.post('ride/location', { rideId, eta: 4 });
+    await expect.poll(async () => JSON.stringify(await car.boundingBox())).not.toBe(before);
     await snap(page, testInfo, 'ride-2-assigned');
 
     // Pick-up: the trip-start toast once, and the sheet back at its lowest.

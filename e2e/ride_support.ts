@@ -28,15 +28,25 @@ export class RideControl {
 }
 
 /** Opens the ride page of a ride over the dashboard and waits for its sheet (and, unless told, the channel). */
-export async function openRide(page: Page, rides: RideControl, rideId: string, channel = true): Promise<void> {
+export async function openRide(
+  page: Page,
+  rides: RideControl,
+  rideId: string,
+  channel = true,
+): Promise<void> {
   await openPage(page, '/ride_details_screen', rideId);
   await expect(page.getByTestId('ride-sheet')).toBeVisible();
   // Events sent before the rider's channel is subscribed are lost; the poller would pick them up later.
   if (channel) {
     await expect
-      .poll(async () => (await rides.post('trigger', { channel: 'private-rider-user-1', event: 'ping', data: {} })).delivered, {
-        timeout: 15_000,
-      })
+      .poll(
+        async () =>
+          (await rides.post('trigger', { channel: 'private-rider-user-1', event: 'ping', data: {} }))
+            .delivered,
+        {
+          timeout: 15_000,
+        },
+      )
       .toBeGreaterThan(0);
   }
 }

@@ -38,14 +38,23 @@ export function registerRoutes(router: Router, state: SimState): void {
       } catch {
         return { httpStatus: 404, body: Buffer.from('Not found'), headers: { 'Content-Type': 'text/plain' } };
       }
-      return { httpStatus: 200, body: receiptPdf(params.rideId), headers: { 'Content-Type': 'application/pdf' } };
+      return {
+        httpStatus: 200,
+        body: receiptPdf(params.rideId),
+        headers: { 'Content-Type': 'application/pdf' },
+      };
     },
     auth,
   );
 
   router.get(
     'wallet/balance',
-    () => ok({ balance: '0.00', currency: 'NGN', currency_symbol: '₦', recent_transactions: [] }, [], 'wallet_balance'),
+    () =>
+      ok(
+        { balance: '0.00', currency: 'NGN', currency_symbol: '₦', recent_transactions: [] },
+        [],
+        'wallet_balance',
+      ),
     auth,
   );
 }

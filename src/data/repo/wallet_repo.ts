@@ -6,8 +6,13 @@ export class WalletRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   getBalance(): Promise<ResponseModel> {
-    return this.apiClient.request(`${UrlContainer.baseUrl}${UrlContainer.walletBalanceEndPoint}`, 'get', null, {
-      passHeader: true,
-    });
+    return this.apiClient.request(
+      `${UrlContainer.baseUrl}${UrlContainer.walletBalanceEndPoint}`,
+      'get',
+      null,
+      {
+        passHeader: true,
+      },
+    );
   }
 }

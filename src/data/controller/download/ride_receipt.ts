@@ -9,5 +9,8 @@ export function receiptFileName(rideId: string): string {
 }
 
 export function downloadRideReceipt(rideId: string): Promise<void> {
-  return downloadPdf(receiptFileName(rideId), `${UrlContainer.baseUrl}${UrlContainer.rideReceipt}/${pathSegment(rideId)}`);
+  return downloadPdf(
+    receiptFileName(rideId),
+    `${UrlContainer.baseUrl}${UrlContainer.rideReceipt}/${pathSegment(rideId)}`,
+  );
 }

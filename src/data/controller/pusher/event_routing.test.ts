@@ -60,7 +60,7 @@ async function rig(route: string): Promise<Rig> {
       messages,
       details: fx.controller,
       map: { updateDriverLocation: (point) => moved.push(point) },
-      bidPopup: (bid) => popups.push(bid.id ?? ''),
+      bidPopup: (_details, bid) => popups.push(bid.id ?? ''),
       pages,
       manager,
     },
@@ -68,7 +68,11 @@ async function rig(route: string): Promise<Rig> {
   );
   const global = new GlobalPusherController(fx.api, () => fx.controller.rideId, pages, manager);
   const emit = (name: string, data: Record<string, unknown>) => {
-    const event: RealtimeEvent = { channelName: 'private-rider-user-1', eventName: name, data: JSON.stringify({ data }) };
+    const event: RealtimeEvent = {
+      channelName: 'private-rider-user-1',
+      eventName: name,
+      data: JSON.stringify({ data }),
+    };
     // The dashboard's listener hears every event first.
     global.onEvent(event);
     if (route !== RouteHelper.dashboardScreen) ride.onEvent(event);
@@ -147,7 +151,7 @@ describe('event routing: event × page on top × same or other ride', () => {
 });
 
 describe('ride listener effects on the ride', () => {
-  it('bids of the ride go live with a pop-up; another ride\'s bid and a reject of it are dropped', async () => {
+  it("bids of the ride go live with a pop-up; another ride's bid and a reject of it are dropped", async () => {
     const r = await rig(RouteHelper.rideDetailsScreen);
     r.emit('new_bid', { bid: bidJson('4') });
     r.emit('counter_offer', { bid: bidJson('4', { counter_amount: '1400', is_counter_offer: '1' }) });
@@ -167,7 +171,12 @@ describe('ride listener effects on the ride', () => {
   ])('live_location in status %s naming ride %s moves the car %i times', async (status, ride, moves) => {
     const r = await rig(RouteHelper.rideDetailsScreen);
     r.fx.controller.ride = new RideModel({ id: pageRide, status });
-    const data = { latitude: '95', longitude: '190', eta_minutes: '4', ...(ride && { ride: rideOf(ride, status) }) };
+    const data = {
+      latitude: '95',
+      longitude: '190',
+      eta_minutes: '4',
+      ...(ride && { ride: rideOf(ride, status) }),
+    };
     r.emit('live_location', data);
     expect(r.moved).toHaveLength(moves);
     if (moves > 0) {

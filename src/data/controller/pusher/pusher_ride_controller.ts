@@ -27,7 +27,12 @@ export interface DriverLocationSink {
 }
 
 /** Shows the pop-up of one new or changed bid. */
-export type BidPopup = (bid: BidModel, currencySymbol: string, driverImage: string) => void;
+export type BidPopup = (
+  details: RideDetailsController,
+  bid: BidModel,
+  currencySymbol: string,
+  driverImage: string,
+) => void;
 
 export interface RideListenerParts {
   messages: RideMessageController;
@@ -216,7 +221,12 @@ export class PusherRideController extends Controller {
     if (bid === undefined) return this.details.updateBidCount(false);
     soundAndVibrate(this.apiClient);
     this.details.addOrUpdateBid(bid);
-    this.bidPopup(bid, this.details.currencySym, `${this.details.driverImagePath}/${bid.driver?.image ?? ''}`);
+    this.bidPopup(
+      this.details,
+      bid,
+      this.details.currencySym,
+      `${this.details.driverImagePath}/${bid.driver?.image ?? ''}`,
+    );
   }
 
   private onRidePage(): boolean {

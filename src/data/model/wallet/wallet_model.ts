@@ -23,7 +23,11 @@ export class WalletBalanceData {
   }
 
   toJson(): JsonObject {
-    return jsonObject({ balance: this.balance, currency: this.currency, currency_symbol: this.currencySymbol });
+    return jsonObject({
+      balance: this.balance,
+      currency: this.currency,
+      currency_symbol: this.currencySymbol,
+    });
   }
 }
 

@@ -31,7 +31,9 @@ const bannerTitles: Readonly<Record<string, string>> = {
 
 /** The arrival sentence; shown as it stands. */
 export function driverArrivalText(minutes: number | undefined): string {
-  return minutes === undefined || minutes <= 1 ? 'Driver arriving in just a moment' : `Driver arriving in ${minutes} min`;
+  return minutes === undefined || minutes <= 1
+    ? 'Driver arriving in just a moment'
+    : `Driver arriving in ${minutes} min`;
 }
 
 /** The band over the sheet for a running, arrived, completed or canceled ride; touches pass through. */
@@ -57,7 +59,9 @@ export function StatusBanner({ status }: { status: string | undefined }) {
 function TripFigures({ controller }: { controller: RideDetailsController }) {
   const tr = useTr();
   const { ride, currency } = controller;
-  const unit = MyUtils.getDistanceLabel(controller.rideRepo.apiClient.getDistanceUnit(), { distance: ride.distance });
+  const unit = MyUtils.getDistanceLabel(controller.rideRepo.apiClient.getDistanceUnit(), {
+    distance: ride.distance,
+  });
   const cells = [
     ['Distance', `${ride.getDistance().toFixed(2)} ${unit}`],
     ['Estimated Time', ride.duration ?? ''],
@@ -66,7 +70,13 @@ function TripFigures({ controller }: { controller: RideDetailsController }) {
   return (
     <div className={styles.figures} data-testid="trip-figures">
       {cells.map(([label, value]) => (
-        <CardColumn key={label} header={tr(label)} body={value} alignmentCenter bodyStyle={{ fontWeight: 700 }} />
+        <CardColumn
+          key={label}
+          header={tr(label)}
+          body={value}
+          alignmentCenter
+          bodyStyle={{ fontWeight: 700 }}
+        />
       ))}
     </div>
   );
@@ -76,15 +86,28 @@ function RouteTimeline({ ride }: { ride: RideModel }) {
   const tr = useTr();
   const stop = (title: string, address: string | undefined) => (
     <div>
-      <div className={styles.title} style={{ fontSize: 14 }}>{tr(title)}</div>
-      <div className={styles.hint} style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div className={styles.title} style={{ fontSize: 14 }}>
+        {tr(title)}
+      </div>
+      <div
+        className={styles.hint}
+        style={{
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {address ?? ''}
       </div>
     </div>
   );
   return (
     <div style={{ margin: '10px 0' }}>
-      <CustomTimeLine firstChild={stop('Pickup Location', ride.pickupLocation)} secondChild={stop('Destination', ride.destination)} />
+      <CustomTimeLine
+        firstChild={stop('Pickup Location', ride.pickupLocation)}
+        secondChild={stop('Destination', ride.destination)}
+      />
     </div>
   );
 }
@@ -94,7 +117,11 @@ function MessageOrCall({ ride }: { ride: RideModel }) {
   const messages = useRideMessages();
   const openChat = () => {
     messages.updateCount(0);
-    void appNavigator.toNamed(RouteHelper.inboxMessageScreen, [ride.id, ride.driver?.getFullName(), ride.status]);
+    void appNavigator.toNamed(RouteHelper.inboxMessageScreen, [
+      ride.id,
+      ride.driver?.getFullName(),
+      ride.status,
+    ]);
   };
   return (
     <div className={styles.row} style={{ margin: '10px 0' }}>
@@ -122,7 +149,9 @@ function Driver({ controller }: { controller: RideDetailsController }) {
   const driver = controller.ride.driver;
   if (driver === undefined) return null;
   const image = driver.image === undefined ? '' : `${controller.driverImagePath}/${driver.image}`;
-  return <DriverProfileWidget driver={driver} image={image} totalRide={controller.driverTotalCompletedRide} />;
+  return (
+    <DriverProfileWidget driver={driver} image={image} totalRide={controller.driverTotalCompletedRide} />
+  );
 }
 
 function CancelButton({ controller }: { controller: RideDetailsController }) {
@@ -138,7 +167,10 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
   const ride = controller.ride;
   const openBids = async () => {
     await appNavigator.toNamed(RouteHelper.rideBidScreen, ride.id);
-    await Promise.all([controller.getRideBidList(ride.id ?? ''), controller.getRideDetails(ride.id ?? '', false)]);
+    await Promise.all([
+      controller.getRideBidList(ride.id ?? ''),
+      controller.getRideDetails(ride.id ?? '', false),
+    ]);
   };
   return (
     <>
@@ -148,10 +180,17 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
             <div className={styles.grow}>
               <div className={styles.title}>{tr('Got some bids from driver')}</div>
               <p className={styles.subtitle}>
-                {tr('Accept one to continue the ride, Meanwhile we are still searching for more better offer for you.')}
+                {tr(
+                  'Accept one to continue the ride, Meanwhile we are still searching for more better offer for you.',
+                )}
               </p>
             </div>
-            <button type="button" className={styles.bidsButton} aria-label={tr('Bids')} onClick={() => void openBids()}>
+            <button
+              type="button"
+              className={styles.bidsButton}
+              aria-label={tr('Bids')}
+              onClick={() => void openBids()}
+            >
               👤
               <span className={`${styles.badge} ${styles.green}`} data-testid="bid-count">
                 {controller.totalBids}
@@ -194,7 +233,12 @@ function AssignedBody({ controller }: { controller: RideDetailsController }) {
       </p>
       <div className={styles.row} style={{ justifyContent: 'space-between', margin: '10px 0' }}>
         <span className={styles.title}>{tr('Security Code')}</span>
-        <button type="button" className={styles.codeBoxes} aria-label={tr('Security Code')} onClick={() => void MyUtils.copy(otp)}>
+        <button
+          type="button"
+          className={styles.codeBoxes}
+          aria-label={tr('Security Code')}
+          onClick={() => void MyUtils.copy(otp)}
+        >
           {[...otp].map((digit, index) => (
             <span key={index} className={styles.codeBox}>
               {digit}
@@ -221,7 +265,12 @@ function RunningBody({ controller }: { controller: RideDetailsController }) {
       )}
       <TripFigures controller={controller} />
       <RouteTimeline ride={ride} />
-      <RoundedButton text="SOS" color={red} isLoading={controller.isSosLoading} press={() => openRideSheet('sos', controller)} />
+      <RoundedButton
+        text="SOS"
+        color={red}
+        isLoading={controller.isSosLoading}
+        press={() => openRideSheet('sos', controller)}
+      />
     </>
   );
 }
@@ -287,7 +336,9 @@ function ArrivedBody({ controller }: { controller: RideDetailsController }) {
       <div className={styles.row} style={{ marginTop: 10 }}>
         <div className={styles.grow}>
           <div className={styles.title}>{tr('Bill to Pay')}</div>
-          <div className={styles.bill}>{`${controller.currencySym}${StringConverter.formatNumber(ride.amount ?? '')}`}</div>
+          <div
+            className={styles.bill}
+          >{`${controller.currencySym}${StringConverter.formatNumber(ride.amount ?? '')}`}</div>
         </div>
         <div style={{ flex: 'none', width: 130 }}>
           <RoundedButton

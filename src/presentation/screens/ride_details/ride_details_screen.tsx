@@ -3,18 +3,22 @@ import { AudioUtils } from '../../../core/helper/audio_utils';
 import { MyUtils } from '../../../core/helper/my_utils';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { useRideDetailsPage } from '../../../data/controller/ride/use_ride_details_controller';
-import type { BidModel } from '../../../data/model/global/bid/bid_model';
 import { getAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
 import { appNavigator } from '../../../platform/framework/navigator';
 import { toasts } from '../../../platform/framework/overlay';
-import { useAfterFirstFrame, useBackGuard, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
+import {
+  useAfterFirstFrame,
+  useBackGuard,
+  usePageArgument,
+  useTr,
+} from '../../../platform/framework/react_bindings';
 import { LottieView } from '../../components/animation/lottie_view';
 import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
 import { LineIcon } from '../../components/icons/line_icon';
 import { CustomSnackBar } from '../../components/snack_bar/custom_snack_bar';
 import styles from './ride_details.module.css';
 import { RideDetailsBottomSheetWidget, StatusBanner } from './ride_details_bottom_sheet_widget';
-import { rideMapStandIn, RideMapArea } from './widgets/ride_map_area';
+import { PolyLineMapScreen } from '../../packages/ride_map/poly_line_map_screen';
 import { CustomBidDialog } from './widgets/custom_bid_dialog';
 import { showSosDialog } from './widgets/sos_dialog';
 
@@ -30,7 +34,7 @@ function isTablet(): boolean {
 }
 
 /** The sheet's height as a share of the screen, dragged by its top and snapped when let go. */
-function useSheetExtent() {
+function useSheetExtent(onResize: () => void) {
   const [extent, setExtent] = useState(minExtent);
   const [animateMs, setAnimateMs] = useState(0);
   const drag = useRef<{ startY: number; startExtent: number } | undefined>(undefined);
@@ -44,6 +48,7 @@ function useSheetExtent() {
     if (start === undefined) return;
     const next = start.startExtent + (start.startY - event.clientY) / window.innerHeight;
     setExtent(Math.min(maxExtent, Math.max(minExtent, next)));
+    onResize();
   };
   const onPointerUp = () => {
     if (drag.current === undefined) return;
@@ -55,23 +60,24 @@ function useSheetExtent() {
     setAnimateMs(400);
     setExtent(minExtent);
   }, []);
-  return { extent, animateMs, collapse, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp } };
+  return {
+    extent,
+    animateMs,
+    collapse,
+    handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp },
+  };
 }
 
 /** One ride followed from its bids to its end, over the ride's map. */
 export default function RideDetailsScreen() {
   const tr = useTr();
   const argument = usePageArgument<unknown>();
-  const rideId = argument === undefined || argument === null ? '-1' : String(argument);
-  const detailsRef = useRef<ReturnType<typeof useRideDetailsPage>['details'] | undefined>(undefined);
-  const [bidPopup] = useState(
-    () => (bid: BidModel, symbol: string, image: string) => {
-      if (detailsRef.current !== undefined) CustomBidDialog.newBid(detailsRef.current, bid, symbol, image);
-    },
-  );
-  const { details, pusher, sync, safety } = useRideDetailsPage(rideId, rideMapStandIn, bidPopup);
-  detailsRef.current = details;
-  const sheet = useSheetExtent();
+  const rideId = typeof argument === 'string' || typeof argument === 'number' ? String(argument) : '-1';
+  const { details, map, pusher, sync, safety } = useRideDetailsPage(rideId, CustomBidDialog.newBid);
+  // Each change of the sheet's size refits the route into the map left above it.
+  const sheet = useSheetExtent(() => {
+    if (map.polylineCoordinates.length > 0) map.fitPolylineBounds(map.polylineCoordinates);
+  });
   const { collapse } = sheet;
 
   useAfterFirstFrame(() => {
@@ -125,7 +131,7 @@ export default function RideDetailsScreen() {
           {loading ? (
             <LottieView path="assets/animation/map.json" width="100%" height={screenHeight} />
           ) : (
-            <RideMapArea controller={details} />
+            <PolyLineMapScreen controller={map} bottomInset={minExtent * screenHeight} />
           )}
         </div>
         <button type="button" className={styles.back} aria-label={tr('Back')} onClick={() => leave(true)}>
@@ -135,7 +141,8 @@ export default function RideDetailsScreen() {
           <button
             type="button"
             className={styles.sos}
-            style={{ bottom: 260 }}
+            // Kept clear of the sheet when the sheet reaches higher than the button.
+            style={{ bottom: Math.max(260, sheet.extent * screenHeight + 16) }}
             aria-label={tr('SOS')}
             onClick={() => showSosDialog(safety, details.ride.id ?? '')}
           >
@@ -150,7 +157,10 @@ export default function RideDetailsScreen() {
             className={styles.sheet}
             data-testid="ride-sheet"
             data-extent={sheet.extent}
-            style={{ height: `${sheet.extent * 100}%`, transition: sheet.animateMs > 0 ? `height ${sheet.animateMs}ms ease-out` : undefined }}
+            style={{
+              height: `${sheet.extent * 100}%`,
+              transition: sheet.animateMs > 0 ? `height ${sheet.animateMs}ms ease-out` : undefined,
+            }}
           >
             <div className={styles.dragZone} {...sheet.handlers}>
               <StatusBanner status={status} />

@@ -1,3 +1,4 @@
+import { MyColor } from '../../../../core/utils/my_color';
 import type { BidModel } from '../../../../data/model/global/bid/bid_model';
 import type { RideDetailsController } from '../../../../data/controller/ride/ride_details_controller';
 import { toasts } from '../../../../platform/framework/overlay';
@@ -31,7 +32,14 @@ function BidPopup({
       role="dialog"
       aria-label={bid.driver?.getFullName() ?? ''}
       data-testid={`bid-popup-${bid.id ?? ''}`}
-      style={{ background: '#fff', borderRadius: 12, margin: 10, padding: 12, boxShadow: '0 6px 20px rgba(0,0,0,0.18)', pointerEvents: 'auto' }}
+      style={{
+        background: '#fff',
+        borderRadius: 12,
+        margin: 10,
+        padding: 12,
+        boxShadow: '0 6px 20px rgba(0,0,0,0.18)',
+        pointerEvents: 'auto',
+      }}
     >
       <div className={styles.row}>
         <MyImageWidget imageUrl={image} width={50} height={50} radius={25} isProfile />
@@ -47,6 +55,7 @@ function BidPopup({
           <RoundedButton
             text="Cancel"
             isOutlined
+            textColor={MyColor.primaryColor}
             isLoading={controller.isRejectLoading && busy}
             press={() => void controller.rejectBid(bid.id ?? '', close)}
           />
@@ -65,7 +74,13 @@ function BidPopup({
 
 /** The pop-up of a new or changed bid, at the top for 20 s; each bid gets its own. */
 export const CustomBidDialog = {
-  newBid(controller: RideDetailsController, bid: BidModel, currencySymbol: string, image: string): void {
+  newBid(
+    this: void,
+    controller: RideDetailsController,
+    bid: BidModel,
+    currencySymbol: string,
+    image: string,
+  ): void {
     const id = toasts.show({
       position: 'top',
       durationMs: popupMs,

@@ -51,14 +51,19 @@ export function DriverProfileWidget({
           <span className={styles.title} style={{ display: 'block' }}>
             {driver.getFullName()}
           </span>
-          <span className={styles.hint} style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span
+            className={styles.hint}
+            style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
             {`${tr('Ride Completed')}: ${totalRide}`}
           </span>
         </span>
       </button>
       <span className={styles.grow} style={{ textAlign: 'end' }}>
         {brand !== '' && <span style={{ display: 'block', fontSize: 12 }}>{brand.toUpperCase()}</span>}
-        {number !== '' && <span style={{ display: 'block', fontSize: 24, fontWeight: 700 }}>{`(${number})`}</span>}
+        {number !== '' && (
+          <span style={{ display: 'block', fontSize: 24, fontWeight: 700 }}>{`(${number})`}</span>
+        )}
         <span className={styles.hint} style={{ display: 'block' }}>
           {details}
         </span>

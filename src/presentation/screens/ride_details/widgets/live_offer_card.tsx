@@ -9,10 +9,12 @@ import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_botto
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import styles from '../ride_details.module.css';
+import { RideTextArea } from './ride_sheets';
 import { ratingText } from './rating_text';
 
 const red = '#E53935';
 const orange = '#FF9F1C';
+const buttonText = { fontSize: 13, fontWeight: 600, letterSpacing: 0 };
 
 /** The vehicle model's name when it has a real one. */
 export function modelName(bid: BidModel): string | undefined {
@@ -56,16 +58,24 @@ export function LiveOfferCard({
           isProfile
         />
         <div className={styles.grow}>
-          <div className={styles.title} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div
+            className={styles.title}
+            style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
             {bid.driver?.getFullName() ?? 'N/A'}
           </div>
-          <div className={styles.hint} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div
+            className={styles.hint}
+            style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
             ★ {ratingText(bid.driver?.avgRating, 'N/A')}
             {model !== undefined && ` • ${model}`}
           </div>
         </div>
         <div style={{ textAlign: 'end' }}>
-          {counter && <div style={{ color: orange, fontSize: 11, fontWeight: 700 }}>{tr("Driver's Counter Offer")}</div>}
+          {counter && (
+            <div style={{ color: orange, fontSize: 11, fontWeight: 700 }}>{tr("Driver's Counter Offer")}</div>
+          )}
           <div className={styles.title}>{`${currency}${StringConverter.formatNumber(amount)}`}</div>
         </div>
       </div>
@@ -76,6 +86,7 @@ export function LiveOfferCard({
             isOutlined
             textColor={red}
             height={42}
+            textStyle={buttonText}
             isLoading={controller.isRejectLoading && busy}
             press={() => void controller.rejectBid(bid.id ?? '')}
           />
@@ -86,6 +97,7 @@ export function LiveOfferCard({
             isOutlined
             textColor={MyColor.primaryColor}
             height={42}
+            textStyle={buttonText}
             press={() => showInlineCounterOffer(controller, bid, currency)}
           />
         </div>
@@ -93,6 +105,7 @@ export function LiveOfferCard({
           <RoundedButton
             text="Confirm"
             height={42}
+            textStyle={buttonText}
             isLoading={controller.isAcceptLoading && busy}
             press={() => void controller.acceptBid(bid.id ?? '')}
           />
@@ -114,16 +127,20 @@ function CounterOfferSheet({
   const tr = useTr();
   useController(controller);
   const [amount, setAmount] = useState(controller.counterAmount);
-  const [message, setMessage] = useState(controller.counterMessage);
   const send = () => {
     const trimmed = amount.trim();
     if (trimmed === '') return;
-    void controller.sendCounterOffer(trimmed, bid.id ?? '', message.trim(), () => appNavigator.back());
+    void controller.sendCounterOffer(trimmed, bid.id ?? '', controller.counterMessage.trim(), () =>
+      appNavigator.back(),
+    );
   };
   return (
     <div style={{ padding: '16px 16px 20px' }}>
       <div className={styles.title}>{tr('Counter Offer')}</div>
-      <label className={styles.row} style={{ border: '1px solid #D7DCE3', borderRadius: 10, padding: '0 10px', margin: '10px 0' }}>
+      <label
+        className={styles.row}
+        style={{ border: '1px solid #D7DCE3', borderRadius: 10, padding: '0 10px', margin: '10px 0' }}
+      >
         <span>{currency}</span>
         <input
           aria-label={tr('Enter amount')}
@@ -132,21 +149,17 @@ function CounterOfferSheet({
           value={amount}
           onChange={(event) => {
             setAmount(event.target.value);
-            controller.counterAmount = event.target.value;
+            controller.setText('counterAmount', event.target.value);
           }}
           style={{ flex: 1, border: 'none', padding: '12px 0', outline: 'none', fontSize: 15 }}
         />
       </label>
-      <textarea
-        aria-label={tr('Optional message...')}
-        placeholder={tr('Optional message...')}
-        rows={2}
-        value={message}
-        onChange={(event) => {
-          setMessage(event.target.value);
-          controller.counterMessage = event.target.value;
-        }}
-        style={{ width: '100%', boxSizing: 'border-box', border: '1px solid #D7DCE3', borderRadius: 10, padding: 10, fontSize: 14 }}
+      <RideTextArea
+        controller={controller}
+        field="counterMessage"
+        label={tr('Optional message...')}
+        hint={tr('Optional message...')}
+        lines={2}
       />
       <div style={{ marginTop: 12 }}>
         <RoundedButton
@@ -160,8 +173,14 @@ function CounterOfferSheet({
 }
 
 /** Opens the counter-offer sheet, pre-filled with the driver's bid amount. */
-export function showInlineCounterOffer(controller: RideDetailsController, bid: BidModel, currency: string): void {
-  controller.counterAmount = bid.bidAmount ?? '';
-  controller.counterMessage = '';
-  new CustomBottomSheet(<CounterOfferSheet controller={controller} bid={bid} currency={currency} />).customBottomSheet();
+export function showInlineCounterOffer(
+  controller: RideDetailsController,
+  bid: BidModel,
+  currency: string,
+): void {
+  controller.setText('counterAmount', bid.bidAmount ?? '');
+  controller.setText('counterMessage', '');
+  new CustomBottomSheet(
+    <CounterOfferSheet controller={controller} bid={bid} currency={currency} />,
+  ).customBottomSheet();
 }

@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import type { RideDetailsController } from '../../../../data/controller/ride/ride_details_controller';
+import type {
+  RideDetailsController,
+  RideText,
+} from '../../../../data/controller/ride/ride_details_controller';
 import { appNavigator } from '../../../../platform/framework/navigator';
 import { useController, useTr } from '../../../../platform/framework/react_bindings';
 import { BottomSheetHeaderRow } from '../../../components/bottom_sheet/sheet_top_views';
@@ -8,17 +11,48 @@ import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { CustomSnackBar } from '../../../components/snack_bar/custom_snack_bar';
 import styles from '../ride_details.module.css';
 
-type TextKey = 'cancelReason' | 'sosMessage' | 'review' | 'tips';
-
 interface FormProps {
   controller: RideDetailsController;
-  field: TextKey;
+  field: RideText;
   hint: string;
   label?: string;
   lines: number;
   busy?: boolean;
   children?: React.ReactNode;
   submit: (text: string) => void;
+}
+
+/** A text area whose text the controller keeps; `label` and `hint` come translated. */
+export function RideTextArea({
+  controller,
+  field,
+  label,
+  hint,
+  lines,
+  onText,
+}: {
+  controller: RideDetailsController;
+  field: RideText;
+  label: string;
+  hint: string;
+  lines: number;
+  onText?: (text: string) => void;
+}) {
+  const [text, setText] = useState(controller[field]);
+  return (
+    <textarea
+      className={styles.textArea}
+      aria-label={label}
+      placeholder={hint}
+      rows={lines}
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+        onText?.(event.target.value);
+        controller.setText(field, event.target.value);
+      }}
+    />
+  );
 }
 
 /** One text field bound to the controller and a "Submit" button. */
@@ -32,16 +66,13 @@ function TextSheet({ controller, field, hint, label, lines, busy = false, childr
       {children}
       <label style={{ display: 'block' }}>
         {label !== undefined && <span className={styles.title}>{tr(label)}</span>}
-        <textarea
-          aria-label={tr(label ?? hint)}
-          placeholder={tr(hint)}
-          rows={lines}
-          value={text}
-          onChange={(event) => {
-            setText(event.target.value);
-            controller[field] = event.target.value;
-          }}
-          style={{ width: '100%', boxSizing: 'border-box', border: '1px solid #D7DCE3', borderRadius: 10, padding: 10, fontSize: 14, marginTop: 6 }}
+        <RideTextArea
+          controller={controller}
+          field={field}
+          label={tr(label ?? hint)}
+          hint={tr(hint)}
+          lines={lines}
+          onText={setText}
         />
       </label>
       <div style={{ marginTop: 12 }}>
@@ -101,7 +132,11 @@ function ReviewSheet({ controller }: { controller: RideDetailsController }) {
     >
       <div className={styles.title}>{tr('Review to Driver')}</div>
       <div className={styles.title}>{tr('Rating Driver')}</div>
-      <div role="radiogroup" aria-label={tr('Rating Driver')} style={{ display: 'flex', gap: 8, margin: '6px 0' }}>
+      <div
+        role="radiogroup"
+        aria-label={tr('Rating Driver')}
+        style={{ display: 'flex', gap: 8, margin: '6px 0' }}
+      >
         {[1, 2, 3, 4, 5].map((star) => (
           <button
             key={star}
@@ -110,7 +145,12 @@ function ReviewSheet({ controller }: { controller: RideDetailsController }) {
             aria-checked={controller.rating === star}
             aria-label={String(star)}
             onClick={() => controller.updateRating(star)}
-            style={{ border: 'none', background: 'none', fontSize: 32, color: star <= controller.rating ? '#FFB300' : '#D7DCE3' }}
+            style={{
+              border: 'none',
+              background: 'none',
+              fontSize: 32,
+              color: star <= controller.rating ? '#FFB300' : '#D7DCE3',
+            }}
           >
             ★
           </button>

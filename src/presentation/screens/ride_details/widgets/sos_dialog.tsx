@@ -40,16 +40,33 @@ async function shareLocationWhatsApp(): Promise<void> {
 
 async function sendSos(safety: SafetyController, rideId: string): Promise<void> {
   const point = await position();
-  if (point === undefined) return CustomSnackBar.error(['Could not send SOS. Please call emergency services directly.']);
+  if (point === undefined)
+    return CustomSnackBar.error(['Could not send SOS. Please call emergency services directly.']);
   await safety.triggerSOS(point.latitude, point.longitude, { rideId });
 }
 
-function SosDialog({ close, safety, rideId }: { close: () => void; safety: SafetyController; rideId: string }) {
+function SosDialog({
+  close,
+  safety,
+  rideId,
+}: {
+  close: () => void;
+  safety: SafetyController;
+  rideId: string;
+}) {
   const tr = useTr();
   return (
-    <div role="alertdialog" aria-label={tr('Emergency SOS')} style={{ background: '#fff', borderRadius: 12, padding: 20, margin: 24 }}>
-      <div className={styles.title} style={{ color: red }}>{tr('Emergency SOS')}</div>
-      <p className={styles.subtitle}>{tr('Choose how to alert your emergency contacts with your current location.')}</p>
+    <div
+      role="alertdialog"
+      aria-label={tr('Emergency SOS')}
+      style={{ background: '#fff', borderRadius: 12, padding: 20, margin: 24 }}
+    >
+      <div className={styles.title} style={{ color: red }}>
+        {tr('Emergency SOS')}
+      </div>
+      <p className={styles.subtitle}>
+        {tr('Choose how to alert your emergency contacts with your current location.')}
+      </p>
       <div style={{ display: 'grid', gap: 8 }}>
         <RoundedButton text="Cancel" isOutlined press={close} />
         <RoundedButton
