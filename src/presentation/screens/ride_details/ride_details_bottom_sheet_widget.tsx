@@ -8,7 +8,7 @@ import type { RideDetailsController } from '../../../data/controller/ride/ride_d
 import { useRideMessages } from '../../../data/controller/ride/use_ride_details_controller';
 import type { RideModel } from '../../../data/model/global/app/ride_model';
 import { appNavigator } from '../../../platform/framework/navigator';
-import { useTr } from '../../../platform/framework/react_bindings';
+import { useController, useTr } from '../../../platform/framework/react_bindings';
 import { BottomSheetBar } from '../../components/bottom_sheet/sheet_top_views';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CardColumn } from '../../components/column/card_column';
@@ -423,6 +423,7 @@ export function RideDetailsBottomSheetWidget({
   /** The host sheet's drag, given to the grab handle. */
   dragHandlers?: DOMAttributes<HTMLDivElement>;
 }) {
+  useController(controller);
   const status = controller.ride.status ?? '';
   const Body = bodies[status];
   const handle = status !== '4' && status !== '1' && status !== '9';

@@ -14,7 +14,7 @@ import { ratingText } from './rating_text';
 
 const red = '#E53935';
 const orange = '#FF9F1C';
-const buttonText = { fontSize: 13, fontWeight: 600, letterSpacing: 0 };
+const buttonText = (color: string) => ({ fontSize: 12, fontWeight: 600, letterSpacing: 0, color });
 
 /** The vehicle model's name when it has a real one. */
 export function modelName(bid: BidModel): string | undefined {
@@ -86,7 +86,7 @@ export function LiveOfferCard({
             isOutlined
             textColor={red}
             height={42}
-            textStyle={buttonText}
+            textStyle={buttonText(red)}
             isLoading={controller.isRejectLoading && busy}
             press={() => void controller.rejectBid(bid.id ?? '')}
           />
@@ -97,7 +97,7 @@ export function LiveOfferCard({
             isOutlined
             textColor={MyColor.primaryColor}
             height={42}
-            textStyle={buttonText}
+            textStyle={buttonText(MyColor.primaryColor)}
             press={() => showInlineCounterOffer(controller, bid, currency)}
           />
         </div>
@@ -105,7 +105,7 @@ export function LiveOfferCard({
           <RoundedButton
             text="Confirm"
             height={42}
-            textStyle={buttonText}
+            textStyle={buttonText('#FFFFFF')}
             isLoading={controller.isAcceptLoading && busy}
             press={() => void controller.acceptBid(bid.id ?? '')}
           />
