@@ -7,6 +7,8 @@ const searching = 'Searching for Driver';
 const tripStarted = 'Security PIN confirmed. Your trip has started.';
 
 test.describe('ride details page', () => {
+  // Each test waits for the rider's channel, which may take a few connection attempts.
+  test.describe.configure({ timeout: 60_000 });
   let rides: RideControl;
 
   test.beforeEach(async ({ page, request, sim }) => {
@@ -15,7 +17,6 @@ test.describe('ride details page', () => {
   });
 
   test('a ride from its bids to its bill, every status body on screen', async ({ page }, testInfo) => {
-    test.setTimeout(60_000);
     const rideId = await rides.create();
     await openRide(page, rides, rideId);
     await expect(page.getByText(searching)).toBeVisible();
@@ -140,5 +141,38 @@ test.describe('ride details page', () => {
     await expect(toast(page, tripStarted)).toHaveCount(1);
     await rides.post('ride/end', { rideId });
     await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('an AI-booked ride waiting for the driver, then completed: the bodies and banners', async ({
+    page,
+  }, testInfo) => {
+    const rideId = await rides.create();
+    await openRide(page, rides, rideId);
+    const ride = {
+      id: rideId,
+      amount: '15.00',
+      pickup_location: 'Tafawa Balewa Square, Lagos',
+      destination: 'Lekki Phase 1, Lagos',
+      payment_type: '1',
+      payment_status: '0',
+      is_ai_booked: '1',
+      ai_natural_language_request: 'Take me to Lekki after work',
+    };
+    await rides.post('ride/event', {
+      rideId,
+      event: 'ride_update',
+      data: { ride: { ...ride, status: '4' } },
+    });
+    await expect(page.getByText('Wait for driver response')).toBeVisible();
+    await expect(page.getByText('"Take me to Lekki after work"')).toBeVisible();
+    await snap(page, testInfo, 'ride-4-waiting-ai');
+    await rides.post('ride/event', {
+      rideId,
+      event: 'ride_update',
+      data: { ride: { ...ride, status: '1' } },
+    });
+    await expect(page.getByTestId('status-banner')).toHaveText('Ride Completed');
+    await expect(page.getByRole('button', { name: 'Review' })).toBeVisible();
+    await snap(page, testInfo, 'ride-1-completed');
   });
 });

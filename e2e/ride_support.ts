@@ -44,7 +44,7 @@ export async function openRide(
           (await rides.post('trigger', { channel: 'private-rider-user-1', event: 'ping', data: {} }))
             .delivered,
         {
-          timeout: 15_000,
+          timeout: 25_000,
         },
       )
       .toBeGreaterThan(0);
