@@ -1,7 +1,10 @@
 import { RouteHelper } from '../../../core/route/route_helper';
 import type { RealtimeEvent } from '../../../platform/realtime/realtime_client';
 import { RideModel } from '../../model/global/app/ride_model';
+import { registry } from '../../../platform/framework/registry';
 import { MessageRepo } from '../../repo/message_repo';
+import { WalletRepo } from '../../repo/wallet_repo';
+import { WalletController } from '../wallet/wallet_controller';
 import { PusherManager } from '../../services/pusher_manager';
 import { RideMessageController } from '../ride/ride_message_controller';
 import type { RidePages } from '../ride/ride_navigation';
@@ -208,6 +211,17 @@ describe('ride listener effects on the ride', () => {
     r.emit('message_received', { message, ride: rideOf(otherRide) });
     const messages = (r.ride as unknown as { messages: RideMessageController }).messages;
     expect(messages.unreadCount).toBe(1);
+  });
+
+  it('wallet events reload a registered wallet in place; without one nothing fails', async () => {
+    const r = await rig(RouteHelper.dashboardScreen);
+    r.emit('wallet_payment', { rideId: pageRide });
+    const wallet = registry.put(WalletController, new WalletController(new WalletRepo(r.fx.api)));
+    r.fx.reply(200, { status: 'success', message: [], data: { balance: '42.50', currency: 'NGN' } });
+    r.emit('wallet_payment', { rideId: pageRide });
+    await vi.waitFor(() => expect(wallet.balance).toBe(42.5));
+    expect(wallet.currency).toBe('NGN');
+    registry.reset();
   });
 
   it('an event without usable data or with "{}" does nothing', async () => {
