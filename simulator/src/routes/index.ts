@@ -4,7 +4,18 @@ import * as auth from './auth';
 import * as home from './home';
 import * as realtime from './realtime_auth';
 import * as ride from './ride';
+import * as paymentsAndReviews from './payments_and_reviews';
 import * as settings from './settings';
+import * as wallet from './wallet';
 
 // Every API route module; a new module is added to this list.
-export const routeModules: RouteModule[] = [settings, realtime, auth, account, home, ride];
+export const routeModules: RouteModule[] = [
+  settings,
+  realtime,
+  auth,
+  account,
+  home,
+  ride,
+  wallet,
+  paymentsAndReviews,
+];

@@ -44,4 +44,11 @@ export const UrlContainer = {
   dashBoardEndPoint: 'dashboard',
   rideFareEndPoint: 'ride/fare-and-distance',
   createRideEndPoint: 'ride/create',
+
+  walletBalanceEndPoint: 'wallet/balance',
+  walletTransactionsEndPoint: 'wallet/transactions',
+  walletTopUpEndPoint: 'wallet/top-up',
+  paymentHistoryEndPoint: 'payment/history',
+  walletPayRideEndPoint: 'wallet/pay-ride',
+  driverReviewEndPoint: 'get-driver-review',
 } as const;
