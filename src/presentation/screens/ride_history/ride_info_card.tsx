@@ -125,6 +125,7 @@ export function RideInfoCard({ controller, ride }: { controller: AllRideControll
         <RoundedButton
           text="Receipt"
           isOutlined
+          textColor={MyColor.primaryColor}
           isLoading={downloading}
           testId="ride-receipt"
           press={() => void receipt()}
