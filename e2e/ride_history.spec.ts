@@ -56,7 +56,9 @@ test('the Activity tab lists every ride under six status tabs, page by page', as
     await scope.getByTestId(`ride-tab-${index}`).click();
     await expect(scope.getByTestId(`ride-tab-${index}`)).toHaveAttribute('aria-selected', 'true');
     await expect(scope.getByTestId('ride-list')).toHaveAttribute('data-loading', 'false');
-    const statuses = await cards(scope).evaluateAll((all) => all.map((card) => card.getAttribute('data-status')));
+    const statuses = await cards(scope).evaluateAll((all) =>
+      all.map((card) => card.getAttribute('data-status')),
+    );
     expect(statuses.length).toBeGreaterThan(0);
     expect(new Set(statuses)).toEqual(new Set([status]));
     expect(requests.at(-1)?.get('status')).toBe(status);
@@ -126,7 +128,8 @@ test('each card offers the action its status needs', async ({ page, sim }, testI
   await tapBarItem(page, 1);
   const scope = activity(page);
   await expect(cards(scope)).toHaveCount(8);
-  const card = (status: string) => scope.locator(`[data-testid^="ride-card-"][data-status="${status}"]`).first();
+  const card = (status: string) =>
+    scope.locator(`[data-testid^="ride-card-"][data-status="${status}"]`).first();
 
   await expect(card('0').getByTestId('ride-view-bids')).toHaveText('View Bids (2)');
   await expect(card('0').getByTestId('ride-created-time')).toBeVisible();

@@ -61,7 +61,7 @@ export function CustomPaymentCard({
           <div className={styles.spread}>
             <CardColumn
               header={tr('Distance')}
-              body={ride === undefined ? '' : `${realToText(ride.getDistance())} ${tr(unit)}`}
+              body={ride === undefined ? '' : `${realToText(ride.getDistance())} ${unit}`}
             />
             <CardColumn header={tr('Duration')} body={ride?.duration ?? ''} alignmentEnd />
           </div>
