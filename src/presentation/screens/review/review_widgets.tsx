@@ -109,7 +109,9 @@ function ReviewCard({ review, photo, person }: { review: Review; photo: string; 
       </div>
       <StarBar value={decimalOrZero(review.rating)} size={19} halves={false} />
       <div className={styles.reviewText}>
-        <InnerShadowContainer padding={10}>{review.review}</InnerShadowContainer>
+        <InnerShadowContainer padding={10}>
+          <div style={{ textAlign: 'start', width: '100%' }}>{review.review}</div>
+        </InnerShadowContainer>
       </div>
     </div>
   );
