@@ -24,7 +24,7 @@ function listRequests(page: Page): URLSearchParams[] {
 const activity = (page: Page) => page.getByTestId('dashboard-page-1');
 const cards = (scope: ReturnType<Page['getByTestId']>) => scope.locator('[data-testid^="ride-card-"]');
 
-async function scrollToEnd(page: Page, scope: ReturnType<Page['getByTestId']>): Promise<void> {
+async function scrollToEnd(scope: ReturnType<Page['getByTestId']>): Promise<void> {
   await scope.getByTestId('ride-list').evaluate((list) => {
     list.scrollTop = list.scrollHeight;
     list.dispatchEvent(new Event('scroll'));
@@ -47,7 +47,7 @@ test('the Activity tab lists every ride under six status tabs, page by page', as
   await snap(page, testInfo, 'ride-history-all');
 
   // The end of the list asks for page 2 once, also when the end is reached twice while it loads.
-  await scrollToEnd(page, scope);
+  await scrollToEnd(scope);
   await expect(cards(scope)).toHaveCount(20);
   expect(requests.filter((query) => query.get('page') === '2')).toHaveLength(1);
 
@@ -79,11 +79,11 @@ test('a failing page is asked again when the end is reached again, without dupli
   await expect(cards(scope)).toHaveCount(10);
 
   await control.fault({ path: 'ride/list', status: 500, times: 1 });
-  await scrollToEnd(page, scope);
+  await scrollToEnd(scope);
   await expect(page.locator('[data-testid^="toast-"]').first()).toBeVisible();
   await expect(cards(scope)).toHaveCount(10);
 
-  await scrollToEnd(page, scope);
+  await scrollToEnd(scope);
   await expect(cards(scope)).toHaveCount(20);
   const pages = requests.map((query) => query.get('page'));
   expect(pages).toEqual(['1', '2', '2']);

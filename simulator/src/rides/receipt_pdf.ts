@@ -1,8 +1,8 @@
-import type { LiveRide } from './live_rides';
+import { type LiveRide, wireText } from './live_rides';
 
 /** A one-page PDF with the ride's number, route and amount: enough for a viewer to open. */
 export function receiptPdf(ride: LiveRide): Buffer {
-  const clean = (text: unknown) => String(text ?? '').replace(/[()\\]/g, ' ');
+  const clean = (text: unknown) => wireText(text, '').replace(/[()\\]/g, ' ');
   const lines = [
     `Ride receipt #${ride.id}`,
     `From: ${clean(ride.record.pickup_location)}`,
