@@ -24,13 +24,14 @@ function listRequests(page: Page): URLSearchParams[] {
 const activity = (page: Page) => page.getByTestId('dashboard-page-1');
 const cards = (scope: ReturnType<Page['getByTestId']>) => scope.locator('[data-testid^="ride-card-"]');
 
-async function scrollToEnd(scope: ReturnType<Page['getByTestId']>): Promise<void> {
-  await scope.getByTestId('ride-list').evaluate((list) => {
+/** Scrolls the list to its end; `twice` arrives there a second time while the page is on its way. */
+async function scrollToEnd(scope: ReturnType<Page['getByTestId']>, { twice = false } = {}): Promise<void> {
+  await scope.getByTestId('ride-list').evaluate(async (list, again) => {
+    list.scrollTop = Math.max(0, list.scrollTop - 40);
+    await new Promise(requestAnimationFrame);
     list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-    // A second arrival at the end while the page is on its way.
-    list.dispatchEvent(new Event('scroll'));
-  });
+    if (again) list.dispatchEvent(new Event('scroll'));
+  }, twice);
 }
 
 test('the Activity tab lists every ride under six status tabs, page by page', async ({
@@ -47,7 +48,7 @@ test('the Activity tab lists every ride under six status tabs, page by page', as
   await snap(page, testInfo, 'ride-history-all');
 
   // The end of the list asks for page 2 once, also when the end is reached twice while it loads.
-  await scrollToEnd(scope);
+  await scrollToEnd(scope, { twice: true });
   await expect(cards(scope)).toHaveCount(20);
   expect(requests.filter((query) => query.get('page') === '2')).toHaveLength(1);
 

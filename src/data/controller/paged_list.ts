@@ -1,4 +1,5 @@
 import { printE } from '../../core/helper/print';
+import { Controller } from '../../platform/framework/controller';
 import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
 import type { ResponseModel } from '../model/global/response_model/response_model';
 import { isSuccessStatus } from './reply_feedback';
@@ -99,5 +100,19 @@ export async function fetchPage<M extends { status?: string; message?: string[] 
   } catch (error) {
     printE(error);
     return undefined;
+  }
+}
+
+/** A controller over one paged list: its counter and whether a further page exists. */
+export abstract class PagedController<T> extends Controller {
+  protected readonly pages = new PagedList<T>();
+
+  /** The last page that arrived. */
+  get page(): number {
+    return this.pages.page;
+  }
+
+  get hasNext(): boolean {
+    return this.pages.hasNext;
   }
 }

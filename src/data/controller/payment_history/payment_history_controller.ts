@@ -1,15 +1,13 @@
-import { Controller } from '../../../platform/framework/controller';
 import type { PaymentHistoryData } from '../../model/payment_history/payment_history_response_model';
 import { PaymentHistoryResponseModel } from '../../model/payment_history/payment_history_response_model';
 import type { PaymentHistoryRepo } from '../../repo/payment_history_repo';
-import { fetchPage, PagedList } from '../paged_list';
+import { fetchPage, PagedController } from '../paged_list';
 
 /** The payment history page: payments page by page, one card open at a time. */
-export class PaymentHistoryController extends Controller {
+export class PaymentHistoryController extends PagedController<PaymentHistoryData> {
   isLoading = true;
   currencySymbol = '';
   expandIndex = -1;
-  private readonly pages = new PagedList<PaymentHistoryData>();
 
   constructor(readonly repo: PaymentHistoryRepo) {
     super();
@@ -17,14 +15,6 @@ export class PaymentHistoryController extends Controller {
 
   get payments(): readonly PaymentHistoryData[] {
     return this.pages.items;
-  }
-
-  get page(): number {
-    return this.pages.page;
-  }
-
-  get hasNext(): boolean {
-    return this.pages.hasNext;
   }
 
   /** Page 1 again; the list on screen stays until it arrives. */

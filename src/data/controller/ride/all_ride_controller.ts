@@ -1,8 +1,7 @@
-import { Controller } from '../../../platform/framework/controller';
 import type { RideModel } from '../../model/global/app/ride_model';
 import { AllResponseModel } from '../../model/global/ride/all_ride_response_model';
 import type { RideRepo } from '../../repo/ride_repo';
-import { fetchPage, PagedList } from '../paged_list';
+import { fetchPage, PagedController } from '../paged_list';
 
 /** The tabs of the history: caption and the status sent for it. */
 export const rideTabs = [
@@ -25,12 +24,11 @@ export function rideTypeOfArgument(argument: unknown): string {
 }
 
 /** The rider's rides under six status tabs, page by page, for one ride type. */
-export class AllRideController extends Controller {
+export class AllRideController extends PagedController<RideModel> {
   selectedIndex = 0;
   isLoading = true;
   currencySymbol = '';
   private status = '';
-  private readonly pages = new PagedList<RideModel>();
 
   /** `rideType` holds for every reload of this history (empty: every type). */
   constructor(
@@ -42,14 +40,6 @@ export class AllRideController extends Controller {
 
   get rides(): readonly RideModel[] {
     return this.pages.items;
-  }
-
-  get page(): number {
-    return this.pages.page;
-  }
-
-  get hasNext(): boolean {
-    return this.pages.hasNext;
   }
 
   /** Starts the tab again from its first page; the placeholders show only when `shouldLoading`. */

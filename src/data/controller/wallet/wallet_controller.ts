@@ -1,7 +1,6 @@
 import { runGuarded } from '../../../core/helper/guarded_action';
 import { printE } from '../../../core/helper/print';
 import { StringConverter } from '../../../core/helper/string_converter';
-import { Controller } from '../../../platform/framework/controller';
 import { appNavigator } from '../../../platform/framework/navigator';
 import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
 import { jsonKind } from '../../model/json/json_value';
@@ -11,7 +10,7 @@ import {
   type WalletTransactionModel,
 } from '../../model/wallet/wallet_model';
 import type { WalletRepo } from '../../repo/wallet_repo';
-import { fetchPage, PagedList } from '../paged_list';
+import { fetchPage, PagedController } from '../paged_list';
 import { announceReply, isSuccessStatus, messagesOr } from '../reply_feedback';
 
 export const walletFilters = ['All', 'Credit', 'Debit'] as const;
@@ -26,7 +25,7 @@ export function filterType(filter: string): string {
 }
 
 /** The application-wide wallet: balance, recent and paged transactions, and the top-up. */
-export class WalletController extends Controller {
+export class WalletController extends PagedController<WalletTransactionModel> {
   balance = 0;
   currency = '';
   currencySymbol = '';
@@ -38,7 +37,6 @@ export class WalletController extends Controller {
   readonly filters = walletFilters;
   /** The top-up amount as typed; it outlives the top-up page. */
   amountText = '';
-  private readonly pages = new PagedList<WalletTransactionModel>();
 
   constructor(readonly walletRepo: WalletRepo) {
     super();
@@ -46,14 +44,6 @@ export class WalletController extends Controller {
 
   get transactions(): readonly WalletTransactionModel[] {
     return this.pages.items;
-  }
-
-  get page(): number {
-    return this.pages.page;
-  }
-
-  get hasNext(): boolean {
-    return this.pages.hasNext;
   }
 
   async initData(): Promise<void> {

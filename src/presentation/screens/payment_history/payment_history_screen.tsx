@@ -3,7 +3,7 @@ import { usePaymentHistoryController } from '../../../data/controller/payment_hi
 import { useAfterFirstFrame } from '../../../platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { PagedListBody } from '../../components/list/paged_list_body';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { usePullToRefresh } from '../../components/refresh/use_pull_to_refresh';
 import { useScrollEnd } from '../../components/refresh/use_scroll_end';
@@ -22,29 +22,6 @@ export default function PaymentHistoryScreen() {
   useScrollEnd(list, onEnd);
   const { pull, handlers } = usePullToRefresh(() => void controller.initData());
 
-  let body;
-  if (controller.isLoading) {
-    body = Array.from({ length: 20 }, (_, index) => (
-      <div key={index} className={styles.card}>
-        <TransactionCardShimmer />
-      </div>
-    ));
-  } else if (controller.payments.length > 0) {
-    body = (
-      <>
-        {controller.payments.map((payment, index) => (
-          <CustomPaymentCard key={`${payment.id}-${index}`} controller={controller} index={index} />
-        ))}
-        {controller.hasNext && (
-          <div className={styles.pager} data-testid="payment-history-loader">
-            <CustomLoader />
-          </div>
-        )}
-      </>
-    );
-  } else {
-    body = <NoDataWidget text="No transaction found" />;
-  }
   return (
     <AnnotatedRegionWidget>
       <div className={styles.page} data-testid="page-payment_history_screen">
@@ -56,7 +33,21 @@ export default function PaymentHistoryScreen() {
           {...handlers}
           style={{ paddingTop: 16 + pull / 2 }}
         >
-          {body}
+          <PagedListBody
+            loading={controller.isLoading}
+            placeholderCount={20}
+            placeholder={(index) => (
+              <div key={index} className={styles.card}>
+                <TransactionCardShimmer />
+              </div>
+            )}
+            rows={controller.payments.map((payment, index) => (
+              <CustomPaymentCard key={`${payment.id}-${index}`} controller={controller} index={index} />
+            ))}
+            hasNext={controller.hasNext}
+            pagerTestId="payment-history-loader"
+            empty={<NoDataWidget text="No transaction found" />}
+          />
         </div>
       </div>
     </AnnotatedRegionWidget>

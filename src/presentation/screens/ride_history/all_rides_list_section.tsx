@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { AllRideController } from '../../../data/controller/ride/all_ride_controller';
+import { PagedListBody } from '../../components/list/paged_list_body';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { useScrollEnd } from '../../components/refresh/use_scroll_end';
 import { usePullToRefresh } from '../../components/refresh/use_pull_to_refresh';
@@ -14,25 +15,6 @@ export function AllRidesListSection({ controller }: { controller: AllRideControl
   useScrollEnd(list, onEnd);
   const { pull, handlers } = usePullToRefresh(() => void controller.initialData(controller.selectedIndex));
 
-  let body;
-  if (controller.isLoading) {
-    body = Array.from({ length: 10 }, (_, index) => <RideShimmer key={index} />);
-  } else if (controller.rides.length === 0) {
-    body = <NoDataWidget isRide text="Sorry! there are no data to show" />;
-  } else {
-    body = (
-      <>
-        {controller.rides.map((ride) => (
-          <RideInfoCard key={ride.id} controller={controller} ride={ride} />
-        ))}
-        {controller.hasNext && (
-          <div data-testid="ride-list-loader">
-            <RideShimmer />
-          </div>
-        )}
-      </>
-    );
-  }
   return (
     <div
       className={styles.list}
@@ -42,7 +24,21 @@ export function AllRidesListSection({ controller }: { controller: AllRideControl
       {...handlers}
       style={{ paddingTop: pull / 2 }}
     >
-      {body}
+      <PagedListBody
+        loading={controller.isLoading}
+        placeholderCount={10}
+        placeholder={(index) => <RideShimmer key={index} />}
+        rows={controller.rides.map((ride) => (
+          <RideInfoCard key={ride.id} controller={controller} ride={ride} />
+        ))}
+        hasNext={controller.hasNext}
+        pager={
+          <div key="pager" data-testid="ride-list-loader">
+            <RideShimmer />
+          </div>
+        }
+        empty={<NoDataWidget isRide text="Sorry! there are no data to show" />}
+      />
     </div>
   );
 }

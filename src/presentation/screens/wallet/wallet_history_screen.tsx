@@ -3,7 +3,7 @@ import { useWalletController } from '../../../data/controller/wallet/use_wallet_
 import { useAfterFirstFrame, useTr } from '../../../platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { PagedListBody } from '../../components/list/paged_list_body';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { usePullToRefresh } from '../../components/refresh/use_pull_to_refresh';
 import { useScrollEnd } from '../../components/refresh/use_scroll_end';
@@ -25,34 +25,6 @@ export default function WalletHistoryScreen() {
   useScrollEnd(list, onEnd);
   const { pull, handlers } = usePullToRefresh(() => void controller.loadTransactions({ refresh: true }));
 
-  let body;
-  if (controller.isTransactionsLoading) {
-    body = Array.from({ length: 10 }, (_, index) => (
-      <div key={index} className={styles.row}>
-        <TransactionCardShimmer />
-      </div>
-    ));
-  } else if (controller.transactions.length > 0) {
-    body = (
-      <>
-        {controller.transactions.map((entry, index) => (
-          <TransactionItemWidget
-            key={entry.id ?? index}
-            transaction={entry}
-            currencySymbol={controller.currencySymbol}
-            showDetails
-          />
-        ))}
-        {controller.hasNext && (
-          <div className={styles.pager} data-testid="wallet-history-loader">
-            <CustomLoader />
-          </div>
-        )}
-      </>
-    );
-  } else {
-    body = <NoDataWidget text="No transaction found" />;
-  }
   return (
     <AnnotatedRegionWidget>
       <div className={styles.page} data-testid="page-wallet_history_screen">
@@ -78,7 +50,26 @@ export default function WalletHistoryScreen() {
           {...handlers}
           style={{ paddingTop: 16 + pull / 2 }}
         >
-          {body}
+          <PagedListBody
+            loading={controller.isTransactionsLoading}
+            placeholderCount={10}
+            placeholder={(index) => (
+              <div key={index} className={styles.row}>
+                <TransactionCardShimmer />
+              </div>
+            )}
+            rows={controller.transactions.map((entry, index) => (
+              <TransactionItemWidget
+                key={entry.id ?? index}
+                transaction={entry}
+                currencySymbol={controller.currencySymbol}
+                showDetails
+              />
+            ))}
+            hasNext={controller.hasNext}
+            pagerTestId="wallet-history-loader"
+            empty={<NoDataWidget text="No transaction found" />}
+          />
         </div>
       </div>
     </AnnotatedRegionWidget>
