@@ -106,7 +106,7 @@ export function RideInfoCard({ controller, ride }: { controller: AllRideControll
           text=""
           testId="ride-view-bids"
           press={openThenReload(RouteHelper.rideBidScreen, rideId)}
-          child={<span>{`${tr('View Bids')}${suffix}`}</span>}
+          child={<span className={styles.buttonLabel}>{`${tr('View Bids')}${suffix}`}</span>}
         />
       </div>,
     );
