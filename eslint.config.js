@@ -23,10 +23,10 @@ const screenGroups = readdirSync(new URL('./src/presentation/screens', import.me
 })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// The dashboard hosts the pages of its tabs and its drawer; profile completion follows registration and
+// The dashboard hosts the pages of its tabs (the menu, the ride history) and its drawer; profile completion follows registration and
 // wears the sign-in pages' frame.
 const screenGroupExceptions = {
-  dashboard: ['account', 'drawer'],
+  dashboard: ['account', 'drawer', 'ride_history'],
   profile: ['auth'],
 };
 

@@ -61,8 +61,8 @@ test('the drawer: rider card and entries open their pages', async ({ page, sim }
 
   // These open on top and leave the drawer open beneath.
   for (const [entry, route, argument] of [
-    ['drawer-city-rides', '/ride_Screen', '1'],
-    ['drawer-intercity-rides', '/ride_Screen', '2'],
+    ['drawer-city-rides', '/ride_Screen', 'City'],
+    ['drawer-intercity-rides', '/ride_Screen', 'Intercity'],
     ['drawer-payment-history', '/payment_history_screen', ''],
   ] as const) {
     await drawer.getByTestId(entry).click();

@@ -29,8 +29,8 @@ test('a page still to come: its title and back in the app bar, "Coming soon", al
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   await expect(page.getByRole('main').getByRole('heading', { name: 'Coming soon' }).first()).toBeVisible();
 
-  await openPage(page, '/wallet_topup_screen');
-  await expect(page.getByRole('heading', { name: 'Wallet Top-up', exact: true })).toBeVisible();
+  await openPage(page, '/yacht_ticket_screen');
+  await expect(page.getByRole('heading', { name: 'Yacht Ticket', exact: true })).toBeVisible();
   await expect(page.getByText('This page is on its way.').last()).toBeVisible();
   await page.getByRole('button', { name: 'back' }).last().click();
   await expectStack(page, ['/dashboard_screen']);

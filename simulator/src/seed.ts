@@ -120,7 +120,19 @@ export function seedServices(): SeedService[] {
   ];
 }
 
+const driverRules = [
+  ['No smoking', 'Seat belts on', 'No food in the car'],
+  ['No loud music', 'Pets in a carrier only'],
+  ['No smoking', 'Luggage in the boot', 'Masks welcome'],
+];
+const cars = [
+  ['Toyota Corolla', 'Silver', 'LAG-214-KJ'],
+  ['Honda Accord', 'Black', 'LAG-877-EP'],
+  ['Hyundai Elantra', 'White', 'ABJ-339-TX'],
+];
+
 function driver(id: number, firstname: string, lastname: string, rating: string): SeedDriver {
+  const [model, colour, plate] = cars[(id - 1) % cars.length];
   return {
     id: String(id),
     firstname,
@@ -141,9 +153,14 @@ function driver(id: number, firstname: string, lastname: string, rating: string)
     ev: '1',
     sv: '1',
     profile_complete: '1',
-    rules: ['No smoking', 'Seat belts on'],
+    rules: driverRules[(id - 1) % driverRules.length],
     rider_rule_id: [],
-    driver_data: [],
+    driver_data: [
+      { name: 'Vehicle Model', type: 'text', value: model },
+      { name: 'Vehicle Color', type: 'text', value: colour },
+      { name: 'Plate Number', type: 'text', value: plate },
+      { name: 'Driving Licence', type: 'file', value: `licence_${id}.jpg` },
+    ],
     created_at: stamp,
     updated_at: stamp,
   };

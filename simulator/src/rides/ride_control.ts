@@ -14,6 +14,7 @@ import {
   placeBid,
   RideError,
 } from './ride_actions';
+import { seedRideHistory } from './ride_history';
 import { publishRideEvent, riderChannel } from './ride_events';
 import { bidWire, rideWire } from './ride_wire';
 import { onDriverAssigned } from './simulated_drivers';
@@ -64,6 +65,11 @@ const controls: Record<string, Control> = {
       ...fields,
     });
     return reply(200, { ok: true, ride: rideWire(state, ride) });
+  },
+  'POST /__sim/ride/history': (state, body) => {
+    const accountId = number(body, 'userId') ?? seededRiderId;
+    const rides = seedRideHistory(state, accountId, number(body, 'count') ?? 32);
+    return reply(200, { ok: true, count: rides.length });
   },
   'GET /__sim/rides': (state) =>
     reply(200, {

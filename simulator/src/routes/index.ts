@@ -5,7 +5,19 @@ import * as home from './home';
 import * as realtime from './realtime_auth';
 import * as ride from './ride';
 import * as ridePage from './ride_page';
+import * as paymentsAndReviews from './payments_and_reviews';
 import * as settings from './settings';
+import * as wallet from './wallet';
 
 // Every API route module; a new module is added to this list.
-export const routeModules: RouteModule[] = [settings, realtime, auth, account, home, ride, ridePage];
+export const routeModules: RouteModule[] = [
+  settings,
+  realtime,
+  auth,
+  account,
+  home,
+  ride,
+  ridePage,
+  wallet,
+  paymentsAndReviews,
+];

@@ -1,5 +1,6 @@
 import { fail, ok, type Handler, type HandlerContext, type Router } from '../router';
-import { liveRides, stamp, type LiveRide, wireText } from '../rides/live_rides';
+import { liveRides, RideStatus, stamp, type LiveRide, wireText } from '../rides/live_rides';
+import { receiptPdf } from '../rides/receipt_pdf';
 import {
   acceptBid,
   cancelByRider,
@@ -190,6 +191,17 @@ export function registerRoutes(router: Router, state: SimState): void {
         [],
         'ride_list',
       );
+    }),
+    auth,
+  );
+
+  router.get(
+    'ride/receipt/:rideId',
+    riderRoute(({ params, accountId }) => {
+      const ride = findRide(state, params.rideId, accountId);
+      if (ride.status !== RideStatus.completed)
+        return fail(['The receipt is ready once the ride is completed.']);
+      return { httpStatus: 200, body: receiptPdf(ride), headers: { 'Content-Type': 'application/pdf' } };
     }),
     auth,
   );

@@ -208,7 +208,10 @@ export class RouteHelper {
     },
     [RouteHelper.vehicleTypeSelectorScreen]: { load: placeholder, transition: 'slideRight' },
     // live ride
-    [RouteHelper.rideScreen]: { load: placeholder, transition: 'fade' },
+    [RouteHelper.rideScreen]: {
+      load: () => import('../../presentation/screens/ride_history/ride_activity_screen'),
+      transition: 'fade',
+    },
     [RouteHelper.rideDetailsScreen]: {
       load: () => import('../../presentation/screens/ride_details/ride_details_screen'),
       transition: 'fade',
@@ -219,13 +222,31 @@ export class RouteHelper {
     [RouteHelper.paymentScreen]: { load: placeholder, transition: 'fade' },
     [RouteHelper.rideReviewScreen]: { load: placeholder, transition: 'fade' },
     [RouteHelper.couponScreen]: { load: placeholder, transition: 'fade' },
-    [RouteHelper.driverReviewScreen]: { load: placeholder, transition: 'fade' },
-    [RouteHelper.myReviewScreen]: { load: placeholder, transition: 'fade' },
+    [RouteHelper.driverReviewScreen]: {
+      load: () => import('../../presentation/screens/review/driver_review_history_screen'),
+      transition: 'fade',
+    },
+    [RouteHelper.myReviewScreen]: {
+      load: () => import('../../presentation/screens/review/my_review_history_screen'),
+      transition: 'fade',
+    },
     [RouteHelper.myWebViewScreen]: { load: placeholder, transition: 'fade' },
-    [RouteHelper.paymentHistoryScreen]: { load: placeholder, transition: 'fade' },
-    [RouteHelper.walletScreen]: { load: placeholder, transition: 'fade' },
-    [RouteHelper.walletTopUpScreen]: { load: placeholder, transition: 'fade' },
-    [RouteHelper.walletHistoryScreen]: { load: placeholder, transition: 'fade' },
+    [RouteHelper.paymentHistoryScreen]: {
+      load: () => import('../../presentation/screens/payment_history/payment_history_screen'),
+      transition: 'fade',
+    },
+    [RouteHelper.walletScreen]: {
+      load: () => import('../../presentation/screens/wallet/wallet_screen'),
+      transition: 'fade',
+    },
+    [RouteHelper.walletTopUpScreen]: {
+      load: () => import('../../presentation/screens/wallet/wallet_top_up_screen'),
+      transition: 'fade',
+    },
+    [RouteHelper.walletHistoryScreen]: {
+      load: () => import('../../presentation/screens/wallet/wallet_history_screen'),
+      transition: 'fade',
+    },
     // AI booking and routes
     [RouteHelper.aiBookingScreen]: { load: placeholder, transition: 'fade' },
     [RouteHelper.aiRouteScreen]: { load: placeholder, transition: 'fade' },

@@ -42,8 +42,14 @@ export const UrlContainer = {
 
   rideReceipt: 'ride/receipt',
   rideMessagesEndPoint: 'ride/messages',
-  walletBalanceEndPoint: 'wallet/balance',
   dashBoardEndPoint: 'dashboard',
   rideFareEndPoint: 'ride/fare-and-distance',
   createRideEndPoint: 'ride/create',
+
+  walletBalanceEndPoint: 'wallet/balance',
+  walletTransactionsEndPoint: 'wallet/transactions',
+  walletTopUpEndPoint: 'wallet/top-up',
+  paymentHistoryEndPoint: 'payment/history',
+  walletPayRideEndPoint: 'wallet/pay-ride',
+  driverReviewEndPoint: 'get-driver-review',
 } as const;

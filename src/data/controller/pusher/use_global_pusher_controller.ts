@@ -1,7 +1,7 @@
 import { useAfterFirstFrame, useFind, usePut } from '../../../platform/framework/react_bindings';
 import { registry } from '../../../platform/framework/registry';
 import { ApiClient } from '../../services/api_client';
-import { AllRideController } from '../ride_history/all_ride_controller';
+import { AllRideController } from '../ride/all_ride_controller';
 import { RideDetailsController } from '../ride/ride_details_controller';
 import { GlobalPusherController } from './global_pusher_controller';
 

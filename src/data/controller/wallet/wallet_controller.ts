@@ -1,27 +1,58 @@
-import { decimalOrZero } from '../../../core/helper/number_text';
+import { runGuarded } from '../../../core/helper/guarded_action';
 import { printE } from '../../../core/helper/print';
-import { Controller } from '../../../platform/framework/controller';
+import { StringConverter } from '../../../core/helper/string_converter';
+import { appNavigator } from '../../../platform/framework/navigator';
 import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { WalletBalanceResponseModel } from '../../model/wallet/wallet_model';
+import { jsonKind } from '../../model/json/json_value';
+import {
+  WalletBalanceResponseModel,
+  WalletTransactionResponseModel,
+  type WalletTransactionModel,
+} from '../../model/wallet/wallet_model';
 import type { WalletRepo } from '../../repo/wallet_repo';
-import { isSuccessStatus } from '../reply_feedback';
+import { fetchPage, PagedController } from '../paged_list';
+import { announceReply, isSuccessStatus, messagesOr } from '../reply_feedback';
 
 export const walletFilters = ['All', 'Credit', 'Debit'] as const;
 export type WalletFilter = (typeof walletFilters)[number];
 
-export class WalletController extends Controller {
+/** The type the server filters by: "+" credits, "-" debits, "" every kind. */
+export function filterType(filter: string): string {
+  const lower = filter.toLowerCase();
+  if (lower === 'credit') return '+';
+  if (lower === 'debit') return '-';
+  return '';
+}
+
+/** The application-wide wallet: balance, recent and paged transactions, and the top-up. */
+export class WalletController extends PagedController<WalletTransactionModel> {
   balance = 0;
   currency = '';
   currencySymbol = '';
+  recentTransactions: WalletTransactionModel[] = [];
   isLoading = true;
   isTransactionsLoading = true;
+  isTopUpLoading = false;
   filter: WalletFilter = 'All';
+  readonly filters = walletFilters;
+  /** The top-up amount as typed; it outlives the top-up page. */
+  amountText = '';
 
   constructor(readonly walletRepo: WalletRepo) {
     super();
   }
 
-  /** Reloads the balance in place (no loader); always ends with the loading flag off. */
+  get transactions(): readonly WalletTransactionModel[] {
+    return this.pages.items;
+  }
+
+  async initData(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    await this.loadWalletData();
+  }
+
+  /** Refreshes the numbers in place (no loader of its own): the realtime events call it too. */
   async loadWalletData(): Promise<void> {
     try {
       const answer = await this.walletRepo.getBalance();
@@ -30,17 +61,85 @@ export class WalletController extends Controller {
       } else {
         const model = WalletBalanceResponseModel.fromJson(answer.decodedBody());
         if (isSuccessStatus(model.status)) {
-          this.balance = decimalOrZero(model.data?.balance);
+          this.balance = model.data?.balance ?? 0;
           this.currency = model.data?.currency ?? '';
           this.currencySymbol = model.data?.currencySymbol ?? '';
+          this.recentTransactions = model.data?.recentTransactions ?? [];
         } else {
           CustomSnackBar.error(model.message ?? []);
         }
       }
     } catch (error) {
       printE(error);
+    } finally {
+      this.isLoading = false;
+      this.update();
     }
-    this.isLoading = false;
+  }
+
+  /** The next page for the selected filter; with `refresh` the list starts again at page 1. */
+  async loadTransactions({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    if (refresh) {
+      this.pages.clear();
+      this.isTransactionsLoading = true;
+      this.update();
+      await this.pages.restart(this.fetch);
+    } else {
+      if (this.pages.isFetching) return;
+      await this.pages.loadMore(this.fetch);
+    }
+    this.isTransactionsLoading = false;
     this.update();
   }
+
+  changeFilter(filter: WalletFilter): void {
+    this.filter = filter;
+    this.update();
+    void this.loadTransactions({ refresh: true });
+  }
+
+  getFormattedBalance(): string {
+    return StringConverter.formatNumber(String(this.balance));
+  }
+
+  setAmountText(text: string): void {
+    this.amountText = text;
+    this.update();
+  }
+
+  /** A second call while one runs is ignored. */
+  async topUp(currency: string, amount: number): Promise<void> {
+    await runGuarded(this, 'isTopUpLoading', async () => {
+      const answer = await this.walletRepo.topUp(currency, amount);
+      if (answer.statusCode !== 200) {
+        CustomSnackBar.error([answer.message]);
+        return;
+      }
+      const body = answer.decodedBody();
+      if (jsonKind(body) !== 'object') throw new Error('The top-up answer is not an object');
+      const reply = WalletBalanceResponseModel.fromJson(body);
+      const hasMessage = Object.hasOwn(body as object, 'message');
+      const messages = hasMessage ? (reply.message ?? []) : [];
+      const succeeded = isSuccessStatus(String(reply.status));
+      announceReply(
+        succeeded,
+        messagesOr(messages, succeeded ? 'Request success' : 'Something went wrong'),
+        '',
+      );
+      if (succeeded) {
+        await this.loadWalletData();
+        appNavigator.back();
+      }
+    });
+  }
+
+  private readonly fetch = (page: number) =>
+    fetchPage(
+      () => this.walletRepo.getTransactions(page, filterType(this.filter)),
+      WalletTransactionResponseModel.fromJson,
+      (model) => ({
+        items: model.data?.transactions?.data ?? [],
+        nextPageUrl: model.data?.transactions?.nextPageUrl,
+      }),
+    );
 }

@@ -1,0 +1,10 @@
+import { useController, usePut } from '../../../platform/framework/react_bindings';
+import { PaymentHistoryRepo } from '../../repo/payment_history_repo';
+import { useRepo } from '../use_repo';
+import { PaymentHistoryController } from './payment_history_controller';
+
+/** The payment history page's controller, released with the page. */
+export function usePaymentHistoryController(): PaymentHistoryController {
+  const repo = useRepo(PaymentHistoryRepo);
+  return useController(usePut(PaymentHistoryController, () => new PaymentHistoryController(repo)));
+}

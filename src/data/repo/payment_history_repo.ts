@@ -1,0 +1,22 @@
+import { UrlContainer } from '../../core/utils/url_container';
+import type { ResponseModel } from '../model/global/response_model/response_model';
+import type { ApiClient } from '../services/api_client';
+
+/** The rider's ride payments, page by page. */
+export class PaymentHistoryRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  /** All four query keys are always sent; only "plus"/"minus" filter the type, "all" or "" no remark. */
+  getTransactionList(page: number, remark: string, type: string): Promise<ResponseModel> {
+    const typeValue = ['plus', 'minus'].includes(type.toLowerCase()) ? type : '';
+    const remarkValue = remark === '' || remark.toLowerCase() === 'all' ? '' : remark;
+    const query = new URLSearchParams({
+      page: String(page),
+      type: typeValue,
+      remark: remarkValue,
+      search: '',
+    });
+    const address = `${UrlContainer.baseUrl}${UrlContainer.paymentHistoryEndPoint}?${query}`;
+    return this.apiClient.request(address, 'get', null, { passHeader: true });
+  }
+}
