@@ -78,6 +78,9 @@ test('a failing page is asked again when the end is reached again, without dupli
   await tapBarItem(page, 1);
   const scope = activity(page);
   await expect(cards(scope)).toHaveCount(10);
+  // The bar's choice also resets the history to its first tab: let that reload settle first.
+  await page.waitForLoadState('networkidle');
+  const firstPages = requests.length;
 
   await control.fault({ path: 'ride/list', status: 500, times: 1 });
   await scrollToEnd(scope);
@@ -86,8 +89,8 @@ test('a failing page is asked again when the end is reached again, without dupli
 
   await scrollToEnd(scope);
   await expect(cards(scope)).toHaveCount(20);
-  const pages = requests.map((query) => query.get('page'));
-  expect(pages).toEqual(['1', '2', '2']);
+  const pages = requests.slice(firstPages).map((query) => query.get('page'));
+  expect(pages).toEqual(['2', '2']);
   const ids = await cards(scope).evaluateAll((all) => all.map((card) => card.getAttribute('data-testid')));
   expect(new Set(ids).size).toBe(20);
 });
