@@ -200,7 +200,10 @@ export class RouteHelper {
     // ride request
     [RouteHelper.locationPickUpScreen]: { load: placeholder, transition: 'fade' },
     [RouteHelper.editLocationPickUpScreen]: { load: placeholder, transition: 'fade' },
-    [RouteHelper.vehicleTypeSelectorScreen]: { load: placeholder, transition: 'slideRight' },
+    [RouteHelper.vehicleTypeSelectorScreen]: {
+      load: () => import('../../presentation/screens/vehicle_type/vehicle_type_selector_screen'),
+      transition: 'slideRight',
+    },
     // live ride
     [RouteHelper.rideScreen]: { load: placeholder, transition: 'fade' },
     [RouteHelper.rideDetailsScreen]: { load: placeholder, transition: 'fade' },

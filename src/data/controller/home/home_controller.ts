@@ -89,6 +89,16 @@ export class HomeController extends Controller {
     return this.homeRepo.apiClient;
   }
 
+  /** The stored distance unit: "1" for kilometres. */
+  get distanceUnit(): string {
+    return this.store.getDistanceUnit();
+  }
+
+  /** The name stored at sign-in, shown until the dashboard answers. */
+  get storedUserName(): string {
+    return this.store.getUserName();
+  }
+
   async initialData(): Promise<void> {
     this.loading = true;
     this.currency = this.store.getCurrency();
@@ -244,6 +254,17 @@ export class HomeController extends Controller {
   updateMainAmount(amount: number): void {
     this.mainAmount = amount;
     this.offerText = StringConverter.formatNumber(String(amount));
+    this.update();
+  }
+
+  /** The offer field's text as typed; the amount is taken from it when the offer is confirmed. */
+  setOfferText(text: string): void {
+    this.offerText = text;
+    this.update();
+  }
+
+  setNoteText(text: string): void {
+    this.noteText = text;
     this.update();
   }
 

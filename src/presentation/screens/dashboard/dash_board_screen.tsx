@@ -16,7 +16,8 @@ import { ProfileAndSettingsScreen } from '../account/profile_and_settings/profil
 import { AppDrawerScreen } from '../drawer/app_drawer_screen';
 import styles from './dash_board_screen.module.css';
 import { EndDrawer } from './end_drawer';
-import { HomeScreen, RideActivityScreen } from './hosted_page_placeholders';
+import { HomeScreen } from '../home/home_screen';
+import { RideActivityScreen } from './hosted_page_placeholders';
 import { ScaffoldKey } from './scaffold_key';
 
 const aiBookingItem = 2;
