@@ -23,7 +23,7 @@ export function distanceText(controller: HomeController): string {
 /** The typed offer within the selected service's bounds: at least min, below max + 1. */
 function submitOffer(controller: HomeController): void {
   const service = controller.selectedService;
-  const amount = StringConverter.formatDouble(controller.offerText);
+  const amount = roundToDecimals(StringConverter.formatDouble(controller.offerText), 2);
   const min = StringConverter.formatDouble(service.minAmount ?? '0.0');
   const max = StringConverter.formatDouble(service.maxAmount ?? '0.0');
   printX(`offer bounds ${min} - ${max}`);
