@@ -15,6 +15,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     browserName: 'chromium',
+    // The rider's phone lets the app use its position (on Victoria Island); a test refuses it with `permissions: []`.
+    geolocation: { latitude: 6.4405, longitude: 3.44 },
+    permissions: ['geolocation'],
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
     trace: 'off',
     screenshot: 'only-on-failure',

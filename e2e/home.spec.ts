@@ -53,7 +53,7 @@ test.describe('with the position granted', () => {
       page.getByTestId('service-group-others').locator('[data-testid^="service-card-"]'),
     ).toHaveText([/Bike/, /Truck/]);
     await expect(form).not.toContainText('Yacht');
-    await expect(page.getByTestId('where-to-go')).toContainText('Tiamiyu Savage Street');
+    await expect(page.getByTestId('where-to-go')).toContainText('Computer Village');
     await shoot(page, testInfo, 'service-list');
 
     // No offer before a service is chosen.
@@ -184,8 +184,13 @@ test.describe('with the position refused', () => {
     await expect(alert).toHaveCount(0);
     await expect(map.locator('[data-marker-id="current_location"]')).toHaveCount(0);
 
+    // The location page keeps the unknown pickup at (0, 0): the form opens, but no ride starts from there.
     await chooseDestination(page);
-    await expect(page.getByTestId('booking-form')).toHaveCount(0);
+    await page.getByTestId('service-card-1').click();
+    await expect(page.getByTestId('service-card-1')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('find-driver').click();
+    await expect(page.getByText('Please select your pickup and destination location')).toBeVisible();
+    await expect(page.getByTestId('page-dashboard_screen')).toBeVisible();
     expect(await simRides(request, baseURL!)).toHaveLength(0);
   });
 });

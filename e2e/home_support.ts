@@ -2,24 +2,16 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
 
 interface HomeHooks {
-  __cindral: {
-    setHomeDestination(latitude: number, longitude: number, address: string): Promise<void>;
-    navigator: { back(): void; offAllNamed(name: string): void };
-  };
+  __cindral: { navigator: { offAllNamed(name: string): void } };
 }
 
-/** A point across Victoria Island from the test device's position. */
-export const destination = { latitude: 6.4281, longitude: 3.4219, address: 'Tiamiyu Savage Street, Lagos' };
-
-/** Stands in for the location page, which is not built yet: sets the destination there, then leaves it. */
-export async function chooseDestination(page: Page): Promise<void> {
+/** Chooses a popular destination on the location page and confirms it. */
+export async function chooseDestination(page: Page, place = 'Computer Village'): Promise<void> {
   await page.getByTestId('where-to-go').click();
-  await expect(page.getByTestId('page-location_pickup_screen')).toBeVisible();
-  await page.evaluate(async ({ latitude, longitude, address }) => {
-    const hooks = (window as unknown as HomeHooks).__cindral;
-    await hooks.setHomeDestination(latitude, longitude, address);
-    hooks.navigator.back();
-  }, destination);
+  await expect(page.getByTestId('picker-map')).toHaveAttribute('data-state', 'ready');
+  await page.getByTestId('popular-destination').filter({ hasText: place }).click();
+  await expect(page.getByTestId('destination-field')).toHaveValue(new RegExp(place));
+  await page.getByTestId('confirm-location').click();
 }
 
 export function restartDashboard(page: Page): Promise<void> {

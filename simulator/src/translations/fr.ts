@@ -278,4 +278,10 @@ export const french: Record<string, string> = {
   'Create Support Ticket': 'Créer un ticket d’assistance',
   'Support Ticket Details': 'Détails du ticket d’assistance',
   Privacy: 'Confidentialité',
+  Destination: 'Destination',
+  'Confirm Location': 'Confirmer le lieu',
+  'Set Your Location Perfectly': 'Placez votre lieu avec précision',
+  'Zoom in to set the exact location': 'Zoomez pour placer le lieu exact',
+  'My location': 'Ma position',
+  Clear: 'Effacer',
 };

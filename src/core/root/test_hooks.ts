@@ -1,8 +1,18 @@
-import { HomeController } from '../../data/controller/home/home_controller';
-import { SelectedLocationInfo } from '../../data/model/location/selected_location_info';
 import { appNavigator } from '../../platform/framework/navigator';
 import { registry } from '../../platform/framework/registry';
 import { translations } from '../../platform/framework/translations';
+import type { StoredPlace } from './home_request_hook';
+
+// Loaded on first use, so that the home request's code stays off the start-up path of the test build.
+const homeRequest = {
+  /** For pages that work on the home request while the home page is a stand-in. */
+  async ensure(): Promise<void> {
+    await (await import('./home_request_hook')).ensureHomeRequest();
+  },
+  async selectedLocations(): Promise<StoredPlace[]> {
+    return (await import('./home_request_hook')).storedPlaces();
+  },
+};
 
 declare global {
   interface Window {
@@ -10,21 +20,14 @@ declare global {
       navigator: typeof appNavigator;
       registry: typeof registry;
       translations: typeof translations;
-      /** Sets the home request's destination as the location page would. */
-      setHomeDestination: (latitude: number, longitude: number, address: string) => Promise<void>;
+      homeRequest: typeof homeRequest;
     };
   }
-}
-
-function setHomeDestination(latitude: number, longitude: number, address: string): Promise<void> {
-  return registry
-    .find(HomeController)
-    .addLocationAtIndex(new SelectedLocationInfo({ latitude, longitude, address, fullAddress: address }), 1);
 }
 
 /** Browser tests drive the app through these; only a test-hook build has them. */
 export function exposeTestHooks(): void {
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
-    window.__cindral = { navigator: appNavigator, registry, translations, setHomeDestination };
+    window.__cindral = { navigator: appNavigator, registry, translations, homeRequest };
   }
 }

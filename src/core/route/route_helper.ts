@@ -198,8 +198,14 @@ export class RouteHelper {
       transition: 'fade',
     },
     // ride request
-    [RouteHelper.locationPickUpScreen]: { load: placeholder, transition: 'fade' },
-    [RouteHelper.editLocationPickUpScreen]: { load: placeholder, transition: 'fade' },
+    [RouteHelper.locationPickUpScreen]: {
+      load: () => import('../../presentation/screens/location_picker/location_picker_screen'),
+      transition: 'fade',
+    },
+    [RouteHelper.editLocationPickUpScreen]: {
+      load: () => import('../../presentation/screens/location_picker/edit_location_picker_screen'),
+      transition: 'fade',
+    },
     [RouteHelper.vehicleTypeSelectorScreen]: {
       load: () => import('../../presentation/screens/vehicle_type/vehicle_type_selector_screen'),
       transition: 'slideRight',

@@ -289,6 +289,11 @@ export class HomeController extends Controller {
       CustomSnackBar.error(['Select Destination']);
       return false;
     }
+    // (0, 0) marks a place that was never found, such as the pickup without a position: no ride from there.
+    if (this.selectedLocations.some((place) => place.latitude === 0 && place.longitude === 0)) {
+      CustomSnackBar.error(['Please select your pickup and destination location']);
+      return false;
+    }
     if (this.selectedService.id === noService) {
       CustomSnackBar.error(['Please select a service']);
       return false;
