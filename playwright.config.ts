@@ -12,6 +12,9 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // The browser map paints its basemap in software here; at the phone's pixel ratio one frame of the home
+    // page's full-screen map takes seconds on a busy machine.
+    deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: true,
     browserName: 'chromium',

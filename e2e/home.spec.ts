@@ -3,9 +3,6 @@ import { chooseDestination, dragSheet, restartDashboard, shoot } from './home_su
 import { startSignedIn } from './shell_support';
 
 const device = { latitude: 6.4405, longitude: 3.44 };
-// The browser map paints its basemap in software here: at the phone's pixel ratio one frame of the full-page
-// map takes seconds on a busy machine, so these pages are drawn at ratio 1.
-test.use({ deviceScaleFactor: 1 });
 
 interface SimRide {
   id: string;
