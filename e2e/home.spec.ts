@@ -125,7 +125,7 @@ test.describe('with the position granted', () => {
     test.setTimeout(60_000);
     await startSignedIn(page, baseURL!);
     const sheet = page.getByTestId('home-sheet');
-    await expect(page.getByTestId('home-map')).toHaveAttribute('data-state', 'ready');
+    await expect(page.locator('.leaflet-basemap-pane path').first()).toBeVisible();
     await expect(sheet).toHaveAttribute('data-size', '0.45');
     await dragSheet(page, 220);
     await expect(sheet).toHaveAttribute('data-size', '0.15');
