@@ -26,7 +26,7 @@ const screenGroups = readdirSync(new URL('./src/presentation/screens', import.me
 // The dashboard hosts the pages of its tabs (the menu, the ride history) and its drawer; profile completion follows registration and
 // wears the sign-in pages' frame.
 const screenGroupExceptions = {
-  dashboard: ['account', 'drawer', 'ride_history'],
+  dashboard: ['account', 'drawer', 'home', 'ride_history'],
   profile: ['auth'],
 };
 
@@ -102,6 +102,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-bench',
       'android',
       'node_modules',
       'reports',

@@ -12,9 +12,15 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // The browser map paints its basemap in software here; at the phone's pixel ratio one frame of the home
+    // page's full-screen map takes seconds on a busy machine.
+    deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: true,
     browserName: 'chromium',
+    // The rider's phone lets the app use its position (on Victoria Island); a test refuses it with `permissions: []`.
+    geolocation: { latitude: 6.4405, longitude: 3.44 },
+    permissions: ['geolocation'],
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
     trace: 'off',
     screenshot: 'only-on-failure',

@@ -198,9 +198,8 @@ test('a long title is cut and the home bar keeps its menu button on screen', asy
   sim,
 }, testInfo) => {
   await startSignedIn(page, sim.baseUrl);
-  const home = page.getByTestId('home-screen');
-  await home
-    .locator('h1')
+  await page
+    .getByTestId('home-user-name')
     .evaluate((title) => (title.textContent = 'A title far too long for any phone screen '.repeat(4)));
   const menu = await page.getByTestId('open-drawer').boundingBox();
   const viewport = page.viewportSize();

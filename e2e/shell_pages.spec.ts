@@ -21,13 +21,8 @@ for (const [route, argument, title] of [
   });
 }
 
-test('a page still to come: its title and back in the app bar, "Coming soon", also on the Home tab', async ({
-  page,
-  sim,
-}) => {
+test('a page still to come: its title and back in the app bar, "Coming soon"', async ({ page, sim }) => {
   await startSignedIn(page, sim.baseUrl);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  await expect(page.getByRole('main').getByRole('heading', { name: 'Coming soon' }).first()).toBeVisible();
 
   await openPage(page, '/yacht_ticket_screen');
   await expect(page.getByRole('heading', { name: 'Yacht Ticket', exact: true })).toBeVisible();

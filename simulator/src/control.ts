@@ -66,6 +66,13 @@ export function handleControl(
     case 'POST /__sim/settings':
       state.settingOverrides = { ...state.settingOverrides, ...body };
       return reply(200, { ok: true, overrides: state.settingOverrides });
+    case 'POST /__sim/fare-bounds': {
+      // { min, max }: every fare answer carries these bounds until the next reset; {} clears them.
+      const min = optional(body.min, isNumber);
+      const max = optional(body.max, isNumber);
+      state.fareBounds = min !== undefined && max !== undefined ? { min, max } : undefined;
+      return reply(200, { ok: true, fareBounds: state.fareBounds ?? null });
+    }
     case 'POST /__sim/accounts':
       return createTestAccount(state, body, baseUrl);
     case 'POST /__sim/trigger': {

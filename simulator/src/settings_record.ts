@@ -77,7 +77,7 @@ export function generalSetting(
     ],
     notification_audio: notificationAudioFile,
     tips_suggest_amount: ['2', '5', '10'],
-    distance_unit: 'km',
+    distance_unit: '1',
     ...overrides,
   };
 }

@@ -101,6 +101,8 @@ export class SimState {
   deviceTokens = new Map<number, string>();
   /** Map services a test has set to fail, and how. */
   mapFailures = new Map<MapService, MapFailure>();
+  /** Price bounds a test laid over every service's fare, whatever the trip's length. */
+  fareBounds: { min: number; max: number } | undefined;
   random: () => number = Math.random;
   private publisher: Publisher = () => 0;
   private socketDropper: SocketDropper = () => 0;
@@ -124,6 +126,7 @@ export class SimState {
     this.uploads = new Map();
     this.deviceTokens = new Map();
     this.mapFailures = new Map();
+    this.fareBounds = undefined;
     for (const hook of this.resetHooks) hook();
   }
 

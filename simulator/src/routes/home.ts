@@ -29,8 +29,8 @@ const gatewayMethods = [
     percent_charge: '1.50',
     fixed_charge: '0.00000000',
     rate: '1.00000000',
-    image: 'card.png',
-    method: { id: '101', name: 'Card Payment', image: 'card.png', status: '1' },
+    image: 'card.svg',
+    method: { id: '101', name: 'Card Payment', image: 'card.svg', status: '1' },
   },
 ];
 
@@ -66,15 +66,21 @@ function tripKm({ pickup, destination }: Trip): number {
 
 const rideTypeOf = (km: number) => (km > intercityKm ? '2' : '1');
 
-function amounts(service: SeedService, km: number): { min: number; max: number; recommend: number } {
+function amounts(
+  state: SimState,
+  service: SeedService,
+  km: number,
+): { min: number; max: number; recommend: number } {
   const prefix = rideTypeOf(km) === '2' ? 'intercity' : 'city';
   const perKm = (member: string) => Number(service[`${prefix}_${member}_fare`] ?? 0);
   const fare = (member: string) => Math.round(baseFare + perKm(member) * km);
-  return { min: fare('min'), max: fare('max'), recommend: fare('recommend') };
+  const bounds = state.fareBounds ?? { min: fare('min'), max: fare('max') };
+  const recommend = Math.min(bounds.max, Math.max(bounds.min, fare('recommend')));
+  return { ...bounds, recommend };
 }
 
-function pricedService(service: SeedService, km: number): Record<string, unknown> {
-  const { min, max, recommend } = amounts(service, km);
+function pricedService(state: SimState, service: SeedService, km: number): Record<string, unknown> {
+  const { min, max, recommend } = amounts(state, service, km);
   return { ...service, recommend_amount: recommend, min_amount: min, max_amount: max };
 }
 
@@ -106,7 +112,7 @@ function fareAndDistance({ body, state }: SignedInContext): SimReply {
     {
       distance: km,
       ride_type: rideTypeOf(km),
-      services: activeServices(state).map((service) => pricedService(service, km)),
+      services: activeServices(state).map((service) => pricedService(state, service, km)),
     },
     [],
     'ride_fare',
@@ -119,7 +125,7 @@ function create({ body, state, user, baseUrl }: SignedInContext): SimReply {
   const service = activeServices(state).find((entry) => entry.id === textOf(body.service_id));
   if (!service) return fail(['The selected service id is invalid.']);
   const km = tripKm(trip);
-  const { min, max, recommend } = amounts(service, km);
+  const { min, max, recommend } = amounts(state, service, km);
   const offer = Number(textOf(body.offer_amount));
   if (!Number.isFinite(offer) || offer < min || offer > max) {
     return fail([`The offer amount must be between ${min} and ${max}.`], 'invalid_amount');

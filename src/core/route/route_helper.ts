@@ -206,7 +206,10 @@ export class RouteHelper {
       load: () => import('../../presentation/screens/location_picker/edit_location_picker_screen'),
       transition: 'fade',
     },
-    [RouteHelper.vehicleTypeSelectorScreen]: { load: placeholder, transition: 'slideRight' },
+    [RouteHelper.vehicleTypeSelectorScreen]: {
+      load: () => import('../../presentation/screens/vehicle_type/vehicle_type_selector_screen'),
+      transition: 'slideRight',
+    },
     // live ride
     [RouteHelper.rideScreen]: {
       load: () => import('../../presentation/screens/ride_history/ride_activity_screen'),

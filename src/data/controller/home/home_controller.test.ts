@@ -382,6 +382,14 @@ describe('HomeController form', () => {
     expect(controller.isValidForNewRide()).toBe(true);
   });
 
+  it('refuses a trip whose pickup was never found (0, 0), even with a service chosen', async () => {
+    await controller.addLocationAtIndex(new SelectedLocationInfo({ latitude: 0, longitude: 0 }), 0);
+    await controller.addLocationAtIndex(destination, 1);
+    await controller.selectService(new AppService({ id: '1' }));
+    expect(controller.isValidForNewRide()).toBe(false);
+    expect(fx.errors).toHaveBeenLastCalledWith(['Please select your pickup and destination location']);
+  });
+
   it('never counts fewer than one passenger, and has no ceiling', () => {
     controller.updatePassenger(false);
     expect(controller.passenger).toBe(1);

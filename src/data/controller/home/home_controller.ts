@@ -89,6 +89,16 @@ export class HomeController extends Controller {
     return this.homeRepo.apiClient;
   }
 
+  /** The stored distance unit: "1" for kilometres. */
+  get distanceUnit(): string {
+    return this.store.getDistanceUnit();
+  }
+
+  /** The name stored at sign-in, shown until the dashboard answers. */
+  get storedUserName(): string {
+    return this.store.getUserName();
+  }
+
   async initialData(): Promise<void> {
     this.loading = true;
     this.currency = this.store.getCurrency();
@@ -247,6 +257,17 @@ export class HomeController extends Controller {
     this.update();
   }
 
+  /** The offer field's text as typed; the amount is taken from it when the offer is confirmed. */
+  setOfferText(text: string): void {
+    this.offerText = text;
+    this.update();
+  }
+
+  setNoteText(text: string): void {
+    this.noteText = text;
+    this.update();
+  }
+
   updatePassenger(increase: boolean): void {
     if (increase) this.passenger += 1;
     else if (this.passenger > 1) this.passenger -= 1;
@@ -266,6 +287,11 @@ export class HomeController extends Controller {
   isValidForNewRide(): boolean {
     if (this.selectedLocations.length < 2) {
       CustomSnackBar.error(['Select Destination']);
+      return false;
+    }
+    // (0, 0) marks a place that was never found, such as the pickup without a position: no ride from there.
+    if (this.selectedLocations.some((place) => place.latitude === 0 && place.longitude === 0)) {
+      CustomSnackBar.error(['Please select your pickup and destination location']);
       return false;
     }
     if (this.selectedService.id === noService) {

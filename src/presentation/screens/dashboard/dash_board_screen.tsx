@@ -20,8 +20,8 @@ import { ProfileAndSettingsScreen } from '../account/profile_and_settings/profil
 import { AppDrawerScreen } from '../drawer/app_drawer_screen';
 import styles from './dash_board_screen.module.css';
 import { EndDrawer } from './end_drawer';
+import { HomeScreen } from '../home/home_screen';
 import RideActivityScreen from '../ride_history/ride_activity_screen';
-import { HomeScreen } from './hosted_page_placeholders';
 import { ScaffoldKey } from './scaffold_key';
 
 const aiBookingItem = 2;

@@ -1,0 +1,38 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expect } from './fixtures';
+
+interface HomeHooks {
+  __cindral: { navigator: { offAllNamed(name: string): void } };
+}
+
+/** Chooses a popular destination on the location page and confirms it. */
+export async function chooseDestination(page: Page, place = 'Computer Village'): Promise<void> {
+  await page.getByTestId('where-to-go').click();
+  await expect(page.getByTestId('picker-map')).toHaveAttribute('data-state', 'ready');
+  await page.getByTestId('popular-destination').filter({ hasText: place }).click();
+  await expect(page.getByTestId('destination-field')).toHaveValue(new RegExp(place));
+  await page.getByTestId('confirm-location').click();
+}
+
+export function restartDashboard(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    (window as unknown as HomeHooks).__cindral.navigator.offAllNamed('/dashboard_screen'),
+  );
+}
+
+/** Drags the home sheet's handle by `dy` pixels (negative: up). */
+export async function dragSheet(page: Page, dy: number): Promise<void> {
+  const box = (await page.getByTestId('home-sheet-handle').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+export async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}

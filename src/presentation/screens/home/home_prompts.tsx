@@ -1,0 +1,28 @@
+import type { HomeController, HomePrompts } from '../../../data/controller/home/home_controller';
+import { CustomBottomSheet } from '../../components/bottom_sheet/custom_bottom_sheet';
+import { closeTopOverlay } from '../../components/dialog/close_top_overlay';
+import { AppDialog } from '../../components/dialog/app_dialog';
+import { RideDistanceWarningBottomSheetBody } from './sheets/ride_distance_warning_bottom_sheet_body';
+
+/** The home page's dialog and notice; the page attaches its controller once the controller exists. */
+export class HomeScreenPrompts implements HomePrompts {
+  private controller: HomeController | undefined;
+
+  attach(controller: HomeController): void {
+    this.controller = controller;
+  }
+
+  completeYourRide(title: string, onContinue: () => void): void {
+    void new AppDialog().showRideDetailsDialog(onContinue, title);
+  }
+
+  distanceAlert(minimumDistance: string): void {
+    new CustomBottomSheet(
+      <RideDistanceWarningBottomSheetBody
+        onContinue={closeTopOverlay}
+        minimumDistance={minimumDistance}
+        distanceUnit={this.controller?.distanceUnit ?? '1'}
+      />,
+    ).customBottomSheet();
+  }
+}

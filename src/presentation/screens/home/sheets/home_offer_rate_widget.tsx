@@ -1,0 +1,86 @@
+import { getDistanceLabel } from '../../../../core/helper/distance_label';
+import { realToText, roundToDecimals } from '../../../../core/helper/number_text';
+import { printX } from '../../../../core/helper/print';
+import { StringConverter } from '../../../../core/helper/string_converter';
+import { StringExtension } from '../../../../core/helper/string_extensions';
+import type { HomeController } from '../../../../data/controller/home/home_controller';
+import { useController, useTr } from '../../../../platform/framework/react_bindings';
+import { tr } from '../../../../platform/framework/translations';
+import { MyBottomSheetBar } from '../../../components/bottom_sheet/sheet_top_views';
+import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { closeTopOverlay } from '../../../components/dialog/close_top_overlay';
+import { CustomSnackBar } from '../../../components/snack_bar/custom_snack_bar';
+import styles from './home_sheets.module.css';
+
+const maxOfferLength = 8;
+
+/** The distance of the last fare, two decimals, with its unit label. */
+export function distanceText(controller: HomeController): string {
+  const distance = realToText(roundToDecimals(controller.distance, 2));
+  return `${distance} ${getDistanceLabel(controller.distanceUnit, { distance })}`;
+}
+
+/** The typed offer within the selected service's bounds: at least min, below max + 1. */
+function submitOffer(controller: HomeController): void {
+  const service = controller.selectedService;
+  const amount = roundToDecimals(StringConverter.formatDouble(controller.offerText), 2);
+  const min = StringConverter.formatDouble(service.minAmount ?? '0.0');
+  const max = StringConverter.formatDouble(service.maxAmount ?? '0.0');
+  printX(`offer bounds ${min} - ${max}`);
+  if (amount >= min && amount < max + 1) {
+    controller.updateMainAmount(amount);
+    closeTopOverlay();
+    return;
+  }
+  const symbol = controller.currencySym;
+  const low = StringConverter.formatNumber(service.minAmount ?? '0');
+  const high = service.maxAmount === undefined ? '' : StringConverter.formatNumber(service.maxAmount);
+  // The toast looks its whole text up; only the leading words are a key.
+  CustomSnackBar.error([`${tr('Please enter minimum')} ${symbol}${low} to ${symbol}${high}`]);
+}
+
+/** The rider's fare for the ride, held to the chosen service's price bounds. */
+export function HomeOfferRateWidget({ controller }: { controller: HomeController }) {
+  useTr();
+  useController(controller);
+  const price = `${controller.currencySym}${StringConverter.formatNumber(controller.selectedService.recommendAmount ?? '0')}`;
+  const sentence = StringExtension.rKv(
+    'Recommended price is {priceKey} approximately distance {distanceKey}',
+    {
+      priceKey: price,
+      distanceKey: distanceText(controller),
+    },
+  );
+  const filled = controller.offerText !== '';
+  return (
+    <div className={styles.body} data-testid="offer-sheet">
+      <MyBottomSheetBar />
+      <h2 className={styles.title20}>{tr('Offer your rate')}</h2>
+      <div style={{ height: 15 }} />
+      <p className={styles.recommendation}>{tr(sentence)}</p>
+      <div style={{ height: 20 }} />
+      <label className={styles.amountBox}>
+        <span className={styles.symbol}>{controller.currencySym}</span>
+        <input
+          className={styles.amountField}
+          style={{ color: filled ? '#0A1F44' : '#94A3B8' }}
+          inputMode="decimal"
+          maxLength={maxOfferLength}
+          placeholder="0.0"
+          aria-label={tr('Offer your rate')}
+          data-testid="offer-field"
+          value={controller.offerText}
+          onChange={(event) => controller.setOfferText(event.target.value.slice(0, maxOfferLength))}
+        />
+      </label>
+      <div style={{ height: 40 }} />
+      <RoundedButton
+        text=""
+        testId="offer-done"
+        press={() => submitOffer(controller)}
+        child={<span className={styles.buttonLabel}>{tr('Done').toUpperCase()}</span>}
+      />
+      <div style={{ height: 20 }} />
+    </div>
+  );
+}

@@ -1,0 +1,239 @@
+import type { ReactNode } from 'react';
+import { normalizedLatLng } from '../../../../core/helper/geo_math';
+import { realToText, roundToDecimals } from '../../../../core/helper/number_text';
+import { RouteHelper } from '../../../../core/route/route_helper';
+import { deploymentSettings } from '../../../../core/utils/deployment_settings';
+import { MyColor } from '../../../../core/utils/my_color';
+import { MyIcons } from '../../../../core/utils/my_images';
+import type { HomeController } from '../../../../data/controller/home/home_controller';
+import { appNavigator } from '../../../../platform/framework/navigator';
+import { useTr } from '../../../../platform/framework/react_bindings';
+import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
+import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import { MyImageWidget } from '../../../components/image/my_image_widget';
+import { LineIcon } from '../../../components/icons/line_icon';
+import { CreateRideShimmer } from '../../../components/shimmer/placeholder/placeholders';
+import { CustomSnackBar } from '../../../components/snack_bar/custom_snack_bar';
+import { HomeOfferRateWidget } from '../sheets/home_offer_rate_widget';
+import { HomeSelectPaymentMethod } from '../sheets/home_select_payment_method';
+import { PassengerBottomSheet } from '../sheets/passenger_bottom_sheet';
+import { RideMassageBottomSheet } from '../sheets/ride_massage_bottom_sheet';
+import styles from './booking.module.css';
+import { HomeGlyph } from './home_glyph';
+import { RideServiceSection } from './ride_service_section';
+import { hiddenServiceNames } from './service_groups';
+
+const builtInMethodIds = ['-1', '-9', '-3'];
+
+const openSheet = (child: ReactNode) => new CustomBottomSheet(child).customBottomSheet();
+
+function DestinationPicker({ controller }: { controller: HomeController }) {
+  const tr = useTr();
+  const destination = controller.selectedLocations[1];
+  const address = destination?.getFullAddress() ?? '';
+  const openPicker = async () => {
+    controller.updateIsServiceShake();
+    await appNavigator.toNamed(RouteHelper.locationPickUpScreen, [1]);
+    if (controller.selectedLocations.length > 1) void controller.getRideFare();
+  };
+  return (
+    <button
+      type="button"
+      className={styles.destination}
+      data-testid="where-to-go"
+      onClick={() => void openPicker()}
+    >
+      <HomeGlyph name="pin" size={22} color={MyColor.primaryColor} />
+      <span
+        className={styles.destinationText}
+        style={{ color: destination === undefined ? '#314158' : '#212121' }}
+      >
+        {address !== '' ? address : tr('Where to go?')}
+      </span>
+      <LineIcon icon="forward" size={18} color="#314158" />
+    </button>
+  );
+}
+
+function PaymentMethodRow({ controller }: { controller: HomeController }) {
+  const tr = useTr();
+  const method = controller.selectedPaymentMethod;
+  const id = method.id ?? '-1';
+  const icon = builtInMethodIds.includes(id) ? (
+    <CustomSvgPicture path={MyIcons.money} width={30} height={30} color={MyColor.primaryColor} />
+  ) : (
+    <MyImageWidget
+      imageUrl={`${deploymentSettings.siteBaseUrl}${controller.gatewayImagePath}/${method.method?.image ?? ''}`}
+      width={30}
+      height={30}
+      radius={4}
+      fit="fitWidth"
+    />
+  );
+  const label = id === '-1' ? 'Payment Method' : (method.method?.name ?? 'Payment Method');
+  return (
+    <button
+      type="button"
+      className={styles.lightRow}
+      data-testid="payment-method-row"
+      onClick={() => openSheet(<HomeSelectPaymentMethod controller={controller} />)}
+    >
+      {icon}
+      <span className={styles.rowLabel}>{tr(label)}</span>
+      <LineIcon icon="down" size={18} />
+    </button>
+  );
+}
+
+function OfferAndPassengerRow({ controller }: { controller: HomeController }) {
+  const tr = useTr();
+  const openOffer = () => {
+    if (controller.selectedService.id === '-99') {
+      CustomSnackBar.error(['Please select a service']);
+      return;
+    }
+    controller.updateMainAmount(controller.mainAmount);
+    openSheet(<HomeOfferRateWidget controller={controller} />);
+  };
+  const offer =
+    controller.mainAmount !== 0
+      ? `${realToText(roundToDecimals(controller.mainAmount, 2))} ${controller.currency}`
+      : tr('Offer your rate');
+  return (
+    <div className={styles.pairRow}>
+      <button type="button" className={styles.lightRow} data-testid="offer-box" onClick={openOffer}>
+        <span className={styles.rowLabel}>{offer}</span>
+        <LineIcon icon="down" size={18} />
+      </button>
+      <button
+        type="button"
+        className={styles.lightRow}
+        data-testid="passenger-box"
+        onClick={() => openSheet(<PassengerBottomSheet controller={controller} />)}
+      >
+        <CustomSvgPicture path={MyIcons.user} width={20} height={20} color={MyColor.primaryColor} />
+        <span className={styles.rowLabel}>{`${controller.passenger} ${tr('Person')}`}</span>
+        <LineIcon icon="down" size={18} />
+      </button>
+    </div>
+  );
+}
+
+function ViewAiRoutesButton({ controller }: { controller: HomeController }) {
+  const [pickup, destination] = controller.selectedLocations;
+  if (pickup === undefined || destination === undefined) return null;
+  const open = () =>
+    void appNavigator.toNamed(RouteHelper.routeRecommendationScreen, {
+      pickup: normalizedLatLng(pickup.latitude, pickup.longitude),
+      destination: normalizedLatLng(destination.latitude, destination.longitude),
+      pickupAddress: pickup.getFullAddress(),
+      destinationAddress: destination.getFullAddress(),
+      currency: controller.currencySym,
+    });
+  return (
+    <>
+      <div style={{ height: 10 }} />
+      <button type="button" className={styles.aiRoutes} data-testid="view-ai-routes" onClick={open}>
+        <CustomSvgPicture path={MyIcons.aiSparkle} width={18} height={18} color={MyColor.primaryColor} />
+        {/* Shown as written. */}
+        <span className={styles.rowLabel}>View AI Routes</span>
+        <LineIcon icon="forward" size={18} />
+      </button>
+    </>
+  );
+}
+
+function FindDriverRow({ controller }: { controller: HomeController }) {
+  const tr = useTr();
+  const find = () => {
+    if (controller.isValidForNewRide()) void controller.createRide();
+  };
+  return (
+    <div className={styles.findRow}>
+      <div className={styles.findButton}>
+        <RoundedButton
+          text=""
+          testId="find-driver"
+          isLoading={controller.creating}
+          press={find}
+          child={
+            <span className={styles.findLabel}>
+              <HomeGlyph name="taxi" size={20} color="#FFFFFF" />
+              {tr('Find Driver')}
+            </span>
+          }
+        />
+      </div>
+      <button
+        type="button"
+        className={styles.noteButton}
+        aria-label={tr('Additional information')}
+        data-testid="note-button"
+        onClick={() => openSheet(<RideMassageBottomSheet controller={controller} />)}
+      >
+        <CustomSvgPicture path={MyIcons.note} width={25} height={25} color={MyColor.primaryColor} />
+      </button>
+    </div>
+  );
+}
+
+function InlineBookingForm({ controller }: { controller: HomeController }) {
+  const tr = useTr();
+  if (controller.loading)
+    return (
+      <div className={styles.form}>
+        <CreateRideShimmer />
+      </div>
+    );
+  return (
+    <div className={styles.form} data-testid="booking-form">
+      <h2 className={styles.formTitle}>{tr('Select a service')}</h2>
+      <RideServiceSection controller={controller} hiddenNames={hiddenServiceNames} />
+      <div style={{ height: 10 }} />
+      <PaymentMethodRow controller={controller} />
+      <div style={{ height: 12 }} />
+      <OfferAndPassengerRow controller={controller} />
+      <ViewAiRoutesButton controller={controller} />
+      <div style={{ height: 12 }} />
+      <FindDriverRow controller={controller} />
+    </div>
+  );
+}
+
+/** The booking card: "Where to go?", and the booking form once a destination is set. */
+export function LocationPickUpHomeWidget({ controller }: { controller: HomeController }) {
+  const tr = useTr();
+  const hasDestination = controller.selectedLocations.length > 1;
+  return (
+    <div className={styles.card} data-testid="booking-card">
+      <span className={styles.decorCar} aria-hidden>
+        <HomeGlyph name="car" size={120} color="rgba(255,255,255,0.08)" />
+      </span>
+      <span className={styles.decorRoute} aria-hidden>
+        <HomeGlyph name="route" size={110} color="rgba(255,255,255,0.08)" />
+      </span>
+      <div className={styles.header}>
+        <span className={styles.headerIcon}>
+          <HomeGlyph name="car" size={24} color="#FFFFFF" />
+        </span>
+        <span className={styles.headerTexts}>
+          <span className={styles.headerTitle}>{tr('Book a regular ride')}</span>
+          <span className={styles.headerLine}>{tr("Let's take a ride")}</span>
+        </span>
+      </div>
+      <div style={{ height: 15 }} />
+      <DestinationPicker controller={controller} />
+      <div className={`${styles.expanding} ${hasDestination ? styles.expanded : ''}`}>
+        <div className={styles.expandingInner}>
+          {hasDestination && (
+            <>
+              <div style={{ height: 15 }} />
+              <InlineBookingForm controller={controller} />
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
