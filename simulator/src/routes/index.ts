@@ -2,9 +2,10 @@ import type { RouteModule } from '../router';
 import * as account from './account';
 import * as auth from './auth';
 import * as home from './home';
+import * as payment from './payment';
 import * as realtime from './realtime_auth';
 import * as ride from './ride';
 import * as settings from './settings';
 
 // Every API route module; a new module is added to this list.
-export const routeModules: RouteModule[] = [settings, realtime, auth, account, home, ride];
+export const routeModules: RouteModule[] = [settings, realtime, auth, account, home, ride, payment];

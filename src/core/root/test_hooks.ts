@@ -1,4 +1,6 @@
+import { RideModel } from '../../data/model/global/app/ride_model';
 import { appNavigator } from '../../platform/framework/navigator';
+import { RouteHelper } from '../route/route_helper';
 import { registry } from '../../platform/framework/registry';
 import { translations } from '../../platform/framework/translations';
 
@@ -8,6 +10,8 @@ declare global {
       navigator: typeof appNavigator;
       registry: typeof registry;
       translations: typeof translations;
+      /** Opens the payment page of a ride as the ride page's "Pay Now" does. */
+      openPayment: (rideId: string) => void;
     };
   }
 }
@@ -15,6 +19,12 @@ declare global {
 /** Browser tests drive the app through these; only a test-hook build has them. */
 export function exposeTestHooks(): void {
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
-    window.__cindral = { navigator: appNavigator, registry, translations };
+    window.__cindral = {
+      navigator: appNavigator,
+      registry,
+      translations,
+      openPayment: (rideId) =>
+        void appNavigator.toNamed(RouteHelper.paymentScreen, [new RideModel({ id: rideId }), '']),
+    };
   }
 }

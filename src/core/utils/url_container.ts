@@ -6,6 +6,8 @@ export const UrlContainer = {
   baseUrl: deploymentSettings.apiBaseUrl,
   /** The site base address, under which the service serves its files (ends with "/"). */
   domainUrl: deploymentSettings.siteBaseUrl,
+  /** The site base without its trailing "/": image folders and the payment addresses follow it. */
+  webRoot: deploymentSettings.siteBaseUrl.replace(/\/$/, ''),
 
   generalSettingEndPoint: 'general-setting',
   languageUrl: 'language/',
@@ -44,4 +46,10 @@ export const UrlContainer = {
   dashBoardEndPoint: 'dashboard',
   rideFareEndPoint: 'ride/fare-and-distance',
   createRideEndPoint: 'ride/create',
+
+  ridePaymentEndPoint: 'ride/payment',
+  applyCouponEndPoint: 'apply-coupon',
+  removeCouponEndPoint: 'remove-coupon',
+  walletPayRideEndPoint: 'wallet/pay-ride',
+  driverReviewEndPoint: 'get-driver-review',
 } as const;
