@@ -6,7 +6,7 @@ import { publishRideChange } from '../rides/ride_events';
 /** The coupons every ride may use: one percentage and one fixed amount with a minimum spend. */
 export const seededCoupons: readonly WireRecord[] = [
   coupon('1', 'Welcome ten', 'SAVE10', '1', '10.00', null),
-  coupon('2', 'Flat five hundred', 'FLAT500', '2', '500.00', '2000.00'),
+  coupon('2', 'Flat five hundred', 'FLAT500', '2', '500.00', '800.00'),
 ];
 
 function coupon(
