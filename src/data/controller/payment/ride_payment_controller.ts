@@ -9,7 +9,6 @@ import { CustomSnackBar } from '../../../presentation/components/snack_bar/custo
 import { AppPaymentMethod } from '../../model/global/app/app_payment_method';
 import { RideModel } from '../../model/global/app/ride_model';
 import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { RideDetailsResponseModel } from '../../model/global/ride/ride_details_response_model';
 import { PaymentInsertResponseModel } from '../../model/payment/payment_insert_response_model';
 import { RidePaymentResponseModel } from '../../model/ride/ride_payment_response_model';
@@ -23,9 +22,9 @@ export const walletMethodId = '-10';
 const cashId = '-9';
 const cashLikeIds: ReadonlySet<string> = new Set([cashId, '-3']);
 
-/** A payment whose answer could not be read is not passed over in silence: the gateway's message shows. */
-function reportBroken(outcome: GuardedOutcome, answer: ResponseModel | undefined): void {
-  if (outcome === 'failed') CustomSnackBar.error(answer === undefined ? [] : [answer.message]);
+/** A payment that broke on the way is not passed over in silence: the gateway's fallback message shows. */
+function reportBroken(outcome: GuardedOutcome): void {
+  if (outcome === 'failed') CustomSnackBar.error([]);
 }
 
 /** The payment of one finished ride: the methods offered, the chosen one, the tip, and the payment. */
@@ -33,6 +32,7 @@ export class RidePaymentController extends Controller {
   paymentImageBase = '';
   driverImageBase = '';
   currencySymbol = '';
+  distanceUnit = '1';
   rideId = '-1';
   ride = new RideModel({ id: '-1' });
   methods: AppPaymentMethod[] = [];
@@ -51,6 +51,7 @@ export class RidePaymentController extends Controller {
   async initialData(ride: RideModel): Promise<void> {
     const client = this.paymentRepo.apiClient;
     this.currencySymbol = client.getCurrency({ isSymbol: true });
+    this.distanceUnit = client.getDistanceUnit();
     this.ride = ride;
     this.rideId = ride.id ?? '-1';
     this.methods = [];
@@ -109,11 +110,10 @@ export class RidePaymentController extends Controller {
   /** Pays by the chosen method; a second tap while a payment runs is ignored. */
   async submitPayment(): Promise<void> {
     if (this.selectedMethod.id === walletMethodId) return this.submitWalletPayment();
-    let answer: ResponseModel | undefined;
     const outcome = await runGuarded(this, 'isSubmitLoading', async () => {
       const method = this.selectedMethod;
       const cashLike = cashLikeIds.has(method.id ?? '');
-      answer = await this.paymentRepo.submitPayment({
+      const answer = await this.paymentRepo.submitPayment({
         rideId: this.rideId,
         currency: method.currency ?? 'null',
         methodCode: method.methodCode ?? 'null',
@@ -133,14 +133,13 @@ export class RidePaymentController extends Controller {
       const page: WebviewModel = { url: reply.data?.redirectUrl ?? '', rideId: this.rideId };
       void appNavigator.toNamed(RouteHelper.myWebViewScreen, page);
     });
-    reportBroken(outcome, answer);
+    reportBroken(outcome);
   }
 
   async submitWalletPayment(): Promise<void> {
     const walletRepo = new WalletRepo(this.paymentRepo.apiClient);
-    let answer: ResponseModel | undefined;
     const outcome = await runGuarded(this, 'isSubmitLoading', async () => {
-      answer = await walletRepo.payRide(this.rideId);
+      const answer = await walletRepo.payRide(this.rideId);
       if (answer.statusCode !== 200) return CustomSnackBar.error([answer.message]);
       const reply = AuthorizationResponseModel.fromJson(answer.decodedBody());
       const messages = reply.message ?? [];
@@ -150,7 +149,7 @@ export class RidePaymentController extends Controller {
       this.paymentRequested();
       CustomSnackBar.success(messages.length > 0 ? messages : ['Payment successful']);
     });
-    reportBroken(outcome, answer);
+    reportBroken(outcome);
   }
 
   /** The ride page (when open) now waits for the driver; this page closes. */

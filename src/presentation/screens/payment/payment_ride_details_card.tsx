@@ -1,3 +1,4 @@
+import { MyUtils } from '../../../core/helper/my_utils';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { StringConverter } from '../../../core/helper/string_converter';
 import { decimalOrZero, realToText, roundToDecimals } from '../../../core/helper/number_text';
@@ -21,10 +22,12 @@ export function PaymentRideDetailsCard({
   ride,
   currencySymbol,
   driverImage,
+  distanceUnit,
 }: {
   ride: RideModel;
   currencySymbol: string;
   driverImage: string;
+  distanceUnit: string;
 }) {
   const tr = useTr();
   const driver = ride.driver;
@@ -36,7 +39,8 @@ export function PaymentRideDetailsCard({
         <div className={kit.name}>
           <div>{`${driver?.firstname ?? ''} ${driver?.lastname ?? ''}`}</div>
           <div className={kit.muted}>
-            ★ {realToText(decimalOrZero(driver?.avgRating))} · {`${ride.duration ?? ''}, ${distance}`}
+            ★ {realToText(decimalOrZero(driver?.avgRating))} ·{' '}
+            {`${ride.duration ?? ''}, ${distance} ${MyUtils.getDistanceLabel(distanceUnit, { distance })}`}
           </div>
         </div>
         <span

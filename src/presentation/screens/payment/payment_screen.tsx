@@ -69,9 +69,10 @@ export default function PaymentScreen() {
         <PaymentRideDetailsCard
           ride={ride}
           currencySymbol={symbol}
+          distanceUnit={controller.distanceUnit}
           driverImage={`${controller.driverImageBase}/${ride.driver?.image ?? ''}`}
         />
-        <div className={`${kit.card} ${kit.row}`}>
+        <div className={`${kit.card} ${styles.couponRow}`}>
           <span>% {tr('Add Coupon Code')}</span>
           <button
             type="button"
