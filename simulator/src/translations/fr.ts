@@ -309,4 +309,5 @@ export const french: Record<string, string> = {
   'write your journey experience': 'décrivez votre trajet',
   'Please enter a review and select a star': 'Veuillez écrire un avis et choisir une étoile',
   'Payment successful': 'Paiement réussi',
+  'Tips Amount': 'Montant du pourboire',
 };

@@ -21,7 +21,8 @@ export class BrowserWebView implements WebView {
     frame.title = 'web-view';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.contentWindow || !isReport(event.data)) return;
+      const frameWindow = frame.contentWindow;
+      if (frameWindow === null || event.source !== frameWindow || !isReport(event.data)) return;
       const report = event.data;
       if (report.cindralWebView === 'started') callbacks.onPageStarted(report.url);
       else if (report.cindralWebView === 'finished') callbacks.onPageFinished(report.url);

@@ -94,7 +94,7 @@ export default function PaymentScreen() {
             }}
           />
         )}
-        <div className={kit.card} data-testid="ride-summary">
+        <div className={`${kit.card} ${styles.summary}`} data-testid="ride-summary">
           <h3 className={styles.heading}>{tr('Ride Summary')}</h3>
           <div className={kit.row}>
             <span>{tr('Ride Amount')}</span>

@@ -4,6 +4,9 @@ import { CouponController } from '../../../data/controller/coupon/coupon_control
 import { RidePaymentController } from '../../../data/controller/payment/ride_payment_controller';
 import { CouponRepo } from '../../../data/repo/coupon_repo';
 import { PaymentRepo } from '../../../data/repo/payment_repo';
+import { RideDetailsController } from '../../../data/controller/ride/ride_details_controller';
+import { RideRepo } from '../../../data/repo/ride_repo';
+import { RideDetailsTipsBottomSheet } from '../../components/payment/tips_panel';
 import { TipsBottomSheet } from './payment_sheets';
 
 async function paymentController(): Promise<RidePaymentController> {
@@ -37,5 +40,15 @@ describe('TipsBottomSheet tip field', () => {
     fireEvent.click(screen.getByRole('button', { name: '$5' }));
     expect(controller.tips).toBe('5');
     expect(screen.getByTestId('tip-amount')).toHaveValue('5');
+  });
+});
+
+describe('RideDetailsTipsBottomSheet', () => {
+  it('fills the tip field of the live ride, with the same digit rules', async () => {
+    const fx = await authFixture();
+    const ride = new RideDetailsController(new RideRepo(fx.api), { loadMap: () => Promise.resolve() });
+    render(<RideDetailsTipsBottomSheet controller={ride} />);
+    fireEvent.change(screen.getByLabelText('Tips Amount'), { target: { value: '7x5.' } });
+    expect(ride.tips).toBe('75');
   });
 });
