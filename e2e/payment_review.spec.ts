@@ -37,6 +37,8 @@ async function openPayment(page: Page, rideId: string): Promise<void> {
 
 async function applyListedCoupon(page: Page, code: string): Promise<void> {
   await page.getByRole('button', { name: 'Add Coupon Code' }).click();
+  await expect(page.getByTestId(`coupon-${code}`)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath(`coupons-${code}.png`) });
   await page.getByTestId(`coupon-${code}`).getByRole('button', { name: 'Apply' }).click();
   await expect(toast(page, 'Coupon applied successfully')).toBeVisible();
   await expect(page.getByTestId('page-payment_Screen')).toBeVisible();
@@ -64,6 +66,7 @@ async function payAndReview(page: Page, baseUrl: string, rideId: string, control
   await expect(page.getByTestId('page-ridereview_Screen')).toBeVisible();
   await page.getByRole('radio', { name: '4' }).click();
   await page.getByTestId('review-text').fill('Smooth ride, friendly driver');
+  await page.screenshot({ path: test.info().outputPath('review.png') });
   await page.getByTestId('review-submit').getByRole('button').click();
   await expectStack(page, ['/dashboard_screen']);
 }
