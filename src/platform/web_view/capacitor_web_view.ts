@@ -10,6 +10,7 @@ export class CapacitorWebView implements WebView {
   open(_host: HTMLElement, url: string, callbacks: WebViewCallbacks): WebViewSession {
     const handles: Promise<PluginListenerHandle>[] = [];
     let lastAllowed = url;
+    let closing = false;
     handles.push(
       InAppBrowser.addListener('urlChangeEvent', (event) => {
         if (!callbacks.shouldLoad(event.url)) {
@@ -20,10 +21,15 @@ export class CapacitorWebView implements WebView {
         callbacks.onPageStarted(event.url);
       }),
       InAppBrowser.addListener('browserPageLoaded', () => callbacks.onPageFinished(lastAllowed)),
+      InAppBrowser.addListener('closeEvent', () => {
+        if (!closing) callbacks.onClosed();
+      }),
     );
-    void InAppBrowser.openWebView({ url, isPresentAfterPageLoad: false });
+    // Nothing leaves the view on its own: links for other apps reach the app as address changes first.
+    void InAppBrowser.openWebView({ url, isPresentAfterPageLoad: false, preventDeeplink: true });
     return {
       close: () => {
+        closing = true;
         for (const handle of handles) void handle.then((listener) => listener.remove());
         void InAppBrowser.close();
       },

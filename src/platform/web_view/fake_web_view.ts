@@ -21,6 +21,10 @@ export class FakeWebView implements WebView {
     this.callbacks?.onPageFinished(url);
   }
 
+  closeByUser(): void {
+    this.callbacks?.onClosed();
+  }
+
   /** A link the web page follows: true when the page let it load. */
   navigate(url: string): boolean {
     const allowed = this.callbacks?.shouldLoad(url) ?? false;

@@ -11,7 +11,7 @@ const plugin = vi.hoisted(() => ({
 vi.mock('@capgo/inappbrowser', () => ({ InAppBrowser: plugin }));
 
 function callbacks(allowed: (url: string) => boolean = () => true) {
-  return { onPageStarted: vi.fn(), onPageFinished: vi.fn(), shouldLoad: vi.fn(allowed) };
+  return { onPageStarted: vi.fn(), onPageFinished: vi.fn(), shouldLoad: vi.fn(allowed), onClosed: vi.fn() };
 }
 
 describe('BrowserWebView', () => {
@@ -59,5 +59,16 @@ describe('CapacitorWebView', () => {
     expect(watch.onPageStarted.mock.calls).toEqual([['https://pay.example/step']]);
     expect(plugin.setUrl).toHaveBeenCalledWith({ url: 'https://pay.example/step' });
     expect(watch.onPageFinished).toHaveBeenCalledWith('https://pay.example/step');
+  });
+
+  it('tells of a close by the own control of the view, but not of the close the page asks for', () => {
+    const watch = callbacks();
+    const session = new CapacitorWebView().open(document.createElement('div'), 'https://pay.example/', watch);
+    expect(plugin.openWebView).toHaveBeenCalledWith(expect.objectContaining({ preventDeeplink: true }));
+    listeners.get('closeEvent')!({});
+    session.close();
+    listeners.get('closeEvent')!({});
+    expect(watch.onClosed).toHaveBeenCalledTimes(1);
+    expect(plugin.close).toHaveBeenCalled();
   });
 });

@@ -9,6 +9,8 @@ export interface WebViewCallbacks {
   onPageFinished(url: string): void;
   /** Asked before the web page goes to `url`; false stops that navigation. */
   shouldLoad(url: string): boolean;
+  /** The rider closed the view by its own control (the device's view covers the app's back arrow). */
+  onClosed(): void;
 }
 
 export interface WebViewSession {

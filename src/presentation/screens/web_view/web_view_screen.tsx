@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { allowNavigation, onPaymentPageStarted } from '../../../data/controller/web_view/payment_web_page';
 import type { WebviewModel } from '../../../data/model/webview/webview_model';
+import { appNavigator } from '../../../platform/framework/navigator';
 import { usePageArgument } from '../../../platform/framework/react_bindings';
 import { getWebView } from '../../../platform/web_view/web_view';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
@@ -20,6 +21,7 @@ export default function MyWebViewScreen() {
       onPageStarted: (address) => onPaymentPageStarted(address, { url, rideId }),
       onPageFinished: () => setLoading(false),
       shouldLoad: allowNavigation,
+      onClosed: () => appNavigator.back(),
     });
     return () => session.close();
   }, [url, rideId]);
