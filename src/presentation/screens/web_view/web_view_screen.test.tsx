@@ -50,7 +50,7 @@ describe('MyWebViewScreen', () => {
     expect(view.closed).toBe(true);
   });
 
-  it('the loader stays until a page finishes loading; the view's own close control goes back', async () => {
+  it('the loader stays until a page finishes loading; the close control of the view goes back', async () => {
     const { view, screen } = await openScreen();
     const loaderShown = () => screen.container.querySelector('[class*="loader"]') !== null;
     expect(loaderShown()).toBe(true);
