@@ -187,10 +187,30 @@ export function destinationOf(ride: LiveRide): Point {
 /** Legs are driven one point per location update: a long road route is thinned to about this many steps. */
 const legSteps = 20;
 
-/** The road route of a driving leg, as the map service would hand it out, thinned for the drive. */
+/** Degrees of turn that make a road point a corner of the route. */
+const cornerTurnDegrees = 1;
+
+function headingOf(a: Point, b: Point): number {
+  return (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
+}
+
+/** Whether the road turns at `points[index]`: the car must pass there, or it would cut across the block. */
+function isCorner(points: readonly Point[], index: number): boolean {
+  if (index === 0 || index === points.length - 1) return true;
+  const turn = Math.abs(
+    headingOf(points[index - 1], points[index]) - headingOf(points[index], points[index + 1]),
+  );
+  return Math.min(turn, 360 - turn) > cornerTurnDegrees;
+}
+
+/**
+ * The road route of a driving leg, as the map service would hand it out, thinned for the drive. Every corner
+ * stays, so each step runs along one straight road and the car never leaves the drawn route.
+ */
 export function legRoute(from: Point, to: Point): Point[] {
   const { points } = drivingRoute(from, to);
   if (points.length <= legSteps + 1) return [...points];
   const stride = (points.length - 1) / legSteps;
-  return Array.from({ length: legSteps + 1 }, (_, step) => points[Math.round(step * stride)]);
+  const onGrid = new Set(Array.from({ length: legSteps + 1 }, (_, step) => Math.round(step * stride)));
+  return points.filter((_, index) => onGrid.has(index) || isCorner(points, index));
 }

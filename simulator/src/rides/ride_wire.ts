@@ -1,6 +1,6 @@
 import type { SimState } from '../state';
 export { serviceImageFolder } from '../seed';
-import { type LiveBid, type LiveRide, type WireRecord, wireText } from './live_rides';
+import { type LiveBid, type LiveRide, RideStatus, type WireRecord, wireText } from './live_rides';
 
 export const driverImageFolder = 'assets/images/driver';
 
@@ -22,6 +22,8 @@ export function rideWire(state: SimState, ride: LiveRide): WireRecord {
     number_of_passenger: '1',
     note: '',
     ...ride.record,
+    // A finished trip waits for its payment ("2") until the rider pays.
+    ...(ride.status === RideStatus.awaitingPayment && { payment_status: '2' }),
     id: ride.id,
     user_id: String(ride.accountId),
     driver_id: ride.driverId,

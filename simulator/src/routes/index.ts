@@ -5,7 +5,8 @@ import * as home from './home';
 import * as payment from './payment';
 import * as realtime from './realtime_auth';
 import * as ride from './ride';
+import * as ridePage from './ride_page';
 import * as settings from './settings';
 
 // Every API route module; a new module is added to this list.
-export const routeModules: RouteModule[] = [settings, realtime, auth, account, home, ride, payment];
+export const routeModules: RouteModule[] = [settings, realtime, auth, account, home, ride, ridePage, payment];

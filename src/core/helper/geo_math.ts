@@ -24,3 +24,13 @@ export function normalizedLatLng(latitude: number, longitude: number): LatLng {
     longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }
+
+/** The initial great-circle bearing from the first point to the second, in degrees clockwise from north. */
+export function bearingDegrees(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const phi1 = toRadians(lat1);
+  const phi2 = toRadians(lat2);
+  const deltaLambda = toRadians(lng2 - lng1);
+  const y = Math.sin(deltaLambda) * Math.cos(phi2);
+  const x = Math.cos(phi1) * Math.sin(phi2) - Math.sin(phi1) * Math.cos(phi2) * Math.cos(deltaLambda);
+  return ((Math.atan2(y, x) * 180) / 3.141592653589793 + 360) % 360;
+}

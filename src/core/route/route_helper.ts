@@ -203,7 +203,10 @@ export class RouteHelper {
     [RouteHelper.vehicleTypeSelectorScreen]: { load: placeholder, transition: 'slideRight' },
     // live ride
     [RouteHelper.rideScreen]: { load: placeholder, transition: 'fade' },
-    [RouteHelper.rideDetailsScreen]: { load: placeholder, transition: 'fade' },
+    [RouteHelper.rideDetailsScreen]: {
+      load: () => import('../../presentation/screens/ride_details/ride_details_screen'),
+      transition: 'fade',
+    },
     [RouteHelper.inboxMessageScreen]: { load: placeholder, transition: 'fade' },
     [RouteHelper.rideBidScreen]: { load: placeholder, transition: 'fade' },
     // payments, wallet and reviews

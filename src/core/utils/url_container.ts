@@ -43,6 +43,8 @@ export const UrlContainer = {
   safetySosEndPoint: 'safety/sos',
 
   rideReceipt: 'ride/receipt',
+  rideMessagesEndPoint: 'ride/messages',
+  walletBalanceEndPoint: 'wallet/balance',
   dashBoardEndPoint: 'dashboard',
   rideFareEndPoint: 'ride/fare-and-distance',
   createRideEndPoint: 'ride/create',

@@ -6,6 +6,10 @@ import { apiPath, signedIn } from './api_path';
 export class WalletRepo {
   constructor(readonly apiClient: ApiClient) {}
 
+  getBalance(): Promise<ResponseModel> {
+    return this.apiClient.request(apiPath(UrlContainer.walletBalanceEndPoint), 'get', null, signedIn);
+  }
+
   payRide(rideId: string): Promise<ResponseModel> {
     return this.apiClient.request(
       apiPath(UrlContainer.walletPayRideEndPoint, rideId),

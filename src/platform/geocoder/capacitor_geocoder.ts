@@ -5,10 +5,13 @@ import type { DeviceGeocoder, Placemark } from './geocoder';
 export class CapacitorGeocoder implements DeviceGeocoder {
   async placemarksFor(latitude: number, longitude: number): Promise<Placemark[]> {
     const { addresses } = await NativeGeocoder.reverseGeocode({ latitude, longitude, maxResults: 1 });
-    return addresses.map(({ countryCode, countryName, locality }) => ({
-      isoCountryCode: countryCode,
-      country: countryName,
-      locality,
+    return addresses.map((address) => ({
+      isoCountryCode: address.countryCode,
+      country: address.countryName,
+      locality: address.locality,
+      subLocality: address.subLocality,
+      thoroughfare: address.thoroughfare,
+      subThoroughfare: address.subThoroughfare,
     }));
   }
 }

@@ -9,6 +9,13 @@ export interface Placemark {
   isoCountryCode?: string;
   country?: string;
   locality?: string;
+  subLocality?: string;
+  /** The street name. */
+  thoroughfare?: string;
+  /** The house number. */
+  subThoroughfare?: string;
+  /** A street line as a whole, where the geocoder gives one. */
+  street?: string;
 }
 
 /** The device's own reverse geocoder; it fails when it has no answer, and callers fall back to the web. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { RunningSimulator } from '../../../../simulator/src/server';
 import type { RideDetailsController } from './ride_details_controller';
+import type { RideMapController } from './ride_map_controller';
 import type { RideSyncService } from './ride_sync_service';
 import type { PusherManager } from '../../services/pusher_manager';
 import type { PusherRealtimeClient } from '../../../platform/realtime/pusher_realtime_client';
@@ -22,6 +23,7 @@ vi.mock('../../../core/utils/deployment_settings', () => ({ deploymentSettings: 
 interface Rig {
   sim: RunningSimulator;
   controller: RideDetailsController;
+  map: RideMapController;
   poller: RideSyncService;
   manager: PusherManager;
   client: PusherRealtimeClient;
@@ -58,6 +60,8 @@ async function startRig(): Promise<Rig> {
   const { PusherConfig } = await import('../../model/global/general_setting/general_setting_response_model');
   const { RideRepo } = await import('../../repo/ride_repo');
   const { RideDetailsController } = await import('./ride_details_controller');
+  const { RideMapController } = await import('./ride_map_controller');
+  const { PolylineResult } = await import('../../services/polyline/polyline_result');
   const { RideSyncService } = await import('./ride_sync_service');
   const { PusherManager } = await import('../../services/pusher_manager');
   const { PusherRealtimeClient } = await import('../../../platform/realtime/pusher_realtime_client');
@@ -74,7 +78,11 @@ async function startRig(): Promise<Rig> {
   await api.storePushSetting(new PusherConfig({ appKey: realtimeApp.key, cluster: realtimeApp.cluster }));
 
   const repo = new RideRepo(api);
-  const controller = new RideDetailsController(repo, { loadMap: () => Promise.resolve() });
+  // The route is the map service's business, not this ride's: the map draws without a line.
+  const map = new RideMapController({
+    getRouteBetweenCoordinates: () => Promise.resolve(new PolylineResult()),
+  });
+  const controller = new RideDetailsController(repo, map);
   setAppLifecycle(new FakeAppLifecycle());
   const poller = new RideSyncService(repo, controller);
   poller.onInit();
@@ -86,7 +94,7 @@ async function startRig(): Promise<Rig> {
   const events: string[] = [];
   manager.addListener((event) => {
     events.push(event.eventName);
-    routeEvent(controller, event);
+    routeEvent(controller, map, event);
   });
   const control = async (path: string, body: Record<string, unknown> = {}) => {
     const answer = await fetch(`${sim.baseUrl}/__sim/${path}`, {
@@ -95,11 +103,11 @@ async function startRig(): Promise<Rig> {
     });
     return (await answer.json()) as Record<string, unknown>;
   };
-  return { sim, controller, poller, manager, client, events, control };
+  return { sim, controller, map, poller, manager, client, events, control };
 }
 
 /** The ride page's event handling reduced to what these rides need (its routing is built on top). */
-function routeEvent(controller: RideDetailsController, event: RealtimeEvent): void {
+function routeEvent(controller: RideDetailsController, map: RideMapController, event: RealtimeEvent): void {
   void import('../../model/pusher/pusher_response_model').then(({ PusherResponseModel }) =>
     import('../../model/json/json_value').then(({ decodeJson }) => {
       const { data } = PusherResponseModel.fromJson(decodeJson(event.data ?? ''));
@@ -107,6 +115,7 @@ function routeEvent(controller: RideDetailsController, event: RealtimeEvent): vo
         if (data.bid) controller.addOrUpdateBid(data.bid);
       } else if (event.eventName === 'live_location') {
         controller.driverLatLng.push(`${data.latitude},${data.longitude}`);
+        map.updateDriverLocation({ latitude: Number(data.latitude), longitude: Number(data.longitude) });
         controller.updateDriverEta(data.etaMinutes);
       } else if (data.ride) {
         controller.updateRide(data.ride);
@@ -156,6 +165,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   rig.poller.onClose();
+  rig.map.onClose();
   // Leaving for good: the flag keeps this manager from reconnecting after the deliberate disconnect.
   rig.manager.isInitializing = true;
   await rig.client.disconnect();
@@ -191,6 +201,13 @@ describe('a live ride against the simulator', () => {
     for (let step = 0; step < 3; step += 1) await rig.control('ride/location', { rideId });
     await vi.waitFor(() => expect(rig.controller.driverLatLng).toHaveLength(3), wait);
     expect(new Set(rig.controller.driverLatLng).size).toBe(3);
+    // The car comes to rest on the last position sent.
+    const [latitude, longitude] = (rig.controller.driverLatLng.at(-1) ?? '').split(',').map(Number);
+    await vi.waitFor(() => expect(rig.map.driverMarkerLatLng).toEqual({ latitude, longitude }), wait);
+    expect(rig.map.getMarkers(rig.map.destinationLatLng, rig.map.pickupLatLng)[0].id).toBe(
+      'driver_marker_id',
+    );
+    expect(rig.map.pickupLatLng).toEqual(rig.controller.pickupLatLng);
     expect(rig.controller.etaMinutes).toBeGreaterThanOrEqual(0);
 
     await rig.control('ride/pick-up', { rideId });

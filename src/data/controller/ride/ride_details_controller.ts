@@ -31,6 +31,8 @@ export interface RideMapLoader {
 }
 
 type BidFlag = 'isAcceptLoading' | 'isRejectLoading' | 'isCounterLoading';
+/** The texts the ride's sheets type into. */
+export type RideText = 'cancelReason' | 'sosMessage' | 'review' | 'tips' | 'counterAmount' | 'counterMessage';
 
 const noBid = '-1';
 /** Answers to an accept that leave open whether the server assigned the driver. */
@@ -259,6 +261,11 @@ export class RideDetailsController extends Controller {
   updateRating(value: number): void {
     this.rating = value;
     this.update();
+  }
+
+  /** Keeps a typed text; the sheet showing it holds its own copy, so nothing is announced. */
+  setText(field: RideText, text: string): void {
+    this[field] = text;
   }
 
   updateTips(text: string): void {

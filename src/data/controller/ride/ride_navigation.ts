@@ -7,3 +7,29 @@ export function backToDashboard(): void {
     appNavigator.back();
   }
 }
+
+/** What the realtime listeners do with pages; tests give a recording one. */
+export interface RidePages {
+  readonly currentRoute: string;
+  open(name: string, argument: unknown): void;
+  replace(name: string, argument: unknown): void;
+  backToDashboard(): void;
+}
+
+export const appRidePages: RidePages = {
+  get currentRoute() {
+    return appNavigator.currentRoute;
+  },
+  open: (name, argument) => void appNavigator.toNamed(name, argument),
+  replace: (name, argument) => appNavigator.offNamed(name, argument),
+  backToDashboard,
+};
+
+/** Pages of one ride: the global listener opens no second ride page over them. */
+export const insideRidePages: ReadonlySet<string> = new Set([
+  RouteHelper.rideDetailsScreen,
+  RouteHelper.inboxMessageScreen,
+  RouteHelper.paymentScreen,
+  RouteHelper.rideReviewScreen,
+  RouteHelper.rideBidScreen,
+]);

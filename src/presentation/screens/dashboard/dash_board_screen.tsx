@@ -4,6 +4,10 @@ import { MyColor, withOpacity } from '../../../core/utils/my_color';
 import { MyIcons } from '../../../core/utils/my_images';
 import { MyUtils } from '../../../core/helper/my_utils';
 import { useMyMenuController } from '../../../data/controller/menu/use_my_menu_controller';
+import {
+  resetRideHistoryTab,
+  useGlobalPusherController,
+} from '../../../data/controller/pusher/use_global_pusher_controller';
 import { ApiClient } from '../../../data/services/api_client';
 import { appNavigator } from '../../../platform/framework/navigator';
 import { useFind, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
@@ -58,6 +62,7 @@ export default function DashBoardScreen() {
   );
   const apiClient = useFind(ApiClient);
   useMyMenuController();
+  useGlobalPusherController();
 
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -80,6 +85,7 @@ export default function DashBoardScreen() {
       void appNavigator.toNamed(RouteHelper.aiBookingScreen);
       return;
     }
+    resetRideHistoryTab();
     const page = item === menuItem ? 2 : item;
     void apiClient.storeCurrentTab(String(page));
     changeScreen(page);

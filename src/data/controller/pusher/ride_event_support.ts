@@ -1,0 +1,43 @@
+import { AudioUtils } from '../../../core/helper/audio_utils';
+import { MyUtils } from '../../../core/helper/my_utils';
+import { printE } from '../../../core/helper/print';
+import { registry } from '../../../platform/framework/registry';
+import type { EventData } from '../../model/pusher/pusher_response_model';
+import type { ApiClient } from '../../services/api_client';
+import { PusherManager } from '../../services/pusher_manager';
+import { WalletController } from '../wallet/wallet_controller';
+
+export const noDriversMessage = 'No drivers are available in your area right now. Please try again later.';
+
+const usable = (id: string | undefined): id is string => id !== undefined && id !== '' && id !== 'null';
+
+/** The ride an event names: its ride's id, else its `rideId`, else its bid's ride; none when it names none. */
+export function namedRideId(data: EventData): string | undefined {
+  if (usable(data.ride?.id)) return data.ride.id;
+  if (usable(data.rideId)) return data.rideId;
+  return usable(data.bid?.rideId) ? data.bid.rideId : undefined;
+}
+
+/** Connects the rider's channel when it is not; errors are only logged. */
+export async function ensureRiderChannel(api: ApiClient, manager: PusherManager): Promise<void> {
+  try {
+    await manager.checkAndInitIfNeeded(PusherManager.riderChannel(api.getUserID()));
+  } catch (error) {
+    printE(`Error ensuring connection: ${String(error)}`);
+  }
+}
+
+/** The application-wide wallet reloads in place when one is registered. */
+export function refreshWalletIfAvailable(): void {
+  try {
+    if (registry.isRegistered(WalletController)) void registry.find(WalletController).loadWalletData();
+  } catch (error) {
+    printE(`Wallet controller not available: ${String(error)}`);
+  }
+}
+
+/** The notification sound, and a vibration when the rider's notification switch is on. */
+export function soundAndVibrate(api: ApiClient, mayVibrate = true): void {
+  void AudioUtils.playAudio(api.getNotificationAudio());
+  if (mayVibrate && api.isNotificationAudioEnable()) void MyUtils.vibrate();
+}

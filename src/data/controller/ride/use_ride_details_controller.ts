@@ -1,0 +1,49 @@
+import { useController, useFind, usePut } from '../../../platform/framework/react_bindings';
+import { SafetyRepo } from '../../repo/safety_repo';
+import { SafetyController } from '../safety/safety_controller';
+import { MessageRepo } from '../../repo/message_repo';
+import { RideRepo } from '../../repo/ride_repo';
+import { ApiClient } from '../../services/api_client';
+import { type BidPopup, PusherRideController } from '../pusher/pusher_ride_controller';
+import { useRepo } from '../use_repo';
+import { RideDetailsController } from './ride_details_controller';
+import type { RideMapController } from './ride_map_controller';
+import { useRideMapController } from './use_ride_map_controller';
+import { RideMessageController } from './ride_message_controller';
+import { RideSyncService } from './ride_sync_service';
+
+export interface RidePage {
+  details: RideDetailsController;
+  map: RideMapController;
+  messages: RideMessageController;
+  pusher: PusherRideController;
+  sync: RideSyncService;
+  safety: SafetyController;
+}
+
+/**
+ * The machinery of one ride page, registered in order; a page of the same ride opened on top (the chat)
+ * shares every instance. The details controller is subscribed.
+ */
+export function useRideDetailsPage(rideId: string, bidPopup: BidPopup): RidePage {
+  const apiClient = useFind(ApiClient);
+  const rideRepo = useRepo(RideRepo);
+  const map = useRideMapController();
+  const messageRepo = useRepo(MessageRepo);
+  const messages = usePut(RideMessageController, () => new RideMessageController(messageRepo));
+  const details = usePut(RideDetailsController, () => new RideDetailsController(rideRepo, map));
+  const pusher = usePut(
+    PusherRideController,
+    () => new PusherRideController(apiClient, { messages, details, map, bidPopup }, rideId),
+  );
+  const sync = usePut(RideSyncService, () => new RideSyncService(rideRepo, details));
+  const safetyRepo = useRepo(SafetyRepo);
+  const safety = usePut(SafetyController, () => new SafetyController(safetyRepo));
+  useController(details);
+  return { details, map, messages, pusher, sync, safety };
+}
+
+/** The chat controller, subscribed, for views that show its unread count. */
+export function useRideMessages(): RideMessageController {
+  return useController(useFind(RideMessageController));
+}

@@ -1,0 +1,441 @@
+import { useState, type DOMAttributes } from 'react';
+import { MyUtils } from '../../../core/helper/my_utils';
+import { StringConverter } from '../../../core/helper/string_converter';
+import { RouteHelper } from '../../../core/route/route_helper';
+import { MyColor } from '../../../core/utils/my_color';
+import { downloadRideReceipt } from '../../../data/controller/download/ride_receipt';
+import type { RideDetailsController } from '../../../data/controller/ride/ride_details_controller';
+import { useRideMessages } from '../../../data/controller/ride/use_ride_details_controller';
+import type { RideModel } from '../../../data/model/global/app/ride_model';
+import { appNavigator } from '../../../platform/framework/navigator';
+import { useController, useTr } from '../../../platform/framework/react_bindings';
+import { BottomSheetBar } from '../../components/bottom_sheet/sheet_top_views';
+import { RoundedButton } from '../../components/buttons/rounded_button';
+import { CardColumn } from '../../components/column/card_column';
+import { CustomDivider } from '../../components/divider/custom_divider';
+import { CustomTimeLine } from '../../components/timeline/custom_timeline';
+import styles from './ride_details.module.css';
+import { DriverProfileWidget } from './widgets/driver_profile_widget';
+import { LiveOfferCard } from './widgets/live_offer_card';
+import { openRideSheet } from './widgets/ride_sheets';
+import { SearchingForRideAnimation } from './widgets/searching_for_ride_animation';
+
+const red = '#E53935';
+
+const bannerTitles: Readonly<Record<string, string>> = {
+  '3': 'Trip in Progress',
+  '4': 'Arrived at your destination!',
+  '1': 'Ride Completed',
+  '9': 'Ride Canceled',
+};
+
+/** The arrival sentence; shown as it stands. */
+export function driverArrivalText(minutes: number | undefined): string {
+  return minutes === undefined || minutes <= 1
+    ? 'Driver arriving in just a moment'
+    : `Driver arriving in ${minutes} min`;
+}
+
+/** The band over the sheet for a running, arrived, completed or canceled ride; touches pass through. */
+export function StatusBanner({ status }: { status: string | undefined }) {
+  const tr = useTr();
+  const title = bannerTitles[status ?? ''];
+  if (title === undefined) return null;
+  const canceled = status === '9';
+  return (
+    <div
+      className={styles.banner}
+      data-testid="status-banner"
+      style={{
+        background: canceled ? 'rgba(229,57,53,0.2)' : 'rgba(10,31,68,0.1)',
+        color: canceled ? red : MyColor.primaryColor,
+      }}
+    >
+      {tr(title)}
+    </div>
+  );
+}
+
+function TripFigures({ controller }: { controller: RideDetailsController }) {
+  const tr = useTr();
+  const { ride, currency } = controller;
+  const unit = MyUtils.getDistanceLabel(controller.rideRepo.apiClient.getDistanceUnit(), {
+    distance: ride.distance,
+  });
+  const cells = [
+    ['Distance', `${ride.getDistance().toFixed(2)} ${unit}`],
+    ['Estimated Time', ride.duration ?? ''],
+    ['Ride Fare', `${StringConverter.formatNumber(ride.amount ?? '')} ${currency}`],
+  ];
+  return (
+    <div className={styles.figures} data-testid="trip-figures">
+      {cells.map(([label, value]) => (
+        <CardColumn
+          key={label}
+          header={tr(label)}
+          body={value}
+          alignmentCenter
+          bodyStyle={{ fontWeight: 700 }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function RouteTimeline({ ride }: { ride: RideModel }) {
+  const tr = useTr();
+  const stop = (title: string, address: string | undefined) => (
+    <div>
+      <div className={styles.title} style={{ fontSize: 14 }}>
+        {tr(title)}
+      </div>
+      <div
+        className={styles.hint}
+        style={{
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {address ?? ''}
+      </div>
+    </div>
+  );
+  return (
+    <div style={{ margin: '10px 0' }}>
+      <CustomTimeLine
+        firstChild={stop('Pickup Location', ride.pickupLocation)}
+        secondChild={stop('Destination', ride.destination)}
+      />
+    </div>
+  );
+}
+
+function MessageOrCall({ ride }: { ride: RideModel }) {
+  const tr = useTr();
+  const messages = useRideMessages();
+  const openChat = () => {
+    messages.updateCount(0);
+    void appNavigator.toNamed(RouteHelper.inboxMessageScreen, [
+      ride.id,
+      ride.driver?.getFullName(),
+      ride.status,
+    ]);
+  };
+  return (
+    <div className={styles.row} style={{ margin: '10px 0' }}>
+      <button type="button" className={styles.notesBox} onClick={openChat}>
+        {tr('Any pickup notes?')}
+        {messages.unreadCount !== 0 && (
+          <span className={`${styles.badge} ${styles.red} ${styles.shake}`} data-testid="unread-badge">
+            {messages.unreadCount}
+          </span>
+        )}
+      </button>
+      <button
+        type="button"
+        className={styles.callButton}
+        aria-label={tr('Call')}
+        onClick={() => void MyUtils.launchPhone(ride.driver?.mobile ?? '')}
+      >
+        ✆
+      </button>
+    </div>
+  );
+}
+
+function Driver({ controller }: { controller: RideDetailsController }) {
+  const driver = controller.ride.driver;
+  if (driver === undefined) return null;
+  const image = driver.image === undefined ? '' : `${controller.driverImagePath}/${driver.image}`;
+  return (
+    <DriverProfileWidget driver={driver} image={image} totalRide={controller.driverTotalCompletedRide} />
+  );
+}
+
+function CancelButton({ controller }: { controller: RideDetailsController }) {
+  return (
+    <div className={styles.redButton}>
+      <RoundedButton text="Cancel Ride" color={red} press={() => openRideSheet('cancel', controller)} />
+    </div>
+  );
+}
+
+function PendingBody({ controller }: { controller: RideDetailsController }) {
+  const tr = useTr();
+  const ride = controller.ride;
+  const openBids = async () => {
+    await appNavigator.toNamed(RouteHelper.rideBidScreen, ride.id);
+    await Promise.all([
+      controller.getRideBidList(ride.id ?? ''),
+      controller.getRideDetails(ride.id ?? '', false),
+    ]);
+  };
+  return (
+    <>
+      {controller.totalBids !== 0 ? (
+        <>
+          <div className={styles.row}>
+            <div className={styles.grow}>
+              <div className={styles.title}>{tr('Got some bids from driver')}</div>
+              <p className={styles.subtitle}>
+                {tr(
+                  'Accept one to continue the ride, Meanwhile we are still searching for more better offer for you.',
+                )}
+              </p>
+            </div>
+            <button
+              type="button"
+              className={styles.bidsButton}
+              aria-label={tr('Bids')}
+              onClick={() => void openBids()}
+            >
+              👤
+              <span className={`${styles.badge} ${styles.green}`} data-testid="bid-count">
+                {controller.totalBids}
+              </span>
+            </button>
+          </div>
+          {controller.liveBids.map((bid) => (
+            <div key={bid.id} style={{ marginBottom: 10 }}>
+              <LiveOfferCard bid={bid} controller={controller} currency={controller.currency} />
+            </div>
+          ))}
+          <div style={{ height: 5 }} />
+        </>
+      ) : (
+        <>
+          <SearchingForRideAnimation />
+          <div className={`${styles.title} ${styles.center}`}>{tr('Searching for Driver')}</div>
+          <p className={`${styles.subtitle} ${styles.center}`}>{tr('It may take some times')}</p>
+        </>
+      )}
+      <TripFigures controller={controller} />
+      <CancelButton controller={controller} />
+    </>
+  );
+}
+
+function AssignedBody({ controller }: { controller: RideDetailsController }) {
+  const tr = useTr();
+  const otp = controller.ride.otp ?? '';
+  return (
+    <>
+      <div className={styles.pinBox} data-testid="trip-pin">
+        <div className={styles.pinLabel}>🔑 Trip PIN</div>
+        <div className={styles.pin}>{otp === '' ? '----' : otp}</div>
+        <div className={styles.hint}>Share this PIN with your driver to start the trip</div>
+      </div>
+      <SearchingForRideAnimation />
+      <p className={`${styles.title} ${styles.center}`} data-testid="arrival-text">
+        {driverArrivalText(controller.etaMinutes)}
+      </p>
+      <div className={styles.row} style={{ justifyContent: 'space-between', margin: '10px 0' }}>
+        <span className={styles.title}>{tr('Security Code')}</span>
+        <button
+          type="button"
+          className={styles.codeBoxes}
+          aria-label={tr('Security Code')}
+          onClick={() => void MyUtils.copy(otp)}
+        >
+          {[...otp].map((digit, index) => (
+            <span key={index} className={styles.codeBox}>
+              {digit}
+            </span>
+          ))}
+        </button>
+      </div>
+      <Driver controller={controller} />
+      <MessageOrCall ride={controller.ride} />
+      <CancelButton controller={controller} />
+    </>
+  );
+}
+
+function RunningBody({ controller }: { controller: RideDetailsController }) {
+  const ride = controller.ride;
+  return (
+    <>
+      {ride.driver !== undefined && (
+        <>
+          <Driver controller={controller} />
+          <MessageOrCall ride={ride} />
+        </>
+      )}
+      <TripFigures controller={controller} />
+      <RouteTimeline ride={ride} />
+      <RoundedButton
+        text="SOS"
+        color={red}
+        isLoading={controller.isSosLoading}
+        press={() => openRideSheet('sos', controller)}
+      />
+    </>
+  );
+}
+
+/** Shown above "Pay Now" while a ride awaits payment. */
+export function WalletPaymentWidget() {
+  const tr = useTr();
+  const [isShown] = useState(false);
+  return (
+    <div className={styles.walletPanel} data-shown={isShown}>
+      {tr('Pay from your wallet or choose another payment method.')}
+    </div>
+  );
+}
+
+function WaitingForDriver() {
+  return (
+    <div className={styles.waiting} data-testid="waiting-driver">
+      <div className={styles.ripple} />
+      <span
+        className={styles.shimmerText}
+        onAnimationIteration={(event) => {
+          if (event.currentTarget.dataset.vibrated !== '1') {
+            event.currentTarget.dataset.vibrated = '1';
+            void MyUtils.vibrate();
+          }
+        }}
+      >
+        Wait for driver response
+      </span>
+    </div>
+  );
+}
+
+/** "Pay Now" while the ride awaits payment; the wait for the driver once payment is asked for. */
+function PaymentArea({ controller }: { controller: RideDetailsController }) {
+  const tr = useTr();
+  const ride = controller.ride;
+  if (ride.paymentStatus === '2' && !controller.isPaymentRequested) {
+    return (
+      <>
+        <WalletPaymentWidget />
+        <div className={styles.orDivider}>{tr('Or')}</div>
+        <div className={styles.shake}>
+          <RoundedButton
+            text="Pay Now"
+            press={() => void appNavigator.toNamed(RouteHelper.paymentScreen, [ride, controller.tips.trim()])}
+          />
+        </div>
+      </>
+    );
+  }
+  // After a payment request every payment type waits, cash and bank transfer included.
+  return controller.isPaymentRequested || ride.paymentType !== '2' ? <WaitingForDriver /> : null;
+}
+
+function ArrivedBody({ controller }: { controller: RideDetailsController }) {
+  const tr = useTr();
+  const ride = controller.ride;
+  const tips = controller.tips.trim();
+  return (
+    <>
+      <div className={styles.row} style={{ marginTop: 10 }}>
+        <div className={styles.grow}>
+          <div className={styles.title}>{tr('Bill to Pay')}</div>
+          <div
+            className={styles.bill}
+          >{`${controller.currencySym}${StringConverter.formatNumber(ride.amount ?? '')}`}</div>
+        </div>
+        <div style={{ flex: 'none', width: 130 }}>
+          <RoundedButton
+            text=""
+            isOutlined
+            height={40}
+            press={() => openRideSheet('tips', controller)}
+            child={<span>{tips === '' ? '+ Add Tip' : `+${controller.currencySym}${controller.tips}`}</span>}
+          />
+        </div>
+      </div>
+      <CustomDivider />
+      <Driver controller={controller} />
+      <PaymentArea controller={controller} />
+    </>
+  );
+}
+
+function CompletedBody({ controller }: { controller: RideDetailsController }) {
+  const ride = controller.ride;
+  const [downloading, setDownloading] = useState(false);
+  const receipt = async () => {
+    setDownloading(true);
+    await downloadRideReceipt(ride.id ?? '');
+    setDownloading(false);
+  };
+  return (
+    <>
+      <RouteTimeline ride={ride} />
+      <CustomDivider />
+      <Driver controller={controller} />
+      {ride.driverReview === undefined ? (
+        <RoundedButton text="Review" press={() => openRideSheet('review', controller)} />
+      ) : (
+        <RoundedButton text="Receipt" isOutlined isLoading={downloading} press={() => void receipt()} />
+      )}
+    </>
+  );
+}
+
+function CanceledBody({ controller }: { controller: RideDetailsController }) {
+  return (
+    <>
+      <RouteTimeline ride={controller.ride} />
+      <CustomDivider />
+      <TripFigures controller={controller} />
+    </>
+  );
+}
+
+const bodies: Readonly<Record<string, (props: { controller: RideDetailsController }) => React.ReactNode>> = {
+  '0': PendingBody,
+  '2': AssignedBody,
+  '3': RunningBody,
+  '4': ArrivedBody,
+  '1': CompletedBody,
+  '9': CanceledBody,
+};
+
+function AiBadge({ controller }: { controller: RideDetailsController }) {
+  const tr = useTr();
+  const request = controller.ride.aiNaturalLanguageRequest ?? '';
+  return (
+    <div style={{ marginBottom: 10 }}>
+      <span className={styles.aiBadge}>✦ {tr('AI Booked')}</span>
+      {request !== '' && (
+        <div className={styles.aiRequest}>
+          <div className={styles.hint}>{tr('Original Request')}</div>
+          <i>{`"${request}"`}</i>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Everything the sheet shows of the ride, chosen by its status. */
+export function RideDetailsBottomSheetWidget({
+  controller,
+  dragHandlers,
+}: {
+  controller: RideDetailsController;
+  /** The host sheet's drag, given to the grab handle. */
+  dragHandlers?: DOMAttributes<HTMLDivElement>;
+}) {
+  useController(controller);
+  const status = controller.ride.status ?? '';
+  const Body = bodies[status];
+  const handle = status !== '4' && status !== '1' && status !== '9';
+  return (
+    <div data-testid={`ride-sheet-${status === '' ? 'none' : status}`}>
+      {handle && (
+        <div className={styles.dragZone} style={{ padding: '10px 0' }} {...dragHandlers}>
+          <BottomSheetBar />
+        </div>
+      )}
+      {controller.isAiBooked && <AiBadge controller={controller} />}
+      {Body !== undefined && <Body controller={controller} />}
+    </div>
+  );
+}

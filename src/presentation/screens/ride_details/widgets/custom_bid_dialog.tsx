@@ -1,0 +1,98 @@
+import { MyColor } from '../../../../core/utils/my_color';
+import type { BidModel } from '../../../../data/model/global/bid/bid_model';
+import type { RideDetailsController } from '../../../../data/controller/ride/ride_details_controller';
+import { toasts } from '../../../../platform/framework/overlay';
+import { useController } from '../../../../platform/framework/react_bindings';
+import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { MyImageWidget } from '../../../components/image/my_image_widget';
+import styles from '../ride_details.module.css';
+import { modelName } from './live_offer_card';
+import { ratingText } from './rating_text';
+
+const popupMs = 20_000;
+
+function BidPopup({
+  controller,
+  bid,
+  currencySymbol,
+  image,
+  close,
+}: {
+  controller: RideDetailsController;
+  bid: BidModel;
+  currencySymbol: string;
+  image: string;
+  close: () => void;
+}) {
+  useController(controller);
+  const busy = controller.busyBidId === bid.id;
+  const model = modelName(bid);
+  return (
+    <div
+      role="dialog"
+      aria-label={bid.driver?.getFullName() ?? ''}
+      data-testid={`bid-popup-${bid.id ?? ''}`}
+      style={{
+        background: '#fff',
+        borderRadius: 12,
+        margin: 10,
+        padding: 12,
+        boxShadow: '0 6px 20px rgba(0,0,0,0.18)',
+        pointerEvents: 'auto',
+      }}
+    >
+      <div className={styles.row}>
+        <MyImageWidget imageUrl={image} width={50} height={50} radius={25} isProfile />
+        <span className={`${styles.grow} ${styles.title}`}>{bid.driver?.getFullName() ?? ''}</span>
+        <span className={styles.title}>{`${currencySymbol}${bid.bidAmount ?? ''}`}</span>
+      </div>
+      <div className={styles.hint} style={{ textAlign: 'center', margin: '6px 0' }}>
+        ★ {ratingText(bid.driver?.avgRating, '')}
+        {model !== undefined && ` • ${model}`}
+      </div>
+      <div className={styles.row} style={{ gap: 20 }}>
+        <div className={styles.grow}>
+          <RoundedButton
+            text="Cancel"
+            isOutlined
+            textColor={MyColor.primaryColor}
+            isLoading={controller.isRejectLoading && busy}
+            press={() => void controller.rejectBid(bid.id ?? '', close)}
+          />
+        </div>
+        <div className={styles.grow}>
+          <RoundedButton
+            text="Confirm"
+            isLoading={controller.isAcceptLoading && busy}
+            press={() => void controller.acceptBid(bid.id ?? '', close)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The pop-up of a new or changed bid, at the top for 20 s; each bid gets its own. */
+export const CustomBidDialog = {
+  newBid(
+    this: void,
+    controller: RideDetailsController,
+    bid: BidModel,
+    currencySymbol: string,
+    image: string,
+  ): void {
+    const id = toasts.show({
+      position: 'top',
+      durationMs: popupMs,
+      render: () => (
+        <BidPopup
+          controller={controller}
+          bid={bid}
+          currencySymbol={currencySymbol}
+          image={image}
+          close={() => toasts.dismiss(id)}
+        />
+      ),
+    });
+  },
+};
