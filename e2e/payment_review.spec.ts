@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expectStack, openPage, systemBack, toast } from './app_support';
-import { expect, test, type SimControl } from './fixtures';
+import { expect, test } from './fixtures';
+import { openRide, RideControl } from './ride_support';
 import { startSignedIn } from './shell_support';
 
 interface SimRide {
@@ -55,14 +56,27 @@ async function chooseMethod(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name }).click();
 }
 
-/** Pays, waits for the simulated driver's confirmation, and rates the ride on the review page. */
-async function payAndReview(page: Page, baseUrl: string, rideId: string, control: SimControl): Promise<void> {
-  void control;
+/** The ride page of a finished ride, and its "Pay Now". */
+async function payNowFromRidePage(page: Page, baseUrl: string, request: APIRequestContext): Promise<void> {
+  await startSignedIn(page, baseUrl);
+  const rideId = await rideAwaitingPayment(page, baseUrl);
+  await openRide(page, new RideControl(request, baseUrl), rideId);
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(page.getByTestId('payment-ride-card')).toContainText('$1000.00');
+}
+
+/** Pays; the ride page waits until the simulated driver confirms, then hands over to the review page. */
+async function payAndReview(page: Page): Promise<void> {
   await page.getByTestId('pay-button').getByRole('button').click();
-  await expect(toast(page, 'Please wait for the driver to confirm your payment')).toBeVisible();
-  await expectStack(page, ['/dashboard_screen']);
-  await expect.poll(async () => (await simRide(page, baseUrl, rideId)).status, { timeout: 10_000 }).toBe('1');
-  await openPage(page, '/ridereview_Screen', rideId);
+  await expect(page.getByTestId('waiting-driver')).toBeVisible();
+  await expectStack(page, ['/dashboard_screen', '/ride_details_screen']);
+  await expect(page.getByTestId('page-ridereview_Screen')).toBeVisible({ timeout: 10_000 });
+  await expectStack(page, ['/dashboard_screen', '/ridereview_Screen']);
+  await rate(page);
+}
+
+/** Four stars and a text on the review page, submitted: only the dashboard is left. */
+async function rate(page: Page): Promise<void> {
   await expect(page.getByTestId('page-ridereview_Screen')).toBeVisible();
   await page.getByRole('radio', { name: '4' }).click();
   await page.getByTestId('review-text').fill('Smooth ride, friendly driver');
@@ -72,14 +86,12 @@ async function payAndReview(page: Page, baseUrl: string, rideId: string, control
 }
 
 test.describe('paying a finished ride', () => {
-  test('a 10 % coupon and a tip of 50 make 950.00 payable; cash, the driver confirms, the review ends at the dashboard', async ({
+  test('from the ride page: a 10 % coupon and a tip of 50 make 950.00 payable; cash, the waiting view, the driver confirms, the review ends at a lone dashboard', async ({
     page,
     baseURL,
-    control,
+    request,
   }) => {
-    await startSignedIn(page, baseURL!);
-    const rideId = await rideAwaitingPayment(page, baseURL!);
-    await openPayment(page, rideId);
+    await payNowFromRidePage(page, baseURL!, request);
     await applyListedCoupon(page, 'SAVE10');
     await expect(page.getByTestId('discount')).toHaveText('10%');
     await addTip(page, '50');
@@ -90,7 +102,7 @@ test.describe('paying a finished ride', () => {
       if (request.method() === 'POST' && request.url().includes('/api/ride/payment/'))
         payments.push(request.postData() ?? '');
     });
-    await payAndReview(page, baseURL!, rideId, control);
+    await payAndReview(page);
     expect(payments).toHaveLength(1);
     expect(JSON.parse(payments[0])).toMatchObject({
       payment_type: '2',
@@ -101,13 +113,21 @@ test.describe('paying a finished ride', () => {
     await expectStack(page, ['/dashboard_screen']);
   });
 
-  test('bank transfer to the driver takes the same road', async ({ page, baseURL, control }) => {
+  test('the back of the review page leads to a fresh dashboard alone', async ({ page, baseURL }) => {
     await startSignedIn(page, baseURL!);
     const rideId = await rideAwaitingPayment(page, baseURL!);
-    await openPayment(page, rideId);
+    await openPage(page, '/ride_details_screen', rideId);
+    await openPage(page, '/ridereview_Screen', rideId);
+    await expect(page.getByTestId('page-ridereview_Screen')).toBeVisible();
+    await systemBack(page);
+    await expectStack(page, ['/dashboard_screen']);
+  });
+
+  test('bank transfer to the driver takes the same road', async ({ page, baseURL, request }) => {
+    await payNowFromRidePage(page, baseURL!, request);
     await chooseMethod(page, 'Bank Transfer (to driver)');
     await expect(page.getByTestId('payable-amount')).toHaveText('$1000.00');
-    await payAndReview(page, baseURL!, rideId, control);
+    await payAndReview(page);
   });
 
   test('a removed coupon leaves the full amount; a code the server refuses selects nothing', async ({
