@@ -17,6 +17,7 @@ import { routeModules } from './routes';
 import { answerMaps } from './routes/maps';
 import { SimState } from './state';
 import { contentTypeOf, fileBelow } from './static_files';
+import { paymentPage } from './payments/payment_pages';
 
 export interface SimulatorOptions {
   /** 0 picks a free port. */
@@ -183,6 +184,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     const upload = state.uploads.get(path.slice(1));
     const asset =
       generatedAsset(path) ??
+      paymentPage(path) ??
       upload ??
       (await flagAsset(path)) ??
       (await fileBelow(simulatorFiles, path)) ??

@@ -2,6 +2,7 @@ import type { RouteModule } from '../router';
 import * as account from './account';
 import * as auth from './auth';
 import * as home from './home';
+import * as payment from './payment';
 import * as realtime from './realtime_auth';
 import * as ride from './ride';
 import * as ridePage from './ride_page';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   ridePage,
   wallet,
   paymentsAndReviews,
+  payment,
 ];

@@ -1,4 +1,6 @@
+import { RideModel } from '../../data/model/global/app/ride_model';
 import { appNavigator } from '../../platform/framework/navigator';
+import { RouteHelper } from '../route/route_helper';
 import { registry } from '../../platform/framework/registry';
 import { translations } from '../../platform/framework/translations';
 import type { StoredPlace } from './home_request_hook';
@@ -21,6 +23,8 @@ declare global {
       registry: typeof registry;
       translations: typeof translations;
       homeRequest: typeof homeRequest;
+      /** Opens the payment page of a ride as the ride page's "Pay Now" does. */
+      openPayment: (rideId: string) => void;
     };
   }
 }
@@ -28,6 +32,13 @@ declare global {
 /** Browser tests drive the app through these; only a test-hook build has them. */
 export function exposeTestHooks(): void {
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
-    window.__cindral = { navigator: appNavigator, registry, translations, homeRequest };
+    window.__cindral = {
+      navigator: appNavigator,
+      registry,
+      translations,
+      homeRequest,
+      openPayment: (rideId) =>
+        void appNavigator.toNamed(RouteHelper.paymentScreen, [new RideModel({ id: rideId }), '']),
+    };
   }
 }

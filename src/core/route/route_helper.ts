@@ -222,9 +222,18 @@ export class RouteHelper {
     [RouteHelper.inboxMessageScreen]: { load: placeholder, transition: 'fade' },
     [RouteHelper.rideBidScreen]: { load: placeholder, transition: 'fade' },
     // payments, wallet and reviews
-    [RouteHelper.paymentScreen]: { load: placeholder, transition: 'fade' },
-    [RouteHelper.rideReviewScreen]: { load: placeholder, transition: 'fade' },
-    [RouteHelper.couponScreen]: { load: placeholder, transition: 'fade' },
+    [RouteHelper.paymentScreen]: {
+      load: () => import('../../presentation/screens/payment/payment_screen'),
+      transition: 'fade',
+    },
+    [RouteHelper.rideReviewScreen]: {
+      load: () => import('../../presentation/screens/review/ride_review_screen'),
+      transition: 'fade',
+    },
+    [RouteHelper.couponScreen]: {
+      load: () => import('../../presentation/screens/coupon/coupon_screen'),
+      transition: 'fade',
+    },
     [RouteHelper.driverReviewScreen]: {
       load: () => import('../../presentation/screens/review/driver_review_history_screen'),
       transition: 'fade',
@@ -233,7 +242,10 @@ export class RouteHelper {
       load: () => import('../../presentation/screens/review/my_review_history_screen'),
       transition: 'fade',
     },
-    [RouteHelper.myWebViewScreen]: { load: placeholder, transition: 'fade' },
+    [RouteHelper.myWebViewScreen]: {
+      load: () => import('../../presentation/screens/web_view/web_view_screen'),
+      transition: 'fade',
+    },
     [RouteHelper.paymentHistoryScreen]: {
       load: () => import('../../presentation/screens/payment_history/payment_history_screen'),
       transition: 'fade',

@@ -6,6 +6,8 @@ export const UrlContainer = {
   baseUrl: deploymentSettings.apiBaseUrl,
   /** The site base address, under which the service serves its files (ends with "/"). */
   domainUrl: deploymentSettings.siteBaseUrl,
+  /** The site base without its trailing "/": image folders and the payment addresses follow it. */
+  webRoot: deploymentSettings.siteBaseUrl.replace(/\/$/, ''),
 
   generalSettingEndPoint: 'general-setting',
   languageUrl: 'language/',
@@ -50,6 +52,9 @@ export const UrlContainer = {
   walletTransactionsEndPoint: 'wallet/transactions',
   walletTopUpEndPoint: 'wallet/top-up',
   paymentHistoryEndPoint: 'payment/history',
+  ridePaymentEndPoint: 'ride/payment',
+  applyCouponEndPoint: 'apply-coupon',
+  removeCouponEndPoint: 'remove-coupon',
   walletPayRideEndPoint: 'wallet/pay-ride',
   driverReviewEndPoint: 'get-driver-review',
 } as const;

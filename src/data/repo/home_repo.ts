@@ -2,8 +2,7 @@ import { UrlContainer } from '../../core/utils/url_container';
 import type { ResponseModel } from '../model/global/response_model/response_model';
 import type { CreateRideRequestModel } from '../model/ride/create_ride_request_model';
 import type { ApiClient } from '../services/api_client';
-
-const signedIn = { passHeader: true };
+import { signedIn } from './api_path';
 
 /** The home screen's three requests; the answers go back unread. */
 export class HomeRepo {

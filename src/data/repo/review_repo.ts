@@ -1,25 +1,26 @@
-import { pathSegment } from '../../core/helper/path_segment';
 import { UrlContainer } from '../../core/utils/url_container';
 import type { ResponseModel } from '../model/global/response_model/response_model';
 import type { ApiClient } from '../services/api_client';
+import { apiPath, signedIn } from './api_path';
 
-const signedIn = { passHeader: true } as const;
-
-/** The review lists: one driver's, and the rider's own. */
+/** The ride being reviewed, the review itself, and the review lists. */
 export class ReviewRepo {
   constructor(readonly apiClient: ApiClient) {}
 
+  getRideDetails(rideId: string): Promise<ResponseModel> {
+    return this.apiClient.request(apiPath(UrlContainer.rideDetailsEndPoint, rideId), 'get', null, signedIn);
+  }
+
+  reviewRide(rideId: string, rating: string, review: string): Promise<ResponseModel> {
+    const body = { review, rating };
+    return this.apiClient.request(apiPath(UrlContainer.reviewEndPoint, rideId), 'post', body, signedIn);
+  }
+
   getReviews(driverId: string): Promise<ResponseModel> {
-    const address = `${UrlContainer.baseUrl}${UrlContainer.driverReviewEndPoint}/${pathSegment(driverId)}`;
-    return this.apiClient.request(address, 'get', {}, signedIn);
+    return this.apiClient.request(apiPath(UrlContainer.driverReviewEndPoint, driverId), 'get', {}, signedIn);
   }
 
   getMyReviews(): Promise<ResponseModel> {
-    return this.apiClient.request(
-      `${UrlContainer.baseUrl}${UrlContainer.reviewEndPoint}`,
-      'get',
-      {},
-      signedIn,
-    );
+    return this.apiClient.request(apiPath(UrlContainer.reviewEndPoint), 'get', {}, signedIn);
   }
 }

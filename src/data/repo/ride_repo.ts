@@ -1,11 +1,9 @@
 import { realToText } from '../../core/helper/number_text';
-import { pathSegment } from '../../core/helper/path_segment';
 import { UrlContainer } from '../../core/utils/url_container';
 import type { LatLng } from '../model/global/map/lat_lng';
 import type { ResponseModel } from '../model/global/response_model/response_model';
 import type { ApiClient } from '../services/api_client';
-
-const signedIn = { passHeader: true } as const;
+import { apiPath as url, signedIn } from './api_path';
 
 /** One ride on the server: sync, details, bids and the rider's operations. Answers are returned unjudged. */
 export class RideRepo {
@@ -63,10 +61,4 @@ export class RideRepo {
     const query = new URLSearchParams({ ride_type: rideType, status, page });
     return this.apiClient.request(`${url(UrlContainer.rideListEndPoint)}?${query}`, 'get', null, signedIn);
   }
-}
-
-/** The endpoint's address, with the id (when given) as its last, encoded segment. */
-function url(endPoint: string, id?: string): string {
-  const base = `${UrlContainer.baseUrl}${endPoint}`;
-  return id === undefined ? base : `${base}/${pathSegment(id)}`;
 }

@@ -1,19 +1,21 @@
 import { realToText } from '../../core/helper/number_text';
-import { pathSegment } from '../../core/helper/path_segment';
 import { UrlContainer } from '../../core/utils/url_container';
 import type { ResponseModel } from '../model/global/response_model/response_model';
 import type { ApiClient } from '../services/api_client';
-
-const signedIn = { passHeader: true } as const;
+import { apiPath, signedIn } from './api_path';
 
 /** The rider's wallet on the server. Answers are returned unjudged. */
 export class WalletRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   getBalance(): Promise<ResponseModel> {
+    return this.apiClient.request(apiPath(UrlContainer.walletBalanceEndPoint), 'get', null, signedIn);
+  }
+
+  payRide(rideId: string): Promise<ResponseModel> {
     return this.apiClient.request(
-      `${UrlContainer.baseUrl}${UrlContainer.walletBalanceEndPoint}`,
-      'get',
+      apiPath(UrlContainer.walletPayRideEndPoint, rideId),
+      'post',
       null,
       signedIn,
     );
@@ -22,22 +24,12 @@ export class WalletRepo {
   /** One page; a type of "" or "all" lists every kind. The type is encoded: a raw "+" reads as a blank. */
   getTransactions(page: number, type: string): Promise<ResponseModel> {
     const filter = type !== '' && type.toLowerCase() !== 'all' ? `&type=${encodeURIComponent(type)}` : '';
-    const address = `${UrlContainer.baseUrl}${UrlContainer.walletTransactionsEndPoint}?page=${page}${filter}`;
+    const address = `${apiPath(UrlContainer.walletTransactionsEndPoint)}?page=${page}${filter}`;
     return this.apiClient.request(address, 'get', null, signedIn);
   }
 
   topUp(currency: string, amount: number): Promise<ResponseModel> {
     const body = { amount: realToText(amount), method_code: 'wallet', currency };
-    return this.apiClient.request(
-      `${UrlContainer.baseUrl}${UrlContainer.walletTopUpEndPoint}`,
-      'post',
-      body,
-      signedIn,
-    );
-  }
-
-  payRide(rideId: string): Promise<ResponseModel> {
-    const address = `${UrlContainer.baseUrl}${UrlContainer.walletPayRideEndPoint}/${pathSegment(rideId)}`;
-    return this.apiClient.request(address, 'post', null, signedIn);
+    return this.apiClient.request(apiPath(UrlContainer.walletTopUpEndPoint), 'post', body, signedIn);
   }
 }

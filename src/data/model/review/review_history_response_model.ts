@@ -1,13 +1,13 @@
-import { RideModel } from '../global/app/ride_model';
-import { ReplyEnvelope } from '../global/response_model/reply_envelope';
-import { GlobalDriverInfo } from '../global/user/global_driver_model';
-import { GlobalUser } from '../global/user/global_user_model';
 import { JsonReader } from '../json/json_reader';
 import type { JsonObject } from '../json/json_value';
 import { jsonObject } from '../json/json_writer';
 import type { RecordInit } from '../json/record_init';
+import { RideModel } from '../global/app/ride_model';
+import { ReplyEnvelope } from '../global/response_model/reply_envelope';
+import { GlobalDriverInfo } from '../global/user/global_driver_model';
+import { GlobalUser } from '../global/user/global_user_model';
 
-/** One review of one ride (not the `UserReview` a ride carries). A missing text reads as "null". */
+/** One review of one ride (not the `UserReview` a ride carries). */
 export class Review {
   id = 'null';
   userId = 'null';
@@ -82,7 +82,7 @@ export class ReviewHistoryData {
 
   toJson(): JsonObject {
     return jsonObject({
-      reviews: this.reviews.map((entry) => entry.toJson()),
+      reviews: this.reviews.map((review) => review.toJson()),
       user_image_path: this.userImagePath,
       driver_image_path: this.driverImagePath,
       user_image_with_path: this.userImageWithPath,
@@ -92,14 +92,14 @@ export class ReviewHistoryData {
   }
 }
 
-/** The reply of both review lists. */
+/** A review list: the rider's own, or one driver's. */
 export class ReviewHistoryResponseModel extends ReplyEnvelope<ReviewHistoryData> {
   static fromJson(this: void, json: unknown): ReviewHistoryResponseModel {
     const r = JsonReader.of(json, 'ReviewHistoryResponseModel');
     return new ReviewHistoryResponseModel({
       remark: r.string('remark'),
       status: r.string('status'),
-      message: r.strings('message'),
+      message: r.texts('message'),
       data: r.object('data', ReviewHistoryData.fromJson),
     });
   }

@@ -1,0 +1,132 @@
+import { RouteHelper } from '../../../core/route/route_helper';
+import { appNavigator } from '../../../platform/framework/navigator';
+import { openStack, stackNames as names } from '../../../test/page_stack_kit';
+import { registry } from '../../../platform/framework/registry';
+import { getDefaultPaymentMethod } from '../../../core/helper/default_payment_methods';
+import { AppPaymentMethod } from '../../model/global/app/app_payment_method';
+import { RideModel } from '../../model/global/app/ride_model';
+import { CouponRepo } from '../../repo/coupon_repo';
+import { PaymentRepo } from '../../repo/payment_repo';
+import { RideRepo } from '../../repo/ride_repo';
+import { authFixture, envelope, type AuthFixture } from '../auth/testing/auth_fixture';
+import { CouponController } from '../coupon/coupon_controller';
+import { holdAnswers } from '../ride/testing/ride_fixture';
+import { RideDetailsController } from '../ride/ride_details_controller';
+import { RidePaymentController } from './ride_payment_controller';
+
+let fx: AuthFixture;
+let controller: RidePaymentController;
+
+beforeEach(async () => {
+  fx = await authFixture({ access_token: 'tok', access_type: 'Bearer' });
+  openStack(RouteHelper.dashboardScreen, RouteHelper.paymentScreen);
+  controller = new RidePaymentController(
+    new CouponController(new CouponRepo(fx.api), '12'),
+    new PaymentRepo(fx.api),
+  );
+});
+
+const details = (ride: Record<string, unknown>) =>
+  envelope('success', [], { ride: { id: '12', amount: '1000', ...ride }, coupons: [], image_path: 'gw' });
+const method = (id: string) => getDefaultPaymentMethod().find((entry) => entry.id === id)!;
+
+describe('RidePaymentController preselection', () => {
+  it.each([
+    ['a wallet ride starts with Cash Payment', { payment_type: '3' }, '-9'],
+    ['a ride paid by bank transfer starts with it', { gateway_currency_id: '-3' }, '-3'],
+    ['an unknown gateway starts with Cash Payment', { gateway_currency_id: '77' }, '-9'],
+  ])('%s', async (_, ride, selected) => {
+    fx.reply(200, details(ride));
+    await controller.initialData(new RideModel({ id: '12' }));
+    expect(controller.selectedMethod.id).toBe(selected);
+    expect(controller.methods.map((entry) => entry.id)).toEqual(['-9', '-3']);
+  });
+
+  it('a details answer without data keeps the ride and points both image bases at "null"', async () => {
+    fx.reply(200, envelope('success'));
+    await controller.initialData(new RideModel({ id: '12', amount: '40' }));
+    expect(controller.ride.amount).toBe('40');
+    expect(controller.paymentImageBase.endsWith('/null')).toBe(true);
+    expect(controller.driverImageBase.endsWith('/null')).toBe(true);
+  });
+});
+
+describe('RidePaymentController.submitPayment', () => {
+  beforeEach(() => {
+    controller.rideId = '12';
+    controller.selectedMethod = method('-9');
+  });
+
+  it('pays in cash with an empty tip as the form the server reads, then leaves the page waiting', async () => {
+    const ridePage = new RideDetailsController(new RideRepo(fx.api), { loadMap: () => Promise.resolve() });
+    registry.put(RideDetailsController, ridePage);
+    fx.reply(200, envelope('success', ['Please wait'], { ride: { id: '12' } }));
+    await controller.submitPayment();
+    expect(fx.request().url.endsWith('/api/ride/payment/12')).toBe(true);
+    expect(Object.entries(fx.body())).toEqual([
+      ['ride_id', '12'],
+      ['currency', 'null'],
+      ['method_code', 'null'],
+      ['payment_type', '2'],
+      ['tips_amount', '0'],
+    ]);
+    expect(ridePage.isPaymentRequested).toBe(true);
+    expect(names()).toEqual([RouteHelper.dashboardScreen]);
+    expect(fx.successes).toHaveBeenCalledWith(['Please wait']);
+  });
+
+  it('a second tap while the payment runs sends nothing more', async () => {
+    const held = holdAnswers(fx.transport);
+    const first = controller.submitPayment();
+    const second = controller.submitPayment();
+    await second;
+    expect(held.count()).toBe(1);
+    held.answer(envelope('success', [], { ride: { id: '12' } }));
+    await first;
+    expect(controller.isSubmitLoading).toBe(false);
+  });
+
+  it('an online gateway opens its page with the redirect address and the ride id', async () => {
+    controller.selectedMethod = new AppPaymentMethod({ id: '5', currency: 'NGN', methodCode: '101' });
+    fx.reply(200, envelope('success', [], { redirect_url: 'https://pay.example/checkout/9' }));
+    await controller.submitPayment();
+    expect(fx.body()).toMatchObject({ currency: 'NGN', method_code: '101', payment_type: '1' });
+    expect(appNavigator.pages().at(-1)).toMatchObject({
+      name: RouteHelper.myWebViewScreen,
+      argument: { url: 'https://pay.example/checkout/9', rideId: '12' },
+    });
+  });
+
+  it.each([
+    [
+      "a refused payment shows the server's messages",
+      200,
+      envelope('error', ['Ride already paid']),
+      ['Ride already paid'],
+    ],
+    [
+      "an error status shows the gateway's message",
+      500,
+      envelope('error', ['Server Error']),
+      ['Server Error'],
+    ],
+    ['an answer that does not read is reported, not swallowed', 200, '{"status": "succ', []],
+  ])('%s', async (_, status, body, shown) => {
+    fx.reply(status, body);
+    await controller.submitPayment();
+    expect(fx.errors).toHaveBeenCalledWith(shown);
+    expect(names()).toEqual([RouteHelper.dashboardScreen, RouteHelper.paymentScreen]);
+    expect(controller.isSubmitLoading).toBe(false);
+  });
+});
+
+describe('RidePaymentController.submitWalletPayment', () => {
+  it('takes "SUCCESS" in any case, says "Payment successful" without a message and closes the page', async () => {
+    controller.rideId = '12';
+    fx.reply(200, { status: 'SUCCESS', remark: 'wallet_payment' });
+    await controller.submitWalletPayment();
+    expect(fx.request().url.endsWith('/api/wallet/pay-ride/12')).toBe(true);
+    expect(fx.successes).toHaveBeenCalledWith(['Payment successful']);
+    expect(names()).toEqual([RouteHelper.dashboardScreen]);
+  });
+});

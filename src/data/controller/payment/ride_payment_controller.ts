@@ -1,0 +1,161 @@
+import { getDefaultPaymentMethod } from '../../../core/helper/default_payment_methods';
+import { type GuardedOutcome, runGuarded } from '../../../core/helper/guarded_action';
+import { RouteHelper } from '../../../core/route/route_helper';
+import { UrlContainer } from '../../../core/utils/url_container';
+import { Controller } from '../../../platform/framework/controller';
+import { appNavigator } from '../../../platform/framework/navigator';
+import { registry } from '../../../platform/framework/registry';
+import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
+import { AppPaymentMethod } from '../../model/global/app/app_payment_method';
+import { RideModel } from '../../model/global/app/ride_model';
+import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
+import { RideDetailsResponseModel } from '../../model/global/ride/ride_details_response_model';
+import { PaymentInsertResponseModel } from '../../model/payment/payment_insert_response_model';
+import { RidePaymentResponseModel } from '../../model/ride/ride_payment_response_model';
+import type { WebviewModel } from '../../model/webview/webview_model';
+import type { PaymentRepo } from '../../repo/payment_repo';
+import { WalletRepo } from '../../repo/wallet_repo';
+import type { CouponController } from '../coupon/coupon_controller';
+import { RideDetailsController } from '../ride/ride_details_controller';
+
+export const walletMethodId = '-10';
+const cashId = '-9';
+const cashLikeIds: ReadonlySet<string> = new Set([cashId, '-3']);
+
+/** A payment that broke on the way is not passed over in silence: the gateway's fallback message shows. */
+function reportBroken(outcome: GuardedOutcome): void {
+  if (outcome === 'failed') CustomSnackBar.error([]);
+}
+
+/** The payment of one finished ride: the methods offered, the chosen one, the tip, and the payment. */
+export class RidePaymentController extends Controller {
+  paymentImageBase = '';
+  driverImageBase = '';
+  currencySymbol = '';
+  distanceUnit = '1';
+  rideId = '-1';
+  ride = new RideModel({ id: '-1' });
+  methods: AppPaymentMethod[] = [];
+  selectedMethod = new AppPaymentMethod({ id: '-1' });
+  tipsList: string[] = [];
+  tips = '';
+  isSubmitLoading = false;
+
+  constructor(
+    readonly couponController: CouponController,
+    readonly paymentRepo: PaymentRepo,
+  ) {
+    super();
+  }
+
+  async initialData(ride: RideModel): Promise<void> {
+    const client = this.paymentRepo.apiClient;
+    this.currencySymbol = client.getCurrency({ isSymbol: true });
+    this.distanceUnit = client.getDistanceUnit();
+    this.ride = ride;
+    this.rideId = ride.id ?? '-1';
+    this.methods = [];
+    this.tips = '';
+    this.tipsList = client.getTipsList();
+    this.update();
+    await this.getRideDetails();
+    if (this.ride.id === '-1') return;
+    this.findSelectedGateway();
+    if (this.ride.coupon !== undefined) this.couponController.updateCoupon(this.ride.coupon);
+  }
+
+  async getRideDetails(): Promise<void> {
+    this.update();
+    const answer = await this.paymentRepo.getRidePaymentDetails(this.rideId);
+    if (answer.statusCode !== 200) {
+      CustomSnackBar.error([answer.message]);
+    } else {
+      const reply = RidePaymentResponseModel.fromJson(answer.decodedBody());
+      if (reply.status === 'success') {
+        const data = reply.data;
+        this.driverImageBase = `${UrlContainer.webRoot}/${data?.driverImagePath ?? 'null'}`;
+        if (data?.ride !== undefined) {
+          this.ride = data.ride;
+          this.couponController.getCouponList(data.coupons);
+        }
+        this.methods = getDefaultPaymentMethod().filter((method) => method.id !== walletMethodId);
+        this.paymentImageBase = `${UrlContainer.webRoot}/${data?.imagePath ?? 'null'}`;
+      } else {
+        CustomSnackBar.error(reply.message ?? []);
+      }
+    }
+    this.update();
+  }
+
+  findSelectedGateway(): void {
+    const wanted = this.ride.paymentType === '3' ? walletMethodId : this.ride.gatewayCurrencyId;
+    this.selectedMethod =
+      this.methods.find((method) => method.id === wanted) ??
+      this.methods.find((method) => method.id === cashId) ??
+      getDefaultPaymentMethod()[1];
+    this.update();
+  }
+
+  updateSelectedGateway(method: AppPaymentMethod): void {
+    this.selectedMethod = method;
+    this.update();
+    appNavigator.back();
+  }
+
+  updateTips(text: string): void {
+    this.tips = text;
+    this.update();
+  }
+
+  /** Pays by the chosen method; a second tap while a payment runs is ignored. */
+  async submitPayment(): Promise<void> {
+    if (this.selectedMethod.id === walletMethodId) return this.submitWalletPayment();
+    const outcome = await runGuarded(this, 'isSubmitLoading', async () => {
+      const method = this.selectedMethod;
+      const cashLike = cashLikeIds.has(method.id ?? '');
+      const answer = await this.paymentRepo.submitPayment({
+        rideId: this.rideId,
+        currency: method.currency ?? 'null',
+        methodCode: method.methodCode ?? 'null',
+        paymentType: cashLike ? '2' : '1',
+        tip: this.tips === '' ? '0' : this.tips,
+      });
+      if (answer.statusCode !== 200) return CustomSnackBar.error([answer.message]);
+      if (cashLike) {
+        const reply = RideDetailsResponseModel.fromJson(answer.decodedBody());
+        if (reply.status !== 'success') return CustomSnackBar.error(reply.message ?? []);
+        this.paymentRequested();
+        CustomSnackBar.success(reply.message ?? []);
+        return;
+      }
+      const reply = PaymentInsertResponseModel.fromJson(answer.decodedBody());
+      if (reply.status !== 'success') return CustomSnackBar.error(reply.message ?? []);
+      const page: WebviewModel = { url: reply.data?.redirectUrl ?? '', rideId: this.rideId };
+      void appNavigator.toNamed(RouteHelper.myWebViewScreen, page);
+    });
+    reportBroken(outcome);
+  }
+
+  async submitWalletPayment(): Promise<void> {
+    const walletRepo = new WalletRepo(this.paymentRepo.apiClient);
+    const outcome = await runGuarded(this, 'isSubmitLoading', async () => {
+      const answer = await walletRepo.payRide(this.rideId);
+      if (answer.statusCode !== 200) return CustomSnackBar.error([answer.message]);
+      const reply = AuthorizationResponseModel.fromJson(answer.decodedBody());
+      const messages = reply.message ?? [];
+      if (reply.status?.toLowerCase() !== 'success') {
+        return CustomSnackBar.error(messages.length > 0 ? messages : ['Something went wrong']);
+      }
+      this.paymentRequested();
+      CustomSnackBar.success(messages.length > 0 ? messages : ['Payment successful']);
+    });
+    reportBroken(outcome);
+  }
+
+  /** The ride page (when open) now waits for the driver; this page closes. */
+  private paymentRequested(): void {
+    if (registry.isRegistered(RideDetailsController))
+      registry.find(RideDetailsController).updatePaymentRequested();
+    appNavigator.back();
+  }
+}
