@@ -80,7 +80,7 @@ test('the payment history opens from the drawer with its first card open, and pa
   await expect(screen.locator('[data-testid^="payment-card-"]')).toHaveCount(10);
   await expect(screen.getByTestId('payment-card-0')).toHaveAttribute('aria-expanded', 'true');
   await expect(screen.getByTestId('payment-card-0')).toContainText('Pickup Location');
-  await expect(screen.getByTestId('payment-card-0')).toContainText('12.35 Mile');
+  await expect(screen.getByTestId('payment-card-0')).toContainText('12.35 km');
   await snap(page, testInfo, 'payment-history');
   expect(requests[0].toString()).toBe('page=1&type=&remark=&search=');
 

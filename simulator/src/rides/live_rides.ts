@@ -58,6 +58,8 @@ export interface LiveRide {
   endTime: string | null;
   createdAt: string;
   updatedAt: string;
+  /** Seeded as a past trip for the history pages: listed there, never the rider's current ride. */
+  past?: boolean;
 }
 
 /** The rides the simulated drivers work on, with their bids, per simulator. */
@@ -110,7 +112,7 @@ export class LiveRides {
       RideStatus.awaitingPayment,
     ];
     return this.ridesOf(accountId)
-      .filter((ride) => inProgress.includes(ride.status))
+      .filter((ride) => ride.past !== true && inProgress.includes(ride.status))
       .sort((a, b) => Number(b.id) - Number(a.id))[0];
   }
 

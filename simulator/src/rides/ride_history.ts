@@ -65,6 +65,7 @@ function pastRide(state: SimState, accountId: number, n: number, now: number): L
       uid: `RD${String(100240 + n)}`,
     },
     status,
+    past: true,
     driverId,
     otp: String(1000 + ((n * 37) % 9000)),
     amount: amount.toFixed(2),
