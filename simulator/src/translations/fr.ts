@@ -331,4 +331,11 @@ export const french: Record<string, string> = {
     'Payez avec votre portefeuille ou choisissez un autre moyen de paiement.',
   Call: 'Appeler',
   Bids: 'Offres',
+  'Available Bids': 'Offres disponibles',
+  'Finding drivers': 'Recherche de chauffeurs',
+  'Ride rules': 'Règles du trajet',
+  'Your Offer': 'Votre offre',
+  'Driver offers': 'Le chauffeur propose',
+  'Bid now': 'offre actuelle',
+  Driver: 'Chauffeur',
 };

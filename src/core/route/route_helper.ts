@@ -214,7 +214,10 @@ export class RouteHelper {
       transition: 'fade',
     },
     [RouteHelper.inboxMessageScreen]: { load: placeholder, transition: 'fade' },
-    [RouteHelper.rideBidScreen]: { load: placeholder, transition: 'fade' },
+    [RouteHelper.rideBidScreen]: {
+      load: () => import('../../presentation/screens/ride_bid/ride_bid_list_screen'),
+      transition: 'fade',
+    },
     // payments, wallet and reviews
     [RouteHelper.paymentScreen]: { load: placeholder, transition: 'fade' },
     [RouteHelper.rideReviewScreen]: { load: placeholder, transition: 'fade' },

@@ -13,7 +13,7 @@ import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { DashboardBackground } from '../../../components/background/dashboard_background';
 import { useProfileController } from '../../../../data/controller/profile/use_profile_controller';
 import styles from './profile_and_settings_screen.module.css';
-import { usePullToRefresh } from './use_pull_to_refresh';
+import { usePullToRefresh } from '../../../components/touch/use_pull_to_refresh';
 import { DeleteAccountBottomSheetBody } from './widgets/delete_account_bottom_sheet_body';
 import { MenuRowWidget, type MenuRowWidgetProps } from './widgets/menu_row_widget';
 import { NotificationSoundSwitch } from './widgets/notification_sound_switch';
