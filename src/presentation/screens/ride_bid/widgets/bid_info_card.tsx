@@ -23,6 +23,8 @@ const navy = MyColor.primaryColor;
 const present = (text: string | undefined): text is string =>
   text !== undefined && text !== '' && text !== 'null';
 
+const label = (color: string) => ({ fontSize: 12, fontWeight: 600, letterSpacing: 0, color });
+
 const money = (symbol: string, amount: string | undefined) =>
   `${symbol}${StringConverter.formatNumber(amount ?? '')}`;
 
@@ -96,7 +98,7 @@ export function BidInfoCard({
           isOutlined
           height={44}
           textColor={counter ? red : navy}
-          color={counter ? red : navy}
+          textStyle={label(counter ? red : navy)}
           isLoading={controller.isRejectLoading && busy}
           press={() => void controller.rejectBid(bid.id ?? '')}
         />
@@ -105,13 +107,14 @@ export function BidInfoCard({
           isOutlined
           height={44}
           textColor={navy}
-          color={navy}
+          textStyle={label(navy)}
           press={counterOffer}
         />
         <RoundedButton
           text={counter ? 'Accept Counter' : 'Confirm'}
           height={44}
           color={counter ? green : navy}
+          textStyle={label('#FFFFFF')}
           isLoading={controller.isAcceptLoading && busy}
           press={accept}
         />
