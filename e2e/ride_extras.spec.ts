@@ -10,6 +10,9 @@ interface SimRide {
   driver_review: { rating: string; review: string } | null;
 }
 
+/** Lets a sheet finish rising. */
+const settled = (page: Page) => page.waitForTimeout(600);
+
 /** The body of the next request to an API path that starts with `path`. */
 function nextBody(page: Page, path: string): Promise<string> {
   return page
@@ -40,6 +43,7 @@ test.describe('ride page sheets and the bid list', () => {
     await page.getByRole('button', { name: 'Cancel Ride' }).click();
     const reason = page.getByRole('textbox', { name: 'Cancel Reason' });
     await expect(reason).toBeVisible();
+    await settled(page);
     await snap(page, testInfo, 'sheet-cancel');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page, 'Please Write your cancel reason')).toBeVisible();
@@ -63,13 +67,16 @@ test.describe('ride page sheets and the bid list', () => {
     const rideId = await rides.create();
     await rides.post('ride/accept-by-driver', { rideId });
     await openRide(page, rides, rideId);
-    await expect(page.getByTestId('driver-card')).toBeVisible();
+    const driverCard = page.getByTestId('driver-card');
+    await expect(driverCard).toContainText('Ride Completed: ');
+    await driverCard.scrollIntoViewIfNeeded();
     await snap(page, testInfo, 'driver-card');
     await rides.post('ride/pick-up', { rideId });
     await expect(page.getByTestId('ride-sheet-3')).toBeVisible();
     await page.getByTestId('ride-sheet').getByRole('button', { name: 'SOS' }).click();
     const message = page.getByRole('textbox', { name: 'Write sometihing about your emergency' });
     await expect(message).toBeVisible();
+    await settled(page);
     await snap(page, testInfo, 'sheet-sos');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page, 'Please Enter Message')).toBeVisible();
@@ -95,6 +102,8 @@ test.describe('ride page sheets and the bid list', () => {
     });
     await page.getByRole('button', { name: 'Review' }).click();
     await expect(page.getByText('Review to Driver')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^\+\d+$/ })).toBeVisible();
+    await settled(page);
     await snap(page, testInfo, 'sheet-review');
     const review = page.getByRole('textbox', { name: 'write your journey experience' });
     await review.fill('Smooth ride');
@@ -144,6 +153,7 @@ test.describe('ride page sheets and the bid list', () => {
     await expect(amount).toHaveText('$1600.00');
     await expect(sheet.getByTestId('counter-min')).toHaveText('$1000.00');
     await expect(sheet.getByTestId('counter-max')).toHaveText('$3000.00');
+    await settled(page);
     await snap(page, testInfo, 'sheet-counter-offer');
     const step = (label: string) => sheet.getByRole('button', { name: `$${label}` }).click();
     await step('+1,000');

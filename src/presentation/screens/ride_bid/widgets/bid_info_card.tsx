@@ -23,7 +23,7 @@ const navy = MyColor.primaryColor;
 const present = (text: string | undefined): text is string =>
   text !== undefined && text !== '' && text !== 'null';
 
-const label = (color: string) => ({ fontSize: 12, fontWeight: 600, letterSpacing: 0, color });
+const label = (color: string) => ({ fontSize: 11, fontWeight: 600, letterSpacing: 0, color });
 
 const money = (symbol: string, amount: string | undefined) =>
   `${symbol}${StringConverter.formatNumber(amount ?? '')}`;

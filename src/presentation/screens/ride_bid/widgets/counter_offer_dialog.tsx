@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { roundHalfAwayFromZero } from '../../../../core/helper/number_text';
+import { MyColor } from '../../../../core/utils/my_color';
 import { StringConverter } from '../../../../core/helper/string_converter';
 import {
   clampAmount,
@@ -81,6 +82,8 @@ export function CounterOfferDialog({
             text={`${currency}${label}`}
             isOutlined
             height={40}
+            textColor={MyColor.primaryColor}
+            textStyle={{ fontSize: 13, fontWeight: 700, letterSpacing: 0, color: MyColor.primaryColor }}
             press={() => setAmount((current) => clampAmount(current + delta, bounds))}
           />
         ))}

@@ -4,6 +4,7 @@ import { useRideDetailsController } from '../../../../data/controller/ride/use_r
 import type { RideModel } from '../../../../data/model/global/app/ride_model';
 import { useTr } from '../../../../platform/framework/react_bindings';
 import { CustomSnackBar } from '../../../components/snack_bar/custom_snack_bar';
+import { LineIcon } from '../../../components/icons/line_icon';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import styles from '../ride_details.module.css';
 import { RideSheetForm } from './ride_sheet_form';
@@ -16,6 +17,7 @@ export function RideDetailsReviewBottomSheet({ ride }: { ride: RideModel }) {
   const controller = useRideDetailsController();
   const driver = ride.driver;
   const mobile = driver?.mobile ?? '';
+  // A number stored with its "+" keeps just the one.
   return (
     <RideSheetForm
       controller={controller}
@@ -48,10 +50,12 @@ export function RideDetailsReviewBottomSheet({ ride }: { ride: RideModel }) {
           <span style={{ width: 1, height: 16, background: '#D7DCE3' }} />
           <button
             type="button"
-            style={{ border: 'none', background: 'none', padding: 0, font: 'inherit' }}
+            className={styles.row}
+            style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', gap: 4 }}
             onClick={() => void MyUtils.launchPhone(mobile)}
           >
-            {`📞 +${mobile}`}
+            <LineIcon icon="phone" size={16} strokeWidth={1.8} />
+            {mobile.startsWith('+') ? mobile : `+${mobile}`}
           </button>
         </div>
       </div>
