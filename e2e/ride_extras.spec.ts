@@ -69,8 +69,11 @@ test.describe('ride page sheets and the bid list', () => {
     await openRide(page, rides, rideId);
     const driverCard = page.getByTestId('driver-card');
     await expect(driverCard).toContainText('Ride Completed: ');
-    await driverCard.scrollIntoViewIfNeeded();
-    await snap(page, testInfo, 'driver-card');
+    await driverCard.screenshot({ path: '/tmp/e2e_shots/driver-card.png' });
+    await testInfo.attach('driver-card', {
+      path: '/tmp/e2e_shots/driver-card.png',
+      contentType: 'image/png',
+    });
     await rides.post('ride/pick-up', { rideId });
     await expect(page.getByTestId('ride-sheet-3')).toBeVisible();
     await page.getByTestId('ride-sheet').getByRole('button', { name: 'SOS' }).click();
