@@ -387,4 +387,10 @@ export const french: Record<string, string> = {
   'Wallet topped up successfully': 'Portefeuille rechargé avec succès',
   'Payment successful': 'Paiement réussi',
   'Tips Amount': 'Montant du pourboire',
+  'Available Bids': 'Offres disponibles',
+  'Finding drivers': 'Recherche de chauffeurs',
+  'Ride rules': 'Règles du trajet',
+  'Your Offer': 'Votre offre',
+  'Driver offers': 'Le chauffeur propose',
+  'Bid now': 'offre actuelle',
 };

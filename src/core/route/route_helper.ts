@@ -220,7 +220,10 @@ export class RouteHelper {
       transition: 'fade',
     },
     [RouteHelper.inboxMessageScreen]: { load: placeholder, transition: 'fade' },
-    [RouteHelper.rideBidScreen]: { load: placeholder, transition: 'fade' },
+    [RouteHelper.rideBidScreen]: {
+      load: () => import('../../presentation/screens/ride_bid/ride_bid_list_screen'),
+      transition: 'fade',
+    },
     // payments, wallet and reviews
     [RouteHelper.paymentScreen]: {
       load: () => import('../../presentation/screens/payment/payment_screen'),

@@ -2,6 +2,7 @@ import { runGuarded, type BusyFlagOwner } from '../../core/helper/guarded_action
 import { RouteHelper } from '../../core/route/route_helper';
 import { appNavigator } from '../../platform/framework/navigator';
 import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
+import { AuthorizationResponseModel } from '../model/global/auth/authorization_response_model';
 import type { ResponseModel } from '../model/global/response_model/response_model';
 
 /** "success" in any letter case. */
@@ -62,4 +63,19 @@ export async function signOutToLogin<K extends string>(
     }
   });
   if (outcome !== 'skipped') appNavigator.offAllNamed(RouteHelper.loginScreen);
+}
+
+/**
+ * The body of a successful plain reply, or undefined after the failure's toast: the gateway's message for
+ * another HTTP code, else the body's messages (the fallback when it has none).
+ */
+export function judgedReply(answer: ResponseModel, fallback: string): AuthorizationResponseModel | undefined {
+  if (answer.statusCode !== 200) {
+    CustomSnackBar.error([answer.message]);
+    return undefined;
+  }
+  const model = AuthorizationResponseModel.fromJson(answer.decodedBody());
+  if (isSuccessStatus(model.status)) return model;
+  CustomSnackBar.error(messagesOr(model.message ?? [], fallback));
+  return undefined;
 }

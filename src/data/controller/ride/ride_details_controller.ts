@@ -23,7 +23,7 @@ import {
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { textForm, type JsonObject, jsonKind } from '../../model/json/json_value';
 import type { RideRepo } from '../../repo/ride_repo';
-import { isSuccessStatus, messagesOr } from '../reply_feedback';
+import { isSuccessStatus, judgedReply, messagesOr } from '../reply_feedback';
 
 /** What the ride page's map does with a loaded ride. */
 export interface RideMapLoader {
@@ -200,7 +200,7 @@ export class RideDetailsController extends Controller {
   sendCounterOffer(amount: string, bidId: string, message: string, onDone: () => void): Promise<void> {
     return this.bidOperation('isCounterLoading', bidId, async () => {
       const answer = await this.rideRepo.sendCounterOffer(amount, bidId, message);
-      const model = this.judged(answer, 'Something went wrong');
+      const model = judgedReply(answer, 'Something went wrong');
       if (model === undefined) return;
       this.counterAmount = '';
       this.counterMessage = '';
@@ -213,7 +213,7 @@ export class RideDetailsController extends Controller {
   async cancelRide(): Promise<void> {
     await runGuarded(this, 'isCancelLoading', async () => {
       const answer = await this.rideRepo.cancelRide(this.ride.id ?? '', this.cancelReason);
-      const model = this.judged(answer, 'Error');
+      const model = judgedReply(answer, 'Error');
       if (model === undefined) return;
       await this.getRideDetails(this.rideId, false);
       appNavigator.back();
@@ -226,7 +226,7 @@ export class RideDetailsController extends Controller {
       try {
         const point = await this.sosPosition();
         const answer = await this.rideRepo.sos(this.ride.id ?? '', point, this.sosMessage);
-        const model = this.judged(answer, 'Error');
+        const model = judgedReply(answer, 'Error');
         if (model === undefined) return;
         this.sosMessage = '';
         CustomSnackBar.success(messagesOr(model.message ?? [], 'SOS sent'));
@@ -412,18 +412,6 @@ export class RideDetailsController extends Controller {
       printE(error);
       return pointOf(this.ride.pickupLatitude, this.ride.pickupLongitude);
     }
-  }
-
-  /** The envelope of a 200 "success" answer; otherwise the error toast is shown and nothing is answered. */
-  private judged(answer: ResponseModel, fallback: string): AuthorizationResponseModel | undefined {
-    if (answer.statusCode !== 200) {
-      CustomSnackBar.error([answer.message]);
-      return undefined;
-    }
-    const model = AuthorizationResponseModel.fromJson(answer.decodedBody());
-    if (isSuccessStatus(model.status)) return model;
-    CustomSnackBar.error(messagesOr(model.message ?? [], fallback));
-    return undefined;
   }
 }
 

@@ -47,3 +47,8 @@ export function useRideDetailsPage(rideId: string, bidPopup: BidPopup): RidePage
 export function useRideMessages(): RideMessageController {
   return useController(useFind(RideMessageController));
 }
+
+/** The ride page's details controller, subscribed, for its sheets. */
+export function useRideDetailsController(): RideDetailsController {
+  return useController(useFind(RideDetailsController));
+}

@@ -1,0 +1,111 @@
+import { RouteHelper } from '../../../core/route/route_helper';
+import { appNavigator } from '../../../platform/framework/navigator';
+import {
+  bidJson,
+  envelope,
+  holdAnswers,
+  rideFixture,
+  rideJson,
+  type RideFixture,
+} from '../ride/testing/ride_fixture';
+import { RideBidListController } from './ride_bid_list_controller';
+
+let fx: RideFixture;
+let controller: RideBidListController;
+
+const bids = (...ids: string[]) =>
+  envelope('success', [], { bids: ids.map((id) => bidJson(id)), ride: rideJson() });
+const paths = () =>
+  fx.transport.requests.map((request) => new URL(request.url).pathname.replace(/^.*\/api\//, ''));
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+beforeEach(async () => {
+  fx = await rideFixture();
+  controller = new RideBidListController(fx.repo);
+});
+
+describe('RideBidListController', () => {
+  it('pull to refresh asks for the page’s ride even after a failed first load', async () => {
+    fx.reply(500).reply(200, bids('4'));
+    controller.initialData('12');
+    await settle();
+    expect(controller.ride.id).toBe('-1');
+    await controller.refresh();
+    expect(paths()).toEqual(['ride/bids/12', 'ride/bids/12']);
+    expect(controller.bids.map((bid) => bid.id)).toEqual(['4']);
+    expect(fx.errors).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load keeps the last bids', async () => {
+    fx.reply(200, bids('4', '5')).reply(200, envelope('error', []));
+    await controller.getRideBidList('12');
+    await controller.getRideBidList('12', false);
+    expect(controller.bids).toHaveLength(2);
+    expect(fx.errors).toHaveBeenCalledWith(['Something went wrong']);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('ignores a second counter-offer while one is being sent, then reloads without placeholders', async () => {
+    const held = holdAnswers(fx.transport);
+    controller.rideId = '12';
+    const first = controller.sendCounterOffer('1500', '4', '');
+    void controller.sendCounterOffer('1600', '4', '');
+    expect(held.count()).toBe(1);
+    expect(controller.busyBidId).toBe('4');
+    held.answer(envelope('success', []));
+    await settle();
+    expect(controller.isLoading).toBe(false);
+    held.answer(bids('4'));
+    await first;
+    expect(paths()).toEqual(['ride/counter-offer/4', 'ride/bids/12']);
+    expect(JSON.parse(fx.transport.requests[0].body as string)).toEqual({
+      counter_amount: '1500',
+      message: '',
+    });
+    expect(fx.successes).toHaveBeenCalledWith(['Counter offer sent']);
+    expect([controller.isCounterLoading, controller.busyBidId]).toEqual([false, '-1']);
+  });
+
+  it.each([
+    [[RouteHelper.rideDetailsScreen, RouteHelper.rideBidScreen], [RouteHelper.rideDetailsScreen]],
+    [
+      [RouteHelper.dashboardScreen, RouteHelper.rideBidScreen],
+      [RouteHelper.dashboardScreen, RouteHelper.rideDetailsScreen],
+    ],
+  ])('an accepted bid from %o leaves the stack %o', async (stack, after) => {
+    appNavigator.setPages({
+      ...Object.fromEntries(
+        stack.map((name) => [
+          name,
+          { load: () => Promise.resolve({ default: () => null }), transition: 'fade' as const },
+        ]),
+      ),
+      [RouteHelper.rideDetailsScreen]: {
+        load: () => Promise.resolve({ default: () => null }),
+        transition: 'fade',
+      },
+    });
+    fx.openPages(...stack);
+    await settle();
+    fx.reply(200, envelope('success', ['Accepted']));
+    await controller.acceptBid('4', '12');
+    await settle();
+    expect(appNavigator.pages().map((page) => page.name)).toEqual(after);
+  });
+
+  it('a rejected bid empties the list at once and reloads it with placeholders', async () => {
+    controller.rideId = '12';
+    fx.reply(200, bids('4', '5'));
+    await controller.getRideBidList('12');
+    const held = holdAnswers(fx.transport);
+    const reject = controller.rejectBid('4');
+    held.answer(envelope('success', []));
+    await reject;
+    expect(controller.bids).toEqual([]);
+    expect(controller.isLoading).toBe(true);
+    expect(fx.successes).toHaveBeenCalledWith(['Success']);
+    held.answer(bids('5'));
+    await settle();
+    expect(controller.bids.map((bid) => bid.id)).toEqual(['5']);
+  });
+});

@@ -1,0 +1,45 @@
+import { useRideBidListController } from '../../../data/controller/ride_bid/use_ride_bid_list_controller';
+import { useAfterFirstFrame, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { NoDataWidget } from '../../components/no_data/no_data_widget';
+import { RideShimmer } from '../../components/shimmer/placeholder/placeholders';
+import { usePullToRefresh } from '../../components/refresh/use_pull_to_refresh';
+import styles from './ride_bid.module.css';
+import { BidInfoCard } from './widgets/bid_info_card';
+
+/** Every driver's bid on one pending ride. */
+export default function RideBidListScreen() {
+  const tr = useTr();
+  const controller = useRideBidListController();
+  const rideId = usePageArgument<string>() ?? '-1';
+  useAfterFirstFrame(() => controller.initialData(String(rideId)));
+  const { pull, handlers } = usePullToRefresh(() => void controller.refresh());
+  return (
+    <div className={styles.page} data-testid="page-ride_bid_Screen">
+      <CustomAppBar title="Available Bids" />
+      <div className={styles.finding}>
+        <div className={styles.progress} role="progressbar" aria-label={tr('Finding drivers')}>
+          <span />
+        </div>
+        <small>{tr('Finding drivers')}</small>
+      </div>
+      <div className={styles.list} {...handlers} style={{ paddingTop: 10 + pull / 2 }}>
+        {controller.isLoading ? (
+          Array.from({ length: 10 }, (_, index) => <RideShimmer key={index} />)
+        ) : controller.bids.length > 0 ? (
+          controller.bids.map((bid) => (
+            <BidInfoCard
+              key={bid.id}
+              bid={bid}
+              ride={controller.ride}
+              currency={controller.currencySym}
+              controller={controller}
+            />
+          ))
+        ) : (
+          <NoDataWidget isRide text="No bid found" margin={4} />
+        )}
+      </div>
+    </div>
+  );
+}
