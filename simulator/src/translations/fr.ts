@@ -331,4 +331,10 @@ export const french: Record<string, string> = {
     'Payez avec votre portefeuille ou choisissez un autre moyen de paiement.',
   Call: 'Appeler',
   Bids: 'Offres',
+  // ride chat
+  'Write your message': 'Écrivez votre message',
+  Inbox: 'Messagerie',
+  Send: 'Envoyer',
+  Image: 'Image',
+  Refresh: 'Actualiser',
 };

@@ -213,7 +213,10 @@ export class RouteHelper {
       load: () => import('../../presentation/screens/ride_details/ride_details_screen'),
       transition: 'fade',
     },
-    [RouteHelper.inboxMessageScreen]: { load: placeholder, transition: 'fade' },
+    [RouteHelper.inboxMessageScreen]: {
+      load: () => import('../../presentation/screens/ride_message/ride_message_screen'),
+      transition: 'fade',
+    },
     [RouteHelper.rideBidScreen]: { load: placeholder, transition: 'fade' },
     // payments, wallet and reviews
     [RouteHelper.paymentScreen]: { load: placeholder, transition: 'fade' },

@@ -42,6 +42,7 @@ export const UrlContainer = {
 
   rideReceipt: 'ride/receipt',
   rideMessagesEndPoint: 'ride/messages',
+  sendMessageEndPoint: 'ride/send/message',
   walletBalanceEndPoint: 'wallet/balance',
   dashBoardEndPoint: 'dashboard',
   rideFareEndPoint: 'ride/fare-and-distance',
