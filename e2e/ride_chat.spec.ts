@@ -62,6 +62,10 @@ test.describe('ride chat', () => {
     await expect(picture).toBeVisible();
     expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1);
     await expect(page.getByTestId('chat-picked-thumb')).toHaveCount(0);
+    await picture.click();
+    await expect(page.getByTestId('page-preview_image_screen')).toBeVisible();
+    await systemBack(page);
+    await expect(page.getByTestId('page-preview_image_screen')).toHaveCount(0);
 
     await rides.post('ride/message', { rideId, message: 'See you' });
     await expect(bubbles(page).first()).toContainText('See you');
