@@ -15,6 +15,12 @@ export class RideControl {
     return (await response.json()) as Record<string, unknown>;
   }
 
+  async get(control: string): Promise<Record<string, unknown>> {
+    const response = await this.request.get(`${this.baseUrl}/__sim/${control}`);
+    if (!response.ok()) throw new Error(`/__sim/${control}: ${response.status()} ${await response.text()}`);
+    return (await response.json()) as Record<string, unknown>;
+  }
+
   async create(): Promise<string> {
     const answer = await this.post('ride/create', { userId: 1 });
     return String((answer.ride as { id: string | number }).id);

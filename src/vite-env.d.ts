@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_FLAG_BASE?: string;
   readonly VITE_PUSH_PROJECT_ID?: string;
   readonly VITE_PUSH_SENDER_ID?: string;
+  readonly VITE_DEV_PUSH_URL?: string;
   readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
   readonly VITE_REALTIME_HOST?: string;
   readonly VITE_TEST_HOOKS?: string;

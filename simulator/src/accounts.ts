@@ -224,7 +224,7 @@ export function accountGate(user: SimUser, baseUrl: string): SimReply | undefine
 const photoTypes: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
 
 /** The stored file's extension, or undefined when the upload is not a JPEG or PNG picture. */
-function photoExtension(filename: string, contentType: string): string | undefined {
+export function photoExtension(filename: string, contentType: string): string | undefined {
   const fromName = /\.(jpe?g|png)$/i.exec(filename)?.[1].toLowerCase();
   return fromName ?? photoTypes[contentType.toLowerCase()];
 }

@@ -1,4 +1,5 @@
 import { createTestAccount } from './accounts';
+import { handleChatControl } from './dev_push';
 import { handleRideControl } from './rides/ride_control';
 import type { SimReply } from './envelope';
 import { mapFailures, mapServices } from './routes/maps';
@@ -107,7 +108,9 @@ export function handleControl(
       });
     default:
       return (
-        handleRideControl(route, body, state) ?? reply(404, { error: `Unknown control endpoint ${route}` })
+        handleRideControl(route, body, state) ??
+        handleChatControl(route, body, state) ??
+        reply(404, { error: `Unknown control endpoint ${route}` })
       );
   }
 }

@@ -1,3 +1,4 @@
+import { devPush } from './dev_push';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -214,6 +215,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
       'http://simulator.local',
     );
     const path = url.pathname;
+    if (path === '/__dev/push') {
+      return devPush(state).attach(req, res, url.searchParams.get('device') ?? '');
+    }
     const work = path.startsWith('/__sim/')
       ? handleControlRequest(req, res, url)
       : path === '/api' || path.startsWith('/api/')

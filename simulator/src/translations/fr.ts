@@ -393,4 +393,10 @@ export const french: Record<string, string> = {
   'Your Offer': 'Votre offre',
   'Driver offers': 'Le chauffeur propose',
   'Bid now': 'offre actuelle',
+  // ride chat
+  'Write your message': 'Écrivez votre message',
+  Inbox: 'Messagerie',
+  Send: 'Envoyer',
+  Image: 'Image',
+  Refresh: 'Actualiser',
 };

@@ -219,7 +219,10 @@ export class RouteHelper {
       load: () => import('../../presentation/screens/ride_details/ride_details_screen'),
       transition: 'fade',
     },
-    [RouteHelper.inboxMessageScreen]: { load: placeholder, transition: 'fade' },
+    [RouteHelper.inboxMessageScreen]: {
+      load: () => import('../../presentation/screens/ride_message/ride_message_screen'),
+      transition: 'fade',
+    },
     [RouteHelper.rideBidScreen]: {
       load: () => import('../../presentation/screens/ride_bid/ride_bid_list_screen'),
       transition: 'fade',

@@ -15,6 +15,7 @@ describe('deployment settings', () => {
       mapTileUrl: '',
       flagBaseUrl: 'http://localhost:8787/flags/',
       pushOptions: { projectId: '', senderId: '' },
+      devPushUrl: 'http://localhost:8787/__dev/push',
       googleWebClientId: '',
       pointsAtSimulator: true,
       realtimeServer: { host: 'localhost', port: 8787, tls: false },

@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   /** The public country-flag image service. */
   flagBaseUrl: string;
   pushOptions: { projectId: string; senderId: string };
+  /** The simulator's development push stream for the browser build; empty when there is none. */
+  devPushUrl: string;
   /** The OAuth web client id that Google sign-in on the device asks tokens for. */
   googleWebClientId: string;
   /** No site base was configured: the build talks to the simulator that serves it (its test stand-ins apply). */
@@ -59,6 +61,7 @@ export function readDeploymentSettings(env: ImportMetaEnv, origin: string): Depl
       projectId: nonEmpty(env.VITE_PUSH_PROJECT_ID) ?? '',
       senderId: nonEmpty(env.VITE_PUSH_SENDER_ID) ?? '',
     },
+    devPushUrl: nonEmpty(env.VITE_DEV_PUSH_URL) ?? (siteBase === undefined ? `${siteBaseUrl}__dev/push` : ''),
     googleWebClientId: nonEmpty(env.VITE_GOOGLE_WEB_CLIENT_ID) ?? '',
     pointsAtSimulator: siteBase === undefined,
     realtimeServer: realtimeHost === undefined ? undefined : realtimeServerAt(realtimeHost),

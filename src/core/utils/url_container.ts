@@ -44,6 +44,7 @@ export const UrlContainer = {
 
   rideReceipt: 'ride/receipt',
   rideMessagesEndPoint: 'ride/messages',
+  sendMessageEndPoint: 'ride/send/message',
   dashBoardEndPoint: 'dashboard',
   rideFareEndPoint: 'ride/fare-and-distance',
   createRideEndPoint: 'ride/create',

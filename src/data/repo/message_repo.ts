@@ -1,5 +1,7 @@
 import { pathSegment } from '../../core/helper/path_segment';
 import { UrlContainer } from '../../core/utils/url_container';
+import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
+import { AuthorizationResponseModel } from '../model/global/auth/authorization_response_model';
 import type { ResponseModel } from '../model/global/response_model/response_model';
 import type { ApiClient } from '../services/api_client';
 
@@ -10,5 +12,21 @@ export class MessageRepo {
   getRideMessageList(rideId: string): Promise<ResponseModel> {
     const url = `${UrlContainer.baseUrl}${UrlContainer.rideMessagesEndPoint}/${pathSegment(rideId)}`;
     return this.apiClient.request(url, 'get', null, { passHeader: true });
+  }
+
+  /** Sends one message, with a picture when given; true when the server took it. */
+  async sendMessage(file: File | undefined, rideId: string, text: string): Promise<boolean> {
+    this.apiClient.initToken();
+    const url = `${UrlContainer.baseUrl}${UrlContainer.sendMessageEndPoint}/${pathSegment(rideId)}`;
+    const answer = await this.apiClient.multipartRequest(
+      url,
+      { message: text },
+      file === undefined ? {} : { image: file },
+    );
+    const model = AuthorizationResponseModel.fromJson(answer.decodedBody());
+    if (model.status?.toLowerCase() === 'success') return true;
+    const messages = model.message ?? [];
+    CustomSnackBar.error(messages.length > 0 ? messages : ['Request failed']);
+    return false;
   }
 }

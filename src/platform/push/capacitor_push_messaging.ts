@@ -9,10 +9,12 @@ function removeLater(handle: Promise<PluginListenerHandle>): () => void {
 }
 
 function toMessage(notification: PushNotificationSchema): PushMessage {
+  const data = (notification.data ?? {}) as Record<string, unknown>;
+  const shown = notification.title !== undefined || notification.body !== undefined;
+  const image = typeof data.image === 'string' ? data.image : undefined;
   return {
-    title: notification.title,
-    body: notification.body,
-    data: (notification.data ?? {}) as Record<string, unknown>,
+    notification: shown ? { title: notification.title, body: notification.body, image } : undefined,
+    data,
   };
 }
 

@@ -1,11 +1,19 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserPushMessaging } from './browser_push_messaging';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
+import { deploymentSettings } from '../../core/utils/deployment_settings';
 import { facilitySlot } from '../facility_slot';
 
-export interface PushMessage {
+/** The part the system would show; a data-only message has none. */
+export interface PushNotification {
   title?: string;
   body?: string;
+  /** The Android picture address. */
+  image?: string;
+}
+
+export interface PushMessage {
+  notification?: PushNotification;
   data: Record<string, unknown>;
 }
 
@@ -26,7 +34,9 @@ export interface PushMessaging {
 }
 
 const slot = facilitySlot<PushMessaging>(() =>
-  Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new BrowserPushMessaging(),
+  Capacitor.isNativePlatform()
+    ? new CapacitorPushMessaging()
+    : new BrowserPushMessaging(deploymentSettings.devPushUrl),
 );
 
 export const getPushMessaging = slot.get;

@@ -1,4 +1,7 @@
+import { runGuarded } from '../../../core/helper/guarded_action';
 import { MyUtils } from '../../../core/helper/my_utils';
+import { UrlContainer } from '../../../core/utils/url_container';
+import { getFilePicker } from '../../../platform/file_picker/file_picker';
 import { printD, printE } from '../../../core/helper/print';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { Controller } from '../../../platform/framework/controller';
@@ -16,6 +19,13 @@ export class RideMessageController extends Controller {
   userId = '-1';
   unreadCount = 0;
   isLoading = false;
+  isSending = false;
+  /** The text being typed. */
+  messageText = '';
+  pickedFile: File | undefined;
+  /** Where the pictures named by `image` are served. */
+  imageBasePath = '';
+  private listScroller: { scrollToLatest(): void } | undefined;
 
   constructor(
     readonly repo: MessageRepo,
@@ -28,6 +38,7 @@ export class RideMessageController extends Controller {
     this.userId = this.repo.apiClient.getUserID();
     this.messages = [];
     this.rideId = rideId;
+    this.pickedFile = undefined;
     this.update();
     await this.getRideMessage(rideId);
   }
@@ -41,8 +52,10 @@ export class RideMessageController extends Controller {
         CustomSnackBar.error([answer.message]);
       } else {
         const model = RideMessageListResponseModel.fromJson(answer.decodedBody());
-        if (isSuccessStatus(model.status)) this.messages = [...(model.data?.messages ?? [])];
-        else CustomSnackBar.error(model.message ?? []);
+        if (isSuccessStatus(model.status)) {
+          this.imageBasePath = `${UrlContainer.domainUrl}${model.data?.imagePath ?? ''}`;
+          this.messages = [...(model.data?.messages ?? [])];
+        } else CustomSnackBar.error(model.message ?? []);
       }
     } catch (error) {
       printE(error);
@@ -51,9 +64,54 @@ export class RideMessageController extends Controller {
     this.update();
   }
 
-  /** On the chat page the count stays 0; elsewhere it takes the value. */
+  /** The chat page's list, while it shows; the returned function detaches it. */
+  attachScroller(scroller: { scrollToLatest(): void }): () => void {
+    this.listScroller = scroller;
+    return () => {
+      if (this.listScroller === scroller) this.listScroller = undefined;
+    };
+  }
+
+  setMessageText(text: string): void {
+    this.messageText = text;
+    this.update();
+  }
+
+  /** Sends the typed text with the picked picture; an empty field sends nothing, nor does a second tap. */
+  async sendMessage(): Promise<void> {
+    if (this.messageText === '') return;
+    await runGuarded(this, 'isSending', async () => {
+      const sent = await this.repo.sendMessage(this.pickedFile, this.rideId, this.messageText);
+      if (!sent) {
+        CustomSnackBar.error(['Something went wrong']);
+        return;
+      }
+      this.messageText = '';
+      this.pickedFile = undefined;
+      this.update();
+      await this.getRideMessage(this.rideId, false);
+    });
+  }
+
+  async pickFile(): Promise<void> {
+    const file = await getFilePicker().pickImage();
+    if (file === undefined) return;
+    this.pickedFile = file;
+    this.update();
+  }
+
+  /** On the chat page the count stays 0 and the list shows its latest messages; elsewhere it takes the value. */
   updateCount(value: number): void {
-    this.unreadCount = this.currentRoute() === RouteHelper.inboxMessageScreen ? 0 : value;
+    if (this.currentRoute() === RouteHelper.inboxMessageScreen) {
+      this.unreadCount = 0;
+      try {
+        this.listScroller?.scrollToLatest();
+      } catch (error) {
+        printE(error);
+      }
+    } else {
+      this.unreadCount = value;
+    }
     this.update();
   }
 

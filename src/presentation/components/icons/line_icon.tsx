@@ -10,6 +10,9 @@ export const lineIcons = {
   camera: 'M4 8h3l2-3h6l2 3h3v11H4zM8.5 13a3.5 3.5 0 1 0 7 0 3.5 3.5 0 1 0-7 0',
   phone: 'M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z',
   translate: 'M4 5h9M8.5 3v2M6 5c.8 3 3 5.5 6 7M11 5c-.8 3-3 5.5-6 7M12 21l4.5-10 4.5 10M13.5 17.5h6',
+  refresh: 'M19 12a7 7 0 1 1-2.05-4.95M19 4.5V9h-4.5',
+  image: 'M4 5h16v14H4zM4 16l5-5 4 4 2.5-2.5L20 17M15 9.5a1.5 1.5 0 1 0 .01 0',
+  checkCircle: 'M3 12a9 9 0 1 0 18 0 9 9 0 1 0-18 0M8 12.5l2.7 2.7L16 9.8',
 } as const;
 
 export type LineIconName = keyof typeof lineIcons;
