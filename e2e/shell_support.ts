@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { clientToken } from '../simulator/src/config';
 import { seedStore } from './app_support';
 import { expect } from './fixtures';
+import { signedInStore } from './signed_in_store';
 
 export const signedOutKeys = ['user_name', 'user_email', 'access_type', 'access_token'] as const;
 
@@ -12,18 +13,7 @@ export async function startSignedIn(page: Page, baseUrl: string): Promise<void> 
     data: { username: 'rider', password: 'Rider@1234' },
   });
   const body = (await response.json()) as { data: { access_token: string } };
-  await seedStore(page, {
-    onBoardKey: 'true',
-    'remember me': 'true',
-    access_token: body.data.access_token,
-    access_type: 'Bearer',
-    user_id: '1',
-    user_name: 'rider',
-    user_email: 'rider@cindral.test',
-    user_phone_number: '2025550101',
-    user_ful_name: 'RUTH RIDER',
-    user_profile: '',
-  });
+  await seedStore(page, signedInStore(body.data.access_token));
   await page.goto('/');
   await expect(page.getByTestId('page-dashboard_screen')).toBeVisible();
 }

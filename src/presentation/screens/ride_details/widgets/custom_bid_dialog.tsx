@@ -72,7 +72,19 @@ function BidPopup({
   );
 }
 
-/** The pop-up of a new or changed bid, at the top for 20 s; each bid gets its own. */
+/** The pop-up on screen for each bid, by bid id. */
+const shownPopups = new Map<string, number>();
+
+/** Forgets the pop-ups that timed out or were closed, so the table holds only those on screen. */
+function forgetGonePopups(): void {
+  const visible = new Set(toasts.visible().map((entry) => entry.id));
+  for (const [bidId, toastId] of shownPopups) if (!visible.has(toastId)) shownPopups.delete(bidId);
+}
+
+/**
+ * The pop-up of a new or changed bid, at the top for 20 s; each bid gets one. A changed bid (a counter-offer)
+ * replaces its earlier pop-up, whose price is out of date.
+ */
 export const CustomBidDialog = {
   newBid(
     this: void,
@@ -81,6 +93,10 @@ export const CustomBidDialog = {
     currencySymbol: string,
     image: string,
   ): void {
+    forgetGonePopups();
+    const key = bid.id ?? '';
+    const earlier = shownPopups.get(key);
+    if (earlier !== undefined) toasts.dismiss(earlier);
     const id = toasts.show({
       position: 'top',
       durationMs: popupMs,
@@ -94,5 +110,6 @@ export const CustomBidDialog = {
         />
       ),
     });
+    shownPopups.set(key, id);
   },
 };

@@ -11,7 +11,9 @@ export function SearchingForRideAnimation() {
           <span key={dash} className={styles.dash} />
         ))}
       </div>
-      <span className={styles.car} />
+      <span className={styles.lane}>
+        <span className={styles.car} />
+      </span>
     </div>
   );
 }

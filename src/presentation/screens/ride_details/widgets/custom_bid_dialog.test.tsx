@@ -1,0 +1,51 @@
+import { act, screen } from '@testing-library/react';
+import { rideFixture, type RideFixture } from '../../../../data/controller/ride/testing/ride_fixture';
+import { BidModel } from '../../../../data/model/global/bid/bid_model';
+import { toasts } from '../../../../platform/framework/overlay';
+import { registry } from '../../../../platform/framework/registry';
+import { renderWithHost, resetKitState } from '../../../components/testing/kit_test_utils';
+import { toastAnimationMs } from '../../../../platform/framework/overlay_host';
+import { CustomBidDialog } from './custom_bid_dialog';
+
+let fx: RideFixture;
+
+beforeEach(async () => {
+  fx = await rideFixture();
+  renderWithHost(<div />);
+});
+
+afterEach(() => {
+  resetKitState();
+  registry.reset();
+});
+
+function popUp(id: string, bidAmount: string) {
+  act(() => CustomBidDialog.newBid(fx.controller, new BidModel({ id, bidAmount }), '$', ''));
+}
+
+/** Lets the replaced pop-ups play their exit animation and leave the screen. */
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, toastAnimationMs + 100)));
+}
+
+describe('bid pop-up', () => {
+  it('a counter-offer replaces the pop-up of its bid; other bids keep theirs', async () => {
+    popUp('4', '10');
+    popUp('5', '11');
+    popUp('4', '12');
+    await settle();
+    expect(screen.getAllByTestId('bid-popup-4')).toHaveLength(1);
+    expect(screen.getByTestId('bid-popup-4')).toHaveTextContent('$12');
+    expect(screen.getByTestId('bid-popup-5')).toHaveTextContent('$11');
+    expect(toasts.visible()).toHaveLength(2);
+  });
+
+  it('a bid whose pop-up was closed gets a new one', async () => {
+    popUp('4', '10');
+    act(() => toasts.dismissAll());
+    popUp('4', '13');
+    await settle();
+    expect(toasts.visible()).toHaveLength(1);
+    expect(screen.getByTestId('bid-popup-4')).toHaveTextContent('$13');
+  });
+});
