@@ -13,6 +13,7 @@ export const lineIcons = {
   refresh: 'M19 12a7 7 0 1 1-2.05-4.95M19 4.5V9h-4.5',
   image: 'M4 5h16v14H4zM4 16l5-5 4 4 2.5-2.5L20 17M15 9.5a1.5 1.5 0 1 0 .01 0',
   checkCircle: 'M3 12a9 9 0 1 0 18 0 9 9 0 1 0-18 0M8 12.5l2.7 2.7L16 9.8',
+  key: 'M13 9a4 4 0 1 0 8 0 4 4 0 1 0-8 0M14.2 11.8 4 22M7 19l2.5 2.5M9.5 16.5 12 19',
 } as const;
 
 export type LineIconName = keyof typeof lineIcons;

@@ -13,6 +13,7 @@ import { BottomSheetBar } from '../../components/bottom_sheet/sheet_top_views';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CardColumn } from '../../components/column/card_column';
 import { CustomDivider } from '../../components/divider/custom_divider';
+import { LineIcon } from '../../components/icons/line_icon';
 import { CustomTimeLine } from '../../components/timeline/custom_timeline';
 import styles from './ride_details.module.css';
 import { DriverProfileWidget } from './widgets/driver_profile_widget';
@@ -223,7 +224,9 @@ function AssignedBody({ controller }: { controller: RideDetailsController }) {
   return (
     <>
       <div className={styles.pinBox} data-testid="trip-pin">
-        <div className={styles.pinLabel}>🔑 Trip PIN</div>
+        <div className={styles.pinLabel}>
+          <LineIcon icon="key" size={14} strokeWidth={2.2} /> Trip PIN
+        </div>
         <div className={styles.pin}>{otp === '' ? '----' : otp}</div>
         <div className={styles.hint}>Share this PIN with your driver to start the trip</div>
       </div>
