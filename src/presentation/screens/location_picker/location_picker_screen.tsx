@@ -181,11 +181,21 @@ function LocationPicker() {
   const [debouncer] = useState(() => new MyDeBouncer(searchDelayMs));
 
   // Measured once, when the first load has filled the sheet: a sheet that grows later (suggestions) covers the
-  // map rather than shrinking it.
+  // map rather than shrinking it. One that shrinks (the popular places gone) lets the map grow down to it, so
+  // no empty band shows between the two.
+  const [shrunkTo, setShrunkTo] = useState<number>();
   const filled = controller.popularDestinations.length > 0;
   useLayoutEffect(() => {
     if (filled && sheetHeight === undefined) setSheetHeight(sheet.current?.offsetHeight);
   }, [filled, sheetHeight]);
+  useLayoutEffect(() => {
+    const element = sheet.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setShrunkTo(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const mapBottom = sheetHeight === undefined ? 0 : Math.min(sheetHeight, shrunkTo ?? sheetHeight);
   useAfterFirstFrame(() => void controller.initialize());
 
   const onType = (isDestination: boolean, text: string) => {
@@ -206,7 +216,7 @@ function LocationPicker() {
   return (
     <AnnotatedRegionWidget statusBarColor="transparent" isTop>
       <div className={styles.page} data-testid="page-location_pickup_screen">
-        <div className={styles.map} style={{ height: `calc(100% - ${sheetHeight ?? 0}px)` }}>
+        <div className={styles.map} style={{ height: `calc(100% - ${mapBottom}px)` }}>
           {!mapHidden && <PickerMap controller={controller} index={index} />}
           {controller.isLoading && <MapProgress />}
         </div>
