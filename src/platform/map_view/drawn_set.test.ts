@@ -46,4 +46,25 @@ describe('DrawnSet', () => {
     expect(second).toHaveBeenCalledOnce();
     expect(first).not.toHaveBeenCalled();
   });
+
+  it('moves an entry in place when only its place changed, and redraws it when more changed', () => {
+    const drawn: string[] = [];
+    const moved: string[] = [];
+    const set = new DrawnSet<Spec & { look: string }, string>(
+      (spec) => {
+        drawn.push(`${spec.id}@${spec.at}`);
+        return spec.id;
+      },
+      () => undefined,
+      (spec) => spec.look,
+      { keyOf: (spec) => String(spec.at), apply: (handle, spec) => moved.push(`${handle}@${spec.at}`) },
+    );
+    set.sync([{ id: 'car', at: 1, look: 'red' }]);
+    set.sync([{ id: 'car', at: 1, look: 'red' }]);
+    set.sync([{ id: 'car', at: 2, look: 'red' }]);
+    set.sync([{ id: 'car', at: 3, look: 'blue' }]);
+    expect(moved).toEqual(['car@2']);
+    expect(drawn).toEqual(['car@1', 'car@3']);
+    expect(set.spec('car')?.at).toBe(3);
+  });
 });

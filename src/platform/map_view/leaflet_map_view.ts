@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import { getDeviceLocation } from '../location/location';
 import { drawBasemap } from './leaflet_basemap';
 import { DrawnSet } from './drawn_set';
-import { defaultPinHeight, labelElement, markerContent } from './marker_elements';
+import { defaultPinHeight, labelElement, markerContent, turnMarkerContent } from './marker_elements';
 import {
   defaultAnchor,
   type LabelMarker,
@@ -48,9 +48,19 @@ class LeafletMapView implements MapView {
     this.inset = options.bottomInset ?? 0;
     this.bearing = options.camera.bearing;
     this.tilt = options.camera.tilt;
+    // A driver's car moves with every position: moved and turned in place, not made again.
     this.markers = new DrawnSet(
       (spec) => this.drawMarker(spec),
       (marker) => marker.remove(),
+      (spec) => JSON.stringify({ ...spec, position: undefined, rotation: undefined }),
+      {
+        keyOf: (spec) => JSON.stringify([spec.position, spec.rotation]),
+        apply: (marker, spec) => {
+          marker.setLatLng(toLatLng(spec.position));
+          const content = marker.getElement()?.querySelector<HTMLElement>('[data-marker-id]');
+          if (content) turnMarkerContent(content, spec);
+        },
+      },
     );
     this.labels = new DrawnSet(
       (spec) => this.drawLabel(spec),

@@ -56,6 +56,11 @@ export function labelElement(element: HTMLElement, anchor: MapAnchor): HTMLEleme
   return placed(holder, anchor, 0);
 }
 
+/** Turns drawn marker content to the marker's rotation. */
+export function turnMarkerContent(content: HTMLElement, marker: MapMarker): void {
+  placed(content, marker.anchor ?? defaultAnchor, marker.rotation ?? 0);
+}
+
 /** A marker's image, or the default pin without one, placed on its anchor and turned. */
 export function markerContent(marker: MapMarker): HTMLElement {
   const anchor = marker.anchor ?? defaultAnchor;

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import type { RideMapController } from '../../../data/controller/ride/ride_map_controller';
 import { useController } from '../../../platform/framework/react_bindings';
 import type { MapViewOptions } from '../../../platform/map_view/map_view';
@@ -13,8 +13,14 @@ export interface PolyLineMapScreenProps {
 
 const gestures = { scroll: true, zoom: true, rotate: true, tilt: true };
 
-/** The live-ride map: pickup, destination, the route and the driver's car; redrawn on every change. */
-export function PolyLineMapScreen({ controller, bottomInset }: PolyLineMapScreenProps) {
+/**
+ * The live-ride map: pickup, destination, the route and the driver's car; redrawn on every change of its
+ * controller. Memoised so that a re-render of the page around it (a bid, a status) leaves it alone.
+ */
+export const PolyLineMapScreen = memo(function PolyLineMapScreen({
+  controller,
+  bottomInset,
+}: PolyLineMapScreenProps) {
   useController(controller);
   const pickup = controller.pickupLatLng;
   const [options] = useState<MapViewOptions>(() => ({
@@ -34,4 +40,4 @@ export function PolyLineMapScreen({ controller, bottomInset }: PolyLineMapScreen
       testId="ride-map"
     />
   );
-}
+});
