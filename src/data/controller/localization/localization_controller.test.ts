@@ -50,6 +50,21 @@ describe('LocalizationController', () => {
     );
   });
 
+  it('announces a reload only when the stored locale changed', async () => {
+    const { store } = await openStore({ language_code: 'fr', country_code: 'CA' });
+    const controller = new LocalizationController(store);
+    const listener = vi.fn();
+    controller.subscribe(listener);
+
+    controller.loadCurrentLanguage();
+    expect(listener).not.toHaveBeenCalled();
+
+    await store.setString('country_code', 'FR');
+    controller.loadCurrentLanguage();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(translations.locale).toBe('fr_FR');
+  });
+
   it('stores an empty country for a locale without one', async () => {
     const { kv, store } = await openStore();
     await new LocalizationController(store).saveLanguage({ languageCode: 'fr' }, '');

@@ -20,13 +20,19 @@ export class LocalizationController extends Controller {
     this.loadCurrentLanguage();
   }
 
-  /** The stored locale; "en" and "US" where nothing is stored. */
+  /**
+   * The stored locale; "en" and "US" where nothing is stored. The views are told only when it differs from
+   * the one held: a reload of the same locale would re-render the whole application for nothing.
+   */
   loadCurrentLanguage(): void {
-    this.apply({
+    const stored: AppLocale = {
       languageCode:
         this.sharedPreferences.getString(Keys.languageCodeKey) ?? this.defaultLanguage.languageCode,
       countryCode: this.sharedPreferences.getString(Keys.countryCodeKey) ?? this.defaultLanguage.countryCode,
-    });
+    };
+    const held = this.current;
+    if (held?.languageCode === stored.languageCode && held.countryCode === stored.countryCode) return;
+    this.apply(stored);
     this.update();
   }
 
