@@ -33,7 +33,7 @@ test.describe('with the position granted', () => {
     await expect(map.locator('[data-marker-id="current_location"]')).toBeVisible();
     await expect(page.getByTestId('home-user-name')).toHaveText('Ruth Rider');
     await expect(page.getByTestId('home-address')).not.toContainText('Loading');
-    await expect(map.locator('.leaflet-basemap-pane path').first()).toBeVisible();
+    await expect(map.locator('.leaflet-basemap-pane path').filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByTestId('where-to-go')).toContainText('Where to go?');
     await shoot(page, testInfo, 'home-half');
 
@@ -125,7 +125,7 @@ test.describe('with the position granted', () => {
     test.setTimeout(60_000);
     await startSignedIn(page, baseURL!);
     const sheet = page.getByTestId('home-sheet');
-    await expect(page.locator('.leaflet-basemap-pane path').first()).toBeVisible();
+    await expect(page.locator('.leaflet-basemap-pane path').filter({ visible: true }).first()).toBeVisible();
     await expect(sheet).toHaveAttribute('data-size', '0.45');
     await dragSheet(page, 220);
     await expect(sheet).toHaveAttribute('data-size', '0.15');

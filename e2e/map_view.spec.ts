@@ -11,7 +11,7 @@ test('the map draws the basemap, markers, labels and lines, and reports taps and
   const map = page.getByTestId('map-view');
   await expect(map).toHaveAttribute('data-state', 'ready');
   // Water, parks and roads are paths of the basemap pane; the district names are its labels.
-  await expect(map.locator('.leaflet-basemap-pane path').first()).toBeVisible();
+  await expect(map.locator('.leaflet-basemap-pane path').filter({ visible: true }).first()).toBeVisible();
   await expect(map.getByText('Victoria Island', { exact: true })).toBeVisible();
   await expect(map.getByText('Lagos Lagoon')).toBeAttached();
 

@@ -163,6 +163,7 @@ test('a download redirected to a foreign host carries no credential there', asyn
   await control.fault({ path: 'files/photo.png', redirectTo: 'http://foreign.test/photo.png' });
   await openPage(page, '/preview_image_screen', `${sim.baseUrl}/api/files/photo.png`);
   const preview = page.getByTestId('page-preview_image_screen');
+  await expect(preview.getByRole('img', { name: 'image unavailable' })).toBeVisible();
   await preview.getByLabel('download').click();
 
   await expect(toast(page, 'Something went wrong')).toBeVisible();
@@ -170,10 +171,14 @@ test('a download redirected to a foreign host carries no credential there', asyn
     expect(headers['dev-token']).toBeUndefined();
     expect(headers.authorization).toBeUndefined();
   }
-  // The policy refuses the foreign host to the image loads too: those are the only violations here.
+  // The policy refuses the foreign host to the image load too (reported a little after it fails): those are
+  // the only violations here.
+  const seen = () =>
+    page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations.length);
+  await expect.poll(seen).toBeGreaterThan(0);
   const violations = await page.evaluate(() => {
-    const seen = (window as unknown as { __cspViolations: string[] }).__cspViolations;
-    return seen.splice(0, seen.length);
+    const all = (window as unknown as { __cspViolations: string[] }).__cspViolations;
+    return all.splice(0, all.length);
   });
   for (const violation of violations) expect(violation).toContain('/api/files/photo.png');
 });

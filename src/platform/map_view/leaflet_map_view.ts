@@ -24,6 +24,10 @@ import styles from './map_view.module.css';
 // tilt, so bearing and tilt are kept as given but not drawn.
 
 const animationSeconds = 0.6;
+// During a flight Leaflet scales the vector layers drawn at the start zoom: across more levels than this
+// they become thousands of times the screen's size, which stalls the browser's painting for seconds.
+// Such a move jumps instead, as Leaflet's own animated zoom does past its threshold.
+const maxFlightLevels = 4;
 const myLocationRefreshMs = 10_000;
 
 const toLatLng = (point: MapPoint): L.LatLng => L.latLng(point.latitude, point.longitude);
@@ -113,17 +117,22 @@ class LeafletMapView implements MapView {
     this.bearing = view.bearing ?? this.bearing;
     this.tilt = view.tilt ?? this.tilt;
     const done = this.nextRest();
-    this.map.flyTo(this.centreFor(target, zoom), zoom, { duration: animationSeconds });
+    const centre = this.centreFor(target, zoom);
+    if (this.isLongFlight(zoom)) this.map.setView(centre, zoom, { animate: false });
+    else this.map.flyTo(centre, zoom, { duration: animationSeconds });
     return done;
   }
 
   animateToBounds(bounds: MapBounds, margin: number): Promise<void> {
     const done = this.nextRest();
-    this.map.flyToBounds(L.latLngBounds(toLatLng(bounds.southWest), toLatLng(bounds.northEast)), {
-      paddingTopLeft: [margin, margin],
-      paddingBottomRight: [margin, margin + this.inset],
-      duration: animationSeconds,
-    });
+    const area = L.latLngBounds(toLatLng(bounds.southWest), toLatLng(bounds.northEast));
+    const padding = {
+      paddingTopLeft: L.point(margin, margin),
+      paddingBottomRight: L.point(margin, margin + this.inset),
+    };
+    const zoom = this.map.getBoundsZoom(area, false, padding.paddingTopLeft.add(padding.paddingBottomRight));
+    if (this.isLongFlight(zoom)) this.map.fitBounds(area, { ...padding, animate: false });
+    else this.map.flyToBounds(area, { ...padding, duration: animationSeconds });
     return done;
   }
 
@@ -181,6 +190,10 @@ class LeafletMapView implements MapView {
     if (this.inset === 0) return toLatLng(target);
     const projected = this.map.project(toLatLng(target), zoom).add([0, this.inset / 2]);
     return this.map.unproject(projected, zoom);
+  }
+
+  private isLongFlight(zoom: number): boolean {
+    return Math.abs(zoom - this.map.getZoom()) > maxFlightLevels;
   }
 
   private nextRest(): Promise<void> {

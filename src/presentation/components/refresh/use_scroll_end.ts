@@ -1,12 +1,18 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
-/** Runs `onEnd` whenever the element is scrolled to the very end of its content. */
+/**
+ * Runs `onEnd` each time the element arrives at the very end of its content. Further scroll events while it
+ * stays there (a page that has arrived but is not drawn yet) do not count again; leaving and coming back does.
+ */
 export function useScrollEnd(ref: RefObject<HTMLElement | null>, onEnd: () => void): void {
+  const atEnd = useRef(false);
   useEffect(() => {
     const element = ref.current;
     if (element === null) return undefined;
     const onScroll = () => {
-      if (Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight) onEnd();
+      const reached = Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight;
+      if (reached && !atEnd.current) onEnd();
+      atEnd.current = reached;
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
