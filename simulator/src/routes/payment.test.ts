@@ -1,45 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { defaultClientToken } from '../config';
-import { startSimulator, type RunningSimulator } from '../server';
+import { simulatorForFile, type Json } from './test_api';
 
-let sim: RunningSimulator;
+const sim = simulatorForFile();
 let token: string;
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, quiet: true });
-});
-
-afterAll(() => sim.close());
-
 beforeEach(() => {
-  sim.state.reset();
-  token = sim.state.issueToken(sim.state.users.find((user) => user.id === 1)!);
+  token = sim.tokenFor(1);
 });
-
-type Json = Record<string, unknown>;
 
 async function api(path: string, body?: Json): Promise<Json> {
-  const response = await fetch(`${sim.baseUrl}/api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'dev-token': defaultClientToken,
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Json;
+  return (body === undefined ? await sim.get(path, token) : await sim.post(path, body, token)).body;
 }
 
-async function control(path: string, body: Json): Promise<Json> {
-  const response = await fetch(`${sim.baseUrl}/__sim/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Json;
-}
+const { control } = sim;
 
 /** A ride of 1000 driven to its end: it waits for its payment. */
 async function finishedRide(): Promise<string> {

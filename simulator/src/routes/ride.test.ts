@@ -1,49 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { defaultClientToken } from '../config';
-import { startSimulator, type RunningSimulator } from '../server';
+import { simulatorForFile, type Json } from './test_api';
 
-let sim: RunningSimulator;
+const sim = simulatorForFile();
 let riderToken: string;
 let otherToken: string;
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, quiet: true });
-});
-
-afterAll(() => sim.close());
-
 beforeEach(() => {
-  sim.state.reset();
-  const [rider, other] = [1, 2].map((id) => sim.state.users.find((user) => user.id === id));
-  if (!rider || !other) throw new Error('seeded riders missing');
-  riderToken = sim.state.issueToken(rider);
-  otherToken = sim.state.issueToken(other);
+  riderToken = sim.tokenFor(1);
+  otherToken = sim.tokenFor(2);
 });
-
-type Json = Record<string, unknown>;
 
 async function api(path: string, body?: Json, token = riderToken): Promise<Json> {
-  const response = await fetch(`${sim.baseUrl}/api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'dev-token': defaultClientToken,
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Json;
+  return (body === undefined ? await sim.get(path, token) : await sim.post(path, body, token)).body;
 }
 
-async function control(path: string, body: Json = {}): Promise<Json> {
-  const response = await fetch(`${sim.baseUrl}/__sim/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Json;
-}
+const { control } = sim;
 
 async function createRide(): Promise<string> {
   const created = await control('ride/create', { userId: 1 });

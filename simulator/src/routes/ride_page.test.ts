@@ -1,35 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { defaultClientToken } from '../config';
-import { startSimulator, type RunningSimulator } from '../server';
+import { simulatorForFile, type Json } from './test_api';
 
-let sim: RunningSimulator;
+const sim = simulatorForFile();
 let riderToken: string;
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, quiet: true });
-});
-
-afterAll(() => sim.close());
-
 beforeEach(() => {
-  sim.state.reset();
-  const rider = sim.state.users.find((user) => user.id === 1);
-  if (!rider) throw new Error('seeded rider missing');
-  riderToken = sim.state.issueToken(rider);
+  riderToken = sim.tokenFor(1);
 });
 
-type Json = Record<string, unknown>;
 const headers = () => ({ 'dev-token': defaultClientToken, Authorization: `Bearer ${riderToken}` });
-
-async function control(path: string, body: Json = {}): Promise<Json> {
-  const response = await fetch(`${sim.baseUrl}/__sim/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Json;
-}
+const { control } = sim;
 
 async function send(
   rideId: string,

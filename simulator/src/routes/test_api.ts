@@ -13,10 +13,18 @@ export interface ApiAnswer {
   };
 }
 
+export type Json = Record<string, unknown>;
+
 export interface TestApi {
   readonly baseUrl: string;
+  /** The running simulator's state, for spies and direct set-up. */
+  readonly state: RunningSimulator['state'];
   get(path: string, token?: string): Promise<ApiAnswer>;
   post(path: string, body?: Record<string, unknown> | FormData, token?: string): Promise<ApiAnswer>;
+  /** Posts to a `/__sim/` control and answers its JSON body. */
+  control(path: string, body?: Json): Promise<Json>;
+  /** A bearer token for a seeded rider, issued without a sign-in. */
+  tokenFor(userId: number): string;
   lastCode(to: string): Promise<string>;
   signIn(username: string, password: string): Promise<string>;
   createAccount(body: Record<string, unknown>): Promise<{ status: number; body: CreatedAccount }>;
@@ -71,8 +79,23 @@ export function simulatorForFile(): TestApi {
     get baseUrl() {
       return sim.baseUrl;
     },
+    get state() {
+      return sim.state;
+    },
     get: (path, token) => call('GET', path, undefined, token),
     post: (path, body, token) => call('POST', path, body, token),
+    async control(path, body = {}) {
+      const response = await fetch(`${sim.baseUrl}/__sim/${path}`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+      });
+      return (await response.json()) as Json;
+    },
+    tokenFor(userId) {
+      const user = sim.state.users.find((candidate) => candidate.id === userId);
+      if (!user) throw new Error(`no seeded rider ${userId}`);
+      return sim.state.issueToken(user);
+    },
     async lastCode(to) {
       const response = await fetch(`${sim.baseUrl}/__sim/last-code?to=${encodeURIComponent(to)}`);
       return ((await response.json()) as { code: string }).code;
