@@ -1,6 +1,7 @@
 import { UrlContainer } from '../../core/utils/url_container';
 import type { ResponseModel } from '../model/global/response_model/response_model';
 import type { ApiClient } from '../services/api_client';
+import { apiPath, signedIn } from './api_path';
 
 export class ChangePasswordRepo {
   constructor(readonly apiClient: ApiClient) {}
@@ -12,10 +13,10 @@ export class ChangePasswordRepo {
 
   changePassword(currentPassword: string, password: string): Promise<ResponseModel> {
     return this.apiClient.request(
-      `${UrlContainer.baseUrl}${UrlContainer.changePasswordEndPoint}`,
+      apiPath(UrlContainer.changePasswordEndPoint),
       'post',
       this.modelToMap(currentPassword, password),
-      { passHeader: true },
+      signedIn,
     );
   }
 }

@@ -2,13 +2,14 @@ import { printE } from '../../core/helper/print';
 import { UrlContainer } from '../../core/utils/url_container';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import type { ApiClient } from '../services/api_client';
+import { apiPath } from './api_path';
 
 /** Fetches the server's settings and the translation tables. */
 export class GeneralSettingRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   getGeneralSetting(): Promise<ResponseModel> {
-    return this.apiClient.request(`${UrlContainer.baseUrl}${UrlContainer.generalSettingEndPoint}`, 'get');
+    return this.apiClient.request(apiPath(UrlContainer.generalSettingEndPoint), 'get');
   }
 
   /** Never fails: an error while building or making the request gives code 300. */

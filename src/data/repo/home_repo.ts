@@ -2,19 +2,14 @@ import { UrlContainer } from '../../core/utils/url_container';
 import type { ResponseModel } from '../model/global/response_model/response_model';
 import type { CreateRideRequestModel } from '../model/ride/create_ride_request_model';
 import type { ApiClient } from '../services/api_client';
-import { signedIn } from './api_path';
+import { apiPath, signedIn } from './api_path';
 
 /** The home screen's three requests; the answers go back unread. */
 export class HomeRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   getData(): Promise<ResponseModel> {
-    return this.apiClient.request(
-      `${UrlContainer.baseUrl}${UrlContainer.dashBoardEndPoint}`,
-      'get',
-      null,
-      signedIn,
-    );
+    return this.apiClient.request(apiPath(UrlContainer.dashBoardEndPoint), 'get', null, signedIn);
   }
 
   getRideFare(request: CreateRideRequestModel): Promise<ResponseModel> {
@@ -26,6 +21,6 @@ export class HomeRepo {
   }
 
   private post(path: string, request: CreateRideRequestModel): Promise<ResponseModel> {
-    return this.apiClient.request(`${UrlContainer.baseUrl}${path}`, 'post', request.toMap(), signedIn);
+    return this.apiClient.request(apiPath(path), 'post', request.toMap(), signedIn);
   }
 }

@@ -2,6 +2,7 @@ import { UrlContainer } from '../../core/utils/url_container';
 import type { ResponseModel } from '../model/global/response_model/response_model';
 import type { ApiClient } from '../services/api_client';
 import { ProfileRepo } from './profile_repo';
+import { apiPath, signedIn } from './api_path';
 
 /** The shell's two account requests: logout and account deletion. */
 export class MenuRepo {
@@ -13,12 +14,7 @@ export class MenuRepo {
   }
 
   deleteAccount(): Promise<ResponseModel> {
-    return this.apiClient.request(
-      `${UrlContainer.baseUrl}${UrlContainer.accountDeleteEndPoint}`,
-      'post',
-      null,
-      { passHeader: true },
-    );
+    return this.apiClient.request(apiPath(UrlContainer.accountDeleteEndPoint), 'post', null, signedIn);
   }
 
   clearSharedPrefData(): Promise<void> {

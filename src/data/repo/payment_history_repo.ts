@@ -1,6 +1,7 @@
 import { UrlContainer } from '../../core/utils/url_container';
 import type { ResponseModel } from '../model/global/response_model/response_model';
 import type { ApiClient } from '../services/api_client';
+import { apiPath, signedIn } from './api_path';
 
 /** The rider's ride payments, page by page. */
 export class PaymentHistoryRepo {
@@ -16,7 +17,7 @@ export class PaymentHistoryRepo {
       remark: remarkValue,
       search: '',
     });
-    const address = `${UrlContainer.baseUrl}${UrlContainer.paymentHistoryEndPoint}?${query}`;
-    return this.apiClient.request(address, 'get', null, { passHeader: true });
+    const address = `${apiPath(UrlContainer.paymentHistoryEndPoint)}?${query}`;
+    return this.apiClient.request(address, 'get', null, signedIn);
   }
 }

@@ -6,6 +6,7 @@ import type { ResponseModel } from '../model/global/response_model/response_mode
 import { ProfileResponseModel } from '../model/profile/profile_response_model';
 import { type UserPostModel, userPostFields, userPostFiles } from '../model/profile/user_post_model';
 import type { ApiClient } from '../services/api_client';
+import { apiPath, signedIn } from './api_path';
 
 const personalKeys = [
   SharedPreferenceHelper.userNameKey,
@@ -26,10 +27,10 @@ export class ProfileRepo {
    */
   async loadProfileInfo(): Promise<ProfileResponseModel> {
     const response = await this.apiClient.request(
-      `${UrlContainer.baseUrl}${UrlContainer.getProfileEndPoint}`,
+      apiPath(UrlContainer.getProfileEndPoint),
       'get',
       null,
-      { passHeader: true },
+      signedIn,
     );
     if (response.statusCode !== 200) return failedProfile([response.message]);
     try {
@@ -46,7 +47,7 @@ export class ProfileRepo {
     const path = isProfile ? UrlContainer.updateProfileEndPoint : UrlContainer.profileCompleteEndPoint;
     try {
       const response = await this.apiClient.multipartRequest(
-        `${UrlContainer.baseUrl}${path}`,
+        apiPath(path),
         userPostFields(model),
         userPostFiles(model),
       );
@@ -58,12 +59,7 @@ export class ProfileRepo {
   }
 
   async logout(): Promise<ResponseModel> {
-    const response = await this.apiClient.request(
-      `${UrlContainer.baseUrl}${UrlContainer.logoutUrl}`,
-      'get',
-      null,
-      { passHeader: true },
-    );
+    const response = await this.apiClient.request(apiPath(UrlContainer.logoutUrl), 'get', null, signedIn);
     await this.clearSharedPrefData();
     return response;
   }

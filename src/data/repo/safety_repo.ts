@@ -2,6 +2,7 @@ import { realToText } from '../../core/helper/number_text';
 import { UrlContainer } from '../../core/utils/url_container';
 import type { ResponseModel } from '../model/global/response_model/response_model';
 import type { ApiClient } from '../services/api_client';
+import { apiPath, signedIn } from './api_path';
 
 export class SafetyRepo {
   constructor(readonly apiClient: ApiClient) {}
@@ -10,8 +11,6 @@ export class SafetyRepo {
   sendSos(latitude: number, longitude: number, rideId: string): Promise<ResponseModel> {
     const body: Record<string, string> = { latitude: realToText(latitude), longitude: realToText(longitude) };
     if (rideId !== '') body.ride_id = rideId;
-    return this.apiClient.request(`${UrlContainer.baseUrl}${UrlContainer.safetySosEndPoint}`, 'post', body, {
-      passHeader: true,
-    });
+    return this.apiClient.request(apiPath(UrlContainer.safetySosEndPoint), 'post', body, signedIn);
   }
 }

@@ -4,6 +4,7 @@ import { EmailVerificationModel } from '../../model/auth/email_verification_mode
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_client';
 import { readReply } from './unreadable_reply';
+import { apiPath } from '../api_path';
 
 export type ResetCodeLookup = 'email' | 'username';
 
@@ -13,7 +14,7 @@ export class LoginRepo {
 
   loginUser(username: string, password: string): Promise<ResponseModel> {
     return this.apiClient.request(
-      `${UrlContainer.baseUrl}${UrlContainer.loginEndPoint}`,
+      apiPath(UrlContainer.loginEndPoint),
       'post',
       { username, password },
       { isOnlyAcceptType: true },
@@ -68,7 +69,7 @@ export class LoginRepo {
     path: string,
     params: Record<string, string>,
   ): Promise<EmailVerificationModel> {
-    const response = await this.apiClient.request(`${UrlContainer.baseUrl}${path}`, 'post', params, {
+    const response = await this.apiClient.request(apiPath(path), 'post', params, {
       passHeader: true,
       isOnlyAcceptType: true,
     });

@@ -3,13 +3,14 @@ import { RegistrationResponseModel } from '../../model/auth/registration_respons
 import type { SignUpModel } from '../../model/auth/sign_up_model';
 import type { ApiClient } from '../../services/api_client';
 import { readReply } from './unreadable_reply';
+import { apiPath } from '../api_path';
 
 export class RegistrationRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   /** The reply is read whatever the HTTP code: the server explains refusals in the body. */
   async registerUser(model: SignUpModel): Promise<RegistrationResponseModel> {
-    const url = `${UrlContainer.baseUrl}${UrlContainer.registrationEndPoint}`;
+    const url = apiPath(UrlContainer.registrationEndPoint);
     const response = await this.apiClient.request(url, 'post', this.modelToMap(model), {
       passHeader: true,
       isOnlyAcceptType: true,

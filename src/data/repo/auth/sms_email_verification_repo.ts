@@ -1,6 +1,7 @@
 import { UrlContainer } from '../../../core/utils/url_container';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_client';
+import { apiPath, signedIn } from '../api_path';
 
 /** The e-mail and SMS code requests, all signed in. */
 export class SmsEmailVerificationRepo {
@@ -8,21 +9,16 @@ export class SmsEmailVerificationRepo {
 
   /** Asks the server to send the code the account still needs. */
   sendAuthorizationRequest(): Promise<ResponseModel> {
-    return this.apiClient.request(
-      `${UrlContainer.baseUrl}${UrlContainer.authorizationCodeEndPoint}`,
-      'get',
-      null,
-      { passHeader: true },
-    );
+    return this.apiClient.request(apiPath(UrlContainer.authorizationCodeEndPoint), 'get', null, signedIn);
   }
 
   verify(code: string, isEmail = true): Promise<ResponseModel> {
     const path = isEmail ? UrlContainer.verifyEmailEndPoint : UrlContainer.verifySmsEndPoint;
-    return this.apiClient.request(`${UrlContainer.baseUrl}${path}`, 'post', { code }, { passHeader: true });
+    return this.apiClient.request(apiPath(path), 'post', { code }, signedIn);
   }
 
   resendVerifyCode(isEmail: boolean): Promise<ResponseModel> {
-    const url = `${UrlContainer.baseUrl}${UrlContainer.resendVerifyCodeEndPoint}${isEmail ? 'email' : 'mobile'}`;
-    return this.apiClient.request(url, 'get', null, { passHeader: true });
+    const url = apiPath(UrlContainer.resendVerifyCodeEndPoint + (isEmail ? 'email' : 'mobile'));
+    return this.apiClient.request(url, 'get', null, signedIn);
   }
 }

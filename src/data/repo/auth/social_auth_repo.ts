@@ -1,6 +1,7 @@
 import { UrlContainer } from '../../../core/utils/url_container';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_client';
+import { apiPath } from '../api_path';
 
 export class SocialAuthRepo {
   constructor(readonly apiClient: ApiClient) {}
@@ -8,7 +9,7 @@ export class SocialAuthRepo {
   /** Exchanges a Google access token for the service's sign-in. */
   socialLoginUser(accessToken: string): Promise<ResponseModel> {
     return this.apiClient.request(
-      `${UrlContainer.baseUrl}${UrlContainer.socialLoginEndPoint}`,
+      apiPath(UrlContainer.socialLoginEndPoint),
       'post',
       { token: accessToken, provider: 'google' },
       { isOnlyAcceptType: true },
