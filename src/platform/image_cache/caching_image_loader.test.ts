@@ -95,6 +95,17 @@ describe('CachingImageLoader failures', () => {
     expect(bytes.size).toBe(0);
   });
 
+  it('lets go of a refused answer at once, so its connection is free for the next request', async () => {
+    const refused = new Response('<html>', { headers: { 'content-type': 'text/html' } });
+    const loader = new CachingImageLoader({
+      index: new MemoryImageIndex(),
+      bytes: new MemoryByteStore(),
+      download: () => Promise.resolve(refused),
+    });
+    await expect(loader.load('https://site/x.png')).rejects.toBeInstanceOf(ImageLoadError);
+    await expect(refused.text()).rejects.toThrow();
+  });
+
   it('shares one download between concurrent loads of an address', async () => {
     const download = vi.fn(() => Promise.resolve(png('once')));
     const loader = new CachingImageLoader({

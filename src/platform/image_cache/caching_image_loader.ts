@@ -73,7 +73,11 @@ export class CachingImageLoader implements ImageCache {
       throw new ImageLoadError('unreachable', url);
     }
     const type = response.headers.get('content-type') ?? '';
-    if (!response.ok || !type.startsWith('image/')) throw new ImageLoadError('unavailable', url);
+    if (!response.ok || !type.startsWith('image/')) {
+      // An unread body keeps its connection busy until it is collected; the browser has few per server.
+      void response.body?.cancel().catch(() => undefined);
+      throw new ImageLoadError('unavailable', url);
+    }
     return response.blob();
   }
 

@@ -42,6 +42,7 @@ describe('MyImageWidget', () => {
   it.each([
     ['an empty address', ''],
     ['an address ending in "null"', 'https://site/assets/images/user/null'],
+    ['a folder with no file name', 'https://site/assets/images/user/'],
     ['a javascript: address', 'javascript:alert(1)'],
     ['a file address', 'file:///data/data/app/shared_prefs/x.xml'],
     ['another scheme', 'intent://scan#Intent;end'],

@@ -8,11 +8,11 @@ export type NetworkImageState =
 const loadableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'data:', 'blob:']);
 
 /**
- * Addresses that can never load or must not: empty, built from a missing path ("…/null"), or of any
- * scheme but http, https and the app's own data and blob addresses.
+ * Addresses that can never load or must not: empty, built from a missing path ("…/null", or a folder
+ * with no file name), or of any scheme but http, https and the app's own data and blob addresses.
  */
 export function isUnusableImageUrl(url: string): boolean {
-  if (url.trim() === '' || url.endsWith('null')) return true;
+  if (url.trim() === '' || url.endsWith('null') || url.endsWith('/')) return true;
   try {
     return !loadableSchemes.has(new URL(url, document.baseURI).protocol);
   } catch {
