@@ -123,6 +123,20 @@ describe('start-up', () => {
     expect(fetched).toEqual(['language/en', 'general-setting']);
   });
 
+  it('has the splash page in the document by the time start-up returns', async () => {
+    // Outside act(): nothing flushes a render that start-up would only have scheduled.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      root = await main(container);
+      expect(container.querySelector('[data-testid="page-splash_screen"]')).not.toBeNull();
+      // The splash's sequence ends offline on its no-connection view.
+      expect(await screen.findAllByText('No internet connection')).not.toHaveLength(0);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
   it('logs a push-messaging failure and still starts', async () => {
     push.available = false;
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
