@@ -118,6 +118,8 @@ for (let first = 0; first < pages.length; first += groupSize) {
 test('the browser back button closes the top page, and on the last page closes the app', async ({ page }) => {
   await page.route('**/api/**', (route) => route.abort());
   await page.goto('/');
+  // The test hooks exist once the root is up; the load event may come before.
+  await expect(page.getByTestId('page-splash_screen')).toBeVisible();
   await openPageAlone(page, '/faq_screen', undefined);
   await openPage(page, '/privacy-screen');
   await expect(page.getByTestId('page-privacy-screen')).toBeVisible();

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { LocalizationController } from '../../data/controller/localization/localization_controller';
 import { appNavigator } from '../../platform/framework/navigator';
@@ -51,6 +52,8 @@ export function runQuillApp(container: HTMLElement, translationsMap: Translation
   appNavigator.offAllNamed(initialPage);
   exposeTestHooks();
   const root = createRoot(container);
-  root.render(<QuillApp />);
+  // Rendered within start-up's own task, so that the first frame after it already shows the initial page
+  // and no network callback or other task gets in between.
+  flushSync(() => root.render(<QuillApp />));
   return root;
 }

@@ -17,9 +17,11 @@ import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import { setPushMessaging } from '../../platform/push/push_messaging';
 import { FakeSystemBars } from '../../platform/system_bars/fake_system_bars';
 import { setSystemBars } from '../../platform/system_bars/system_bars';
+import { deploymentSettings } from '../utils/deployment_settings';
 import { main } from './start_up';
 
 let steps: string[];
+let fetched: string[];
 let container: HTMLElement;
 
 class RecordingBars extends FakeSystemBars {
@@ -54,8 +56,12 @@ async function start(): Promise<void> {
 }
 
 beforeEach(() => {
-  // The pages' own requests are no concern here.
-  vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
+  // The pages' own requests are only counted here.
+  fetched = [];
+  vi.stubGlobal('fetch', (url: string) => {
+    fetched.push(url.slice(deploymentSettings.apiBaseUrl.length));
+    return Promise.reject(new TypeError('offline'));
+  });
   steps = [];
   registry.reset();
   appNavigator.reset();
@@ -106,6 +112,29 @@ describe('start-up', () => {
     expect(await screen.findByTestId('page-splash_screen')).toBeInTheDocument();
     expect(appNavigator.pages().map((page) => page.name)).toEqual(['/splash_screen']);
     expect(translations.installedLocales).toEqual(['en_US']);
+  });
+
+  it('asks for the language pack and the settings before the first frame, and the splash asks no more', async () => {
+    await start();
+    expect(fetched).toEqual(['language/en', 'general-setting']);
+
+    // Offline: the splash's sequence takes both answers and ends on its no-connection view.
+    expect(await screen.findAllByText('No internet connection')).not.toHaveLength(0);
+    expect(fetched).toEqual(['language/en', 'general-setting']);
+  });
+
+  it('has the splash page in the document by the time start-up returns', async () => {
+    // Outside act(): nothing flushes a render that start-up would only have scheduled.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      root = await main(container);
+      expect(container.querySelector('[data-testid="page-splash_screen"]')).not.toBeNull();
+      // The splash's sequence ends offline on its no-connection view.
+      expect(await screen.findAllByText('No internet connection')).not.toHaveLength(0);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 
   it('logs a push-messaging failure and still starts', async () => {

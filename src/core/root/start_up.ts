@@ -2,6 +2,8 @@ import type { Root } from 'react-dom/client';
 import { PushNotificationService } from '../../data/services/push_notification_service';
 import { RunningRideService } from '../../data/services/running_ride_service';
 import { ApiClient } from '../../data/services/api_client';
+import { LocalizationController } from '../../data/controller/localization/localization_controller';
+import { GeneralSettingRepo } from '../../data/repo/general_setting_repo';
 import { registry } from '../../platform/framework/registry';
 import { bindSystemBack } from '../../platform/framework/system_back_binding';
 import { bindDocumentLanguage } from '../../platform/framework/document_language';
@@ -16,6 +18,12 @@ import { preloadInitialPage, runQuillApp } from './quill_app';
 import { afterFirstPaint } from './after_first_paint';
 import { checkTimeZones } from './time_zones';
 
+/** The splash sequence's first requests go out now, so that their answers are in by its first frame. */
+function requestSplashAnswers(): void {
+  const locale = registry.find(LocalizationController).locale;
+  registry.find(GeneralSettingRepo).requestAhead(locale.languageCode);
+}
+
 /**
  * Start-up, each step after the previous one. Only push messaging may fail without ending start-up; any other
  * failure rejects and the root is never shown.
@@ -27,6 +35,7 @@ export async function main(container: HTMLElement): Promise<Root> {
   armUnverifiedRule();
   await ApiClient.init();
   const translationsMap = await init();
+  requestSplashAnswers();
   await MyUtils.allScreen();
   await new MyUtils().stopLandscape();
   try {

@@ -48,4 +48,36 @@ describe('GeneralSettingRepo', () => {
     ]);
     vi.restoreAllMocks();
   });
+
+  describe('answers asked for ahead', () => {
+    const paths = (transport: FakeTransport) =>
+      transport.requests.map((request) => request.url.slice(deploymentSettings.apiBaseUrl.length));
+    const reply = (request: { url: string }) => ({ status: 200, body: `{"asked":"${request.url}"}` });
+
+    it('hands each answer out once, then asks again', async () => {
+      const { repo, transport } = await repoWithTransport();
+      transport.reply(reply, reply, reply, reply);
+      repo.requestAhead('fr');
+      expect(paths(transport)).toEqual(['language/fr', 'general-setting']);
+
+      const [language, settings] = await Promise.all([repo.getLanguage('fr'), repo.getGeneralSetting()]);
+      expect([language.responseJson, settings.responseJson]).toEqual([
+        `{"asked":"${deploymentSettings.apiBaseUrl}language/fr"}`,
+        `{"asked":"${deploymentSettings.apiBaseUrl}general-setting"}`,
+      ]);
+      expect(transport.requests).toHaveLength(2);
+
+      await repo.getLanguage('fr');
+      await repo.getGeneralSetting();
+      expect(paths(transport)).toEqual(['language/fr', 'general-setting', 'language/fr', 'general-setting']);
+    });
+
+    it('asks anew for another language, and drops the pack asked for', async () => {
+      const { repo, transport } = await repoWithTransport();
+      repo.requestAhead('fr');
+      await repo.getLanguage('de');
+      await repo.getLanguage('fr');
+      expect(paths(transport)).toEqual(['language/fr', 'general-setting', 'language/de', 'language/fr']);
+    });
+  });
 });

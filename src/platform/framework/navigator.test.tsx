@@ -209,6 +209,34 @@ describe('screen loading', () => {
     expect(screen.getByTestId('page/slow')).toHaveTextContent('now');
   });
 
+  it('prepares a page once, when its module has loaded, and still opens it when preparing fails', async () => {
+    const prepared: string[] = [];
+    const preparing = (name: string, fail = false): PageSpec => ({
+      load: () =>
+        Promise.resolve({
+          default: Plain,
+          prepare: () => {
+            prepared.push(name);
+            if (fail) throw new Error('no pictures');
+          },
+        }),
+      transition: 'fade',
+    });
+    appNavigator.setPages({ ...table, '/p': preparing('/p'), '/q': preparing('/q', true) });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mount('/a');
+
+    await appNavigator.preload('/p', '/q');
+    await appNavigator.preload('/p');
+    expect(prepared).toEqual(['/p', '/q']);
+    expect(error).toHaveBeenCalledWith('[E]', expect.stringContaining('no pictures'));
+
+    await navigate(() => appNavigator.offNamed('/q'));
+    expect(screen.getByTestId('page/q')).toBeInTheDocument();
+    expect(prepared).toEqual(['/p', '/q']);
+    error.mockRestore();
+  });
+
   it('still opens a page whose module failed to load, and reports it when it fails again', async () => {
     const slow = slowPage();
     appNavigator.setPages({ ...table, '/slow': slow.spec });

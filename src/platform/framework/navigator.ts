@@ -1,17 +1,16 @@
-import type { ComponentType } from 'react';
 import { printE } from '../../core/helper/print';
 import { getAppLifecycle } from '../app_lifecycle/app_lifecycle';
 import { backDispatcher } from './back_dispatcher';
 import { Listeners } from './listeners';
 import { overlays } from './overlay';
-import { loadedScreen, loadScreen } from './page_modules';
+import { loadedScreen, loadScreen, type PageModule } from './page_modules';
 import { registry, type PageId } from './registry';
 
 export type PageTransition = 'fade' | 'slideRight';
 
 export interface PageSpec {
   /** Loads the screen module; its default export is the screen. */
-  load: () => Promise<{ default: ComponentType }>;
+  load: () => Promise<PageModule>;
   transition: PageTransition;
 }
 

@@ -1,5 +1,16 @@
 import type { ComponentType } from 'react';
+import { printE } from '../../core/helper/print';
 import type { PageSpec } from './navigator';
+
+/** A page's screen module. */
+export interface PageModule {
+  default: ComponentType;
+  /**
+   * Runs once the module has loaded, before the page can be shown (during a preload, well before): starts
+   * fetching what the page's first frame shows, so that frame is not followed by another once it arrives.
+   */
+  prepare?: () => void;
+}
 
 const screens = new WeakMap<PageSpec, ComponentType>();
 const loading = new WeakMap<PageSpec, Promise<void>>();
@@ -12,7 +23,14 @@ export function loadScreen(spec: PageSpec): Promise<void> {
   let pending = loading.get(spec);
   if (pending === undefined) {
     pending = spec.load().then(
-      (module) => void screens.set(spec, module.default),
+      (module) => {
+        screens.set(spec, module.default);
+        try {
+          module.prepare?.();
+        } catch (error) {
+          printE(`Page preparation failed: ${String(error)}`);
+        }
+      },
       () => void loading.delete(spec),
     );
     loading.set(spec, pending);

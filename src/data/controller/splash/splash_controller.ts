@@ -15,7 +15,6 @@ import {
   MainLanguageResponseModel,
   translationTableOf,
 } from '../../model/language/main_language_response_model';
-import { encodeJson, type JsonValue } from '../../model/json/json_value';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
@@ -67,8 +66,8 @@ export class SplashController extends Controller {
   async gotoNextPage(): Promise<void> {
     await runGuarded(this, 'isSequenceRunning', async () => {
       let settings: Promise<ResponseModel> | undefined;
-      // The settings request goes out once the translation answer is in, and is answered while that answer
-      // is read and installed; its result is applied only after.
+      // The settings request goes out once the translation answer is in (unless the start-up asked for both
+      // ahead), and is answered while that answer is read and installed; its result is applied only after.
       await this.loadLanguage(() => {
         settings = this.generalSettingRepo.getGeneralSetting();
       });
@@ -93,12 +92,10 @@ export class SplashController extends Controller {
       CustomSnackBar.error([response.message]);
       return;
     }
-    // The pack is the largest answer of the start-up: decoded once, then read and stored.
-    let body: JsonValue;
+    // The pack is the largest answer of the start-up: decoded once, then read; stored as received.
     let reply: MainLanguageResponseModel;
     try {
-      body = response.decodedBody();
-      reply = MainLanguageResponseModel.fromJson(body);
+      reply = MainLanguageResponseModel.fromJson(response.decodedBody());
     } catch (error) {
       printE(`Unreadable translation answer: ${String(error)}`);
       return;
@@ -108,7 +105,8 @@ export class SplashController extends Controller {
       return;
     }
     try {
-      void this.saveLanguageList(encodeJson(body));
+      // The answer as received is the body's JSON already; encoding the tree again would cost the start-up.
+      void this.saveLanguageList(response.responseJson);
       const table = translationTableOf(reply.data?.file);
       translations.install(localeTag(locale.languageCode, locale.countryCode ?? ''), table);
     } catch (error) {

@@ -1,3 +1,4 @@
+import { precacheImagesFromPathList } from '../../../core/helper/precache';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
 import { ApiClient } from '../../../data/services/api_client';
@@ -8,6 +9,11 @@ import { MyLocalImageWidget } from '../../components/image/my_local_image_widget
 import { onboardPages } from './onboard_pages';
 import styles from './onboard_intro_screen.module.css';
 import { usePager } from './use_pager';
+
+/** The slides' pictures load with the module, so the page's first frame already shows them. */
+export function prepare(): void {
+  void precacheImagesFromPathList(onboardPages.map((page) => page.image));
+}
 
 /** Three introduction pages, left for good through "Login" or "Register". */
 export default function OnBoardIntroScreen() {
