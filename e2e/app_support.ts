@@ -88,8 +88,11 @@ export async function snap(page: Page, testInfo: TestInfo, name: string): Promis
 /** Closes the toasts on screen, then takes the screenshot of the page under them. */
 export async function snapPage(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   const toasts = page.locator('[data-testid^="toast-"]');
-  for (const close of await toasts.locator('button').all())
-    await close.click({ force: true }).catch(() => {});
-  await expect(toasts).toHaveCount(0);
+  // A toast can arrive while the others are being closed: close again until none is left.
+  await expect(async () => {
+    for (const close of await toasts.locator('button').all())
+      await close.click({ force: true, timeout: 1000 }).catch(() => {});
+    await expect(toasts).toHaveCount(0, { timeout: 500 });
+  }).toPass();
   await snap(page, testInfo, name);
 }
