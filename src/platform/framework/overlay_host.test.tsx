@@ -21,15 +21,17 @@ const showToast = (text: string, durationMs: number, position: 'top' | 'bottom' 
   });
 
 describe('toasts', () => {
-  it('shows a toast for its time, then lets it animate out before removing it', () => {
+  it('shows a toast for its time, then lets it animate out in the same element before removing it', () => {
     showToast('Saved', 5000);
     expect(screen.getByRole('status')).toHaveTextContent('Saved');
     expect(toasts.visible()).toHaveLength(1);
+    const content = screen.getByText('Saved');
 
     act(() => void vi.advanceTimersByTime(5000));
     expect(toasts.visible()).toHaveLength(0);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
-    expect(screen.getByText('Saved').parentElement).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText('Saved')).toBe(content);
+    expect(content.parentElement).toHaveAttribute('aria-hidden', 'true');
 
     act(() => void vi.advanceTimersByTime(toastAnimationMs));
     expect(screen.queryByText('Saved')).not.toBeInTheDocument();

@@ -2,11 +2,10 @@ import { MyColor } from '../../../../core/utils/my_color';
 import type { BidModel } from '../../../../data/model/global/bid/bid_model';
 import type { RideDetailsController } from '../../../../data/controller/ride/ride_details_controller';
 import { toasts } from '../../../../platform/framework/overlay';
-import { useController } from '../../../../platform/framework/react_bindings';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import styles from '../ride_details.module.css';
-import { modelName } from './live_offer_card';
+import { modelName, useBidBusy } from './live_offer_card';
 import { ratingText } from './rating_text';
 
 const popupMs = 20_000;
@@ -24,8 +23,7 @@ function BidPopup({
   image: string;
   close: () => void;
 }) {
-  useController(controller);
-  const busy = controller.busyBidId === bid.id;
+  const [rejecting, accepting] = useBidBusy(controller, bid);
   const model = modelName(bid);
   return (
     <div
@@ -56,14 +54,14 @@ function BidPopup({
             text="Cancel"
             isOutlined
             textColor={MyColor.primaryColor}
-            isLoading={controller.isRejectLoading && busy}
+            isLoading={rejecting}
             press={() => void controller.rejectBid(bid.id ?? '', close)}
           />
         </div>
         <div className={styles.grow}>
           <RoundedButton
             text="Confirm"
-            isLoading={controller.isAcceptLoading && busy}
+            isLoading={accepting}
             press={() => void controller.acceptBid(bid.id ?? '', close)}
           />
         </div>
