@@ -31,7 +31,8 @@ function useLeavingToasts(shown: readonly ToastEntry[]): readonly ToastEntry[] {
 
   if (previous !== shown) {
     setPrevious(shown);
-    const gone = previous.filter((entry) => !shown.includes(entry));
+    // By id: a renewed toast is a new entry of the same toast.
+    const gone = previous.filter((entry) => !shown.some((other) => other.id === entry.id));
     if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
   }
 

@@ -81,7 +81,7 @@ function forgetGonePopups(): void {
 
 /**
  * The pop-up of a new or changed bid, at the top for 20 s; each bid gets one. A changed bid (a counter-offer)
- * replaces its earlier pop-up, whose price is out of date.
+ * renews its pop-up on screen, whose price is out of date, rather than making another.
  */
 export const CustomBidDialog = {
   newBid(
@@ -93,21 +93,18 @@ export const CustomBidDialog = {
   ): void {
     forgetGonePopups();
     const key = bid.id ?? '';
+    const renderFor = (id: number) => () => (
+      <BidPopup
+        controller={controller}
+        bid={bid}
+        currencySymbol={currencySymbol}
+        image={image}
+        close={() => toasts.dismiss(id)}
+      />
+    );
     const earlier = shownPopups.get(key);
-    if (earlier !== undefined) toasts.dismiss(earlier);
-    const id = toasts.show({
-      position: 'top',
-      durationMs: popupMs,
-      render: () => (
-        <BidPopup
-          controller={controller}
-          bid={bid}
-          currencySymbol={currencySymbol}
-          image={image}
-          close={() => toasts.dismiss(id)}
-        />
-      ),
-    });
+    if (earlier !== undefined && toasts.renew(earlier, renderFor(earlier))) return;
+    const id = toasts.show({ position: 'top', durationMs: popupMs, render: () => renderFor(id)() });
     shownPopups.set(key, id);
   },
 };
