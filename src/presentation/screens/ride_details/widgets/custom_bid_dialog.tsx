@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { MyColor } from '../../../../core/utils/my_color';
 import type { BidModel } from '../../../../data/model/global/bid/bid_model';
 import type { RideDetailsController } from '../../../../data/controller/ride/ride_details_controller';
@@ -10,19 +11,21 @@ import { ratingText } from './rating_text';
 
 const popupMs = 20_000;
 
-function BidPopup({
+/** Memoised: a change of the toasts around it (another bid's pop-up) leaves it alone. */
+const BidPopup = memo(function BidPopup({
   controller,
   bid,
   currencySymbol,
   image,
-  close,
+  toastId,
 }: {
   controller: RideDetailsController;
   bid: BidModel;
   currencySymbol: string;
   image: string;
-  close: () => void;
+  toastId: number;
 }) {
+  const close = () => toasts.dismiss(toastId);
   const [rejecting, accepting] = useBidBusy(controller, bid);
   const model = modelName(bid);
   return (
@@ -68,7 +71,7 @@ function BidPopup({
       </div>
     </div>
   );
-}
+});
 
 /** The pop-up on screen for each bid, by bid id. */
 const shownPopups = new Map<string, number>();
@@ -93,18 +96,18 @@ export const CustomBidDialog = {
   ): void {
     forgetGonePopups();
     const key = bid.id ?? '';
-    const renderFor = (id: number) => () => (
+    const popup = (id: number) => (
       <BidPopup
         controller={controller}
         bid={bid}
         currencySymbol={currencySymbol}
         image={image}
-        close={() => toasts.dismiss(id)}
+        toastId={id}
       />
     );
     const earlier = shownPopups.get(key);
-    if (earlier !== undefined && toasts.renew(earlier, renderFor(earlier))) return;
-    const id = toasts.show({ position: 'top', durationMs: popupMs, render: () => renderFor(id)() });
+    if (earlier !== undefined && toasts.renew(earlier, () => popup(earlier))) return;
+    const id = toasts.show({ position: 'top', durationMs: popupMs, render: () => popup(id) });
     shownPopups.set(key, id);
   },
 };
