@@ -225,10 +225,10 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
   );
 }
 
-function AssignedBody({ controller }: { controller: RideDetailsController }) {
+/** The trip PIN, the road animation, the arrival time and the security code while the driver comes. */
+function ArrivalDetails({ controller }: { controller: RideDetailsController }) {
   const tr = useTr();
-  const [ride, etaMinutes] = useControllerFields(controller, (c) => [c.ride, c.etaMinutes]);
-  const otp = ride.otp ?? '';
+  const [otp = '', etaMinutes] = useControllerFields(controller, (c) => [c.ride.otp, c.etaMinutes]);
   return (
     <>
       <div className={styles.pinBox} data-testid="trip-pin">
@@ -257,23 +257,15 @@ function AssignedBody({ controller }: { controller: RideDetailsController }) {
           ))}
         </button>
       </div>
-      <Driver controller={controller} />
-      <MessageOrCall ride={ride} />
-      <CancelButton controller={controller} />
     </>
   );
 }
 
-function RunningBody({ controller }: { controller: RideDetailsController }) {
+/** The running trip's figures, route and SOS button. */
+function TripDetails({ controller }: { controller: RideDetailsController }) {
   const [ride, isSosLoading] = useControllerFields(controller, (c) => [c.ride, c.isSosLoading]);
   return (
     <>
-      {ride.driver !== undefined && (
-        <>
-          <Driver controller={controller} />
-          <MessageOrCall ride={ride} />
-        </>
-      )}
       <TripFigures controller={controller} />
       <RouteTimeline ride={ride} />
       <RoundedButton
@@ -282,6 +274,24 @@ function RunningBody({ controller }: { controller: RideDetailsController }) {
         isLoading={isSosLoading}
         press={() => openRideSheet('sos', controller)}
       />
+    </>
+  );
+}
+
+/**
+ * The driver on the way ("2") and the running trip ("3") in one body, so the driver's card and the chat
+ * row stay as they are when the trip starts.
+ */
+function DriverBody({ controller }: { controller: RideDetailsController }) {
+  const [ride] = useControllerFields(controller, (c) => [c.ride]);
+  const assigned = ride.status === '2';
+  const withDriver = assigned || ride.driver !== undefined;
+  return (
+    <>
+      {assigned && <ArrivalDetails controller={controller} />}
+      {withDriver && <Driver controller={controller} />}
+      {withDriver && <MessageOrCall ride={ride} />}
+      {assigned ? <CancelButton controller={controller} /> : <TripDetails controller={controller} />}
     </>
   );
 }
@@ -412,8 +422,8 @@ function CanceledBody({ controller }: { controller: RideDetailsController }) {
 
 const bodies: Readonly<Record<string, (props: { controller: RideDetailsController }) => React.ReactNode>> = {
   '0': PendingBody,
-  '2': AssignedBody,
-  '3': RunningBody,
+  '2': DriverBody,
+  '3': DriverBody,
   '4': ArrivedBody,
   '1': CompletedBody,
   '9': CanceledBody,
