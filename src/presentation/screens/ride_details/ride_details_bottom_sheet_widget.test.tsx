@@ -96,7 +96,7 @@ describe('ride details sheet', () => {
     expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
   });
 
-  it('the driver card stays the same element as the trip starts; arrival time and review show as they change', () => {
+  it('the driver card stays the same element from the driver coming to the arrival; arrival time and review show as they change', () => {
     const driver = new GlobalDriverInfo({ firstname: 'Ada', lastname: 'Obi' });
     show({ status: '2', otp: '1234', driver });
     const card = screen.getByTestId('driver-card');
@@ -107,6 +107,11 @@ describe('ride details sheet', () => {
     expect(screen.getByTestId('driver-card')).toBe(card);
     expect(screen.queryByTestId('trip-pin')).toBeNull();
     expect(screen.getByTestId('trip-figures')).toBeInTheDocument();
+
+    act(() => fx.controller.updateRide(new RideModel({ id: '12', status: '4', driver, amount: '15' })));
+    expect(screen.getByTestId('driver-card')).toBe(card);
+    expect(screen.getByText('Bill to Pay')).toBeInTheDocument();
+    expect(screen.queryByTestId('trip-figures')).toBeNull();
 
     // A review stored on the ride itself, in place.
     act(() => fx.controller.updateRide(new RideModel({ id: '12', status: '1', driver })));

@@ -1,4 +1,4 @@
-import { memo, useState, type DOMAttributes } from 'react';
+import { memo, useState, type DOMAttributes, type ReactNode } from 'react';
 import { MyUtils } from '../../../core/helper/my_utils';
 import { StringConverter } from '../../../core/helper/string_converter';
 import { RouteHelper } from '../../../core/route/route_helper';
@@ -278,20 +278,30 @@ function TripDetails({ controller }: { controller: RideDetailsController }) {
   );
 }
 
+/** What follows the driver's card: cancel while the driver comes, the trip's details, then the payment. */
+const driverBodyEnds: Readonly<Record<string, (props: { controller: RideDetailsController }) => ReactNode>> =
+  {
+    '2': CancelButton,
+    '3': TripDetails,
+    '4': PaymentArea,
+  };
+
 /**
- * The driver on the way ("2") and the running trip ("3") in one body, so the driver's card and the chat
- * row stay as they are when the trip starts.
+ * The driver on the way ("2"), the running trip ("3") and the arrival ("4") in one body, so the driver's
+ * card (and the chat row) stay as they are from one status to the next.
  */
 function DriverBody({ controller }: { controller: RideDetailsController }) {
   const [ride] = useControllerFields(controller, (c) => [c.ride]);
-  const assigned = ride.status === '2';
-  const withDriver = assigned || ride.driver !== undefined;
+  const status = ride.status ?? '';
+  const withDriver = status !== '3' || ride.driver !== undefined;
+  const End = driverBodyEnds[status];
   return (
     <>
-      {assigned && <ArrivalDetails controller={controller} />}
+      {status === '2' && <ArrivalDetails controller={controller} />}
+      {status === '4' && <BillHeader controller={controller} />}
       {withDriver && <Driver controller={controller} />}
-      {withDriver && <MessageOrCall ride={ride} />}
-      {assigned ? <CancelButton controller={controller} /> : <TripDetails controller={controller} />}
+      {withDriver && status !== '4' && <MessageOrCall ride={ride} />}
+      {End !== undefined && <End controller={controller} />}
     </>
   );
 }
@@ -352,7 +362,8 @@ function PaymentArea({ controller }: { controller: RideDetailsController }) {
   return isPaymentRequested || ride.paymentType !== '2' ? <WaitingForDriver /> : null;
 }
 
-function ArrivedBody({ controller }: { controller: RideDetailsController }) {
+/** The bill of an arrived ride with its tip button. */
+function BillHeader({ controller }: { controller: RideDetailsController }) {
   const tr = useTr();
   const [ride, typedTips, currencySym] = useControllerFields(controller, (c) => [
     c.ride,
@@ -380,8 +391,6 @@ function ArrivedBody({ controller }: { controller: RideDetailsController }) {
         </div>
       </div>
       <CustomDivider />
-      <Driver controller={controller} />
-      <PaymentArea controller={controller} />
     </>
   );
 }
@@ -420,11 +429,11 @@ function CanceledBody({ controller }: { controller: RideDetailsController }) {
   );
 }
 
-const bodies: Readonly<Record<string, (props: { controller: RideDetailsController }) => React.ReactNode>> = {
+const bodies: Readonly<Record<string, (props: { controller: RideDetailsController }) => ReactNode>> = {
   '0': PendingBody,
   '2': DriverBody,
   '3': DriverBody,
-  '4': ArrivedBody,
+  '4': DriverBody,
   '1': CompletedBody,
   '9': CanceledBody,
 };
