@@ -79,6 +79,21 @@ describe('realtime channel', () => {
     expect(stranger.established).toMatchObject({ event: 'pusher:error', data: { code: 4001 } });
   });
 
+  it('refuses new connections while blocked, and takes them again after a reset', async () => {
+    const control = (path: string, body: object) =>
+      fetch(`${sim.baseUrl}/__sim/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await control('realtime/drop', { block: true });
+    const refused = new WebSocket(`${sim.baseUrl.replace('http', 'ws')}/app/${realtimeApp.key}?protocol=7`);
+    await new Promise((resolve) => refused.on('error', resolve));
+
+    await control('reset', {});
+    expect((await connect()).established.event).toBe('pusher:connection_established');
+  });
+
   it('subscribes the rider to their own private channel with the signed answer and delivers triggers', async () => {
     const rider = sim.state.findByLogin('rider')!;
     const token = sim.state.issueToken(rider);

@@ -82,6 +82,11 @@ export class RealtimeHub {
     return dropped;
   }
 
+  /** Lets new connections in again. */
+  unblock(): void {
+    this.refusing = false;
+  }
+
   close(): void {
     for (const ws of this.connections.keys()) ws.terminate();
     this.connections.clear();

@@ -77,6 +77,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const hub = new RealtimeHub(realtimeApp.key, realtimeApp.secret);
   state.setPublisher((channel, event, data) => hub.publish(channel, event, data));
   state.setSocketDropper((channel, block) => hub.drop(channel, block));
+  // A block lasts until the next reset, like every other fault: the next test connects again.
+  state.onReset(() => hub.unblock());
   enableSimulatedDrivers(state, options.simulatedDrivers ?? false);
   const appDir = options.staticDir ? resolve(options.staticDir) : undefined;
   let baseUrl = '';

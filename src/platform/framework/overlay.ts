@@ -23,14 +23,32 @@ class Toasts {
   show(entry: Omit<ToastEntry, 'id'>): number {
     const id = this.nextId++;
     this.entries = [...this.entries, { ...entry, id }];
-    if (entry.durationMs > 0) {
-      this.timers.set(
-        id,
-        setTimeout(() => this.dismiss(id), entry.durationMs),
-      );
-    }
+    this.startTimer(id, entry.durationMs);
     this.listeners.notify();
     return id;
+  }
+
+  /**
+   * New content for a toast still on screen: it moves to the newest place and its time starts again, in the
+   * element it has (nothing is made again). False when the toast is gone.
+   */
+  renew(id: number, render: ToastEntry['render']): boolean {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (entry === undefined) return false;
+    this.entries = [...this.entries.filter((candidate) => candidate !== entry), { ...entry, render }];
+    clearTimeout(this.timers.get(id));
+    this.timers.delete(id);
+    this.startTimer(id, entry.durationMs);
+    this.listeners.notify();
+    return true;
+  }
+
+  private startTimer(id: number, durationMs: number): void {
+    if (durationMs > 0)
+      this.timers.set(
+        id,
+        setTimeout(() => this.dismiss(id), durationMs),
+      );
   }
 
   dismiss(id: number): void {

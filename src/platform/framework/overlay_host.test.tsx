@@ -21,18 +21,40 @@ const showToast = (text: string, durationMs: number, position: 'top' | 'bottom' 
   });
 
 describe('toasts', () => {
-  it('shows a toast for its time, then lets it animate out before removing it', () => {
+  it('shows a toast for its time, then lets it animate out in the same element before removing it', () => {
     showToast('Saved', 5000);
     expect(screen.getByRole('status')).toHaveTextContent('Saved');
     expect(toasts.visible()).toHaveLength(1);
+    const content = screen.getByText('Saved');
 
     act(() => void vi.advanceTimersByTime(5000));
     expect(toasts.visible()).toHaveLength(0);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
-    expect(screen.getByText('Saved').parentElement).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText('Saved')).toBe(content);
+    expect(content.parentElement).toHaveAttribute('aria-hidden', 'true');
 
     act(() => void vi.advanceTimersByTime(toastAnimationMs));
     expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+  });
+
+  it('renews a toast on screen in its element: new content, the newest place, its time started again', () => {
+    let id = 0;
+    act(() => {
+      id = toasts.show({ position: 'top', durationMs: 5000, render: () => <span>Old price</span> });
+    });
+    showToast('Other', 5000);
+    act(() => void vi.advanceTimersByTime(3000));
+    const element = screen.getByText('Old price').parentElement;
+
+    act(() => void toasts.renew(id, () => <span>New price</span>));
+    expect(screen.getByText('New price').parentElement).toBe(element);
+    expect(screen.getAllByRole('status').map((s) => s.textContent)).toEqual(['Other', 'New price']);
+
+    act(() => void vi.advanceTimersByTime(4000));
+    expect(screen.getAllByRole('status').map((s) => s.textContent)).toEqual(['New price']);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(toasts.renew(id, () => <span>Too late</span>)).toBe(false);
   });
 
   it('dismisses all toasts at once and keeps a toast without a time until it is closed', () => {

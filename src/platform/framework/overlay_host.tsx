@@ -20,23 +20,35 @@ export function useOverlayTitleId(): string | undefined {
   return useContext(OverlayTitleContext);
 }
 
-/** Toasts that were dismissed, kept for their exit animation. */
+/**
+ * Toasts that were dismissed, kept for their exit animation. Worked out while rendering (not in an effect),
+ * so a dismissed toast is never missing for a render in between and keeps its element as it leaves.
+ */
 function useLeavingToasts(shown: readonly ToastEntry[]): readonly ToastEntry[] {
+  const [previous, setPrevious] = useState(shown);
   const [leaving, setLeaving] = useState<readonly ToastEntry[]>([]);
-  const previous = useRef(shown);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useRef(new Map<ToastEntry, ReturnType<typeof setTimeout>>());
+
+  if (previous !== shown) {
+    setPrevious(shown);
+    // By id: a renewed toast is a new entry of the same toast.
+    const gone = previous.filter((entry) => !shown.some((other) => other.id === entry.id));
+    if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
+  }
 
   useEffect(() => {
-    const gone = previous.current.filter((entry) => !shown.includes(entry));
-    previous.current = shown;
-    if (gone.length === 0) return;
-    setLeaving((current) => [...current, ...gone]);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setLeaving((current) => current.filter((entry) => !gone.includes(entry)));
-    }, toastAnimationMs);
-    timers.current.add(timer);
-  }, [shown]);
+    const pending = timers.current;
+    for (const entry of leaving) {
+      if (pending.has(entry)) continue;
+      pending.set(
+        entry,
+        setTimeout(() => {
+          pending.delete(entry);
+          setLeaving((current) => current.filter((other) => other !== entry));
+        }, toastAnimationMs),
+      );
+    }
+  }, [leaving]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -45,6 +57,8 @@ function useLeavingToasts(shown: readonly ToastEntry[]): readonly ToastEntry[] {
 
   return leaving;
 }
+
+const noClose = () => undefined;
 
 function ToastColumn({
   position,
@@ -56,23 +70,29 @@ function ToastColumn({
   leaving: readonly ToastEntry[];
 }) {
   const here = (entry: ToastEntry) => entry.position === position;
+  // One keyed list: a toast that starts leaving keeps its element and only changes its animation.
+  const rows = [
+    ...shown.filter(here).map((entry) => ({ entry, gone: false })),
+    ...leaving.filter(here).map((entry) => ({ entry, gone: true })),
+  ];
   return (
     <div className={`${styles.toasts} ${styles[position]}`}>
-      {shown.filter(here).map((entry) => (
-        <div
-          key={entry.id}
-          className={styles.toast}
-          role={entry.assertive ? 'alert' : 'status'}
-          aria-live={entry.assertive ? 'assertive' : 'polite'}
-        >
-          {entry.render(() => toasts.dismiss(entry.id))}
-        </div>
-      ))}
-      {leaving.filter(here).map((entry) => (
-        <div key={entry.id} className={styles.leaving} aria-hidden="true">
-          {entry.render(() => undefined)}
-        </div>
-      ))}
+      {rows.map(({ entry, gone }) =>
+        gone ? (
+          <div key={entry.id} className={styles.leaving} aria-hidden="true">
+            {entry.render(noClose)}
+          </div>
+        ) : (
+          <div
+            key={entry.id}
+            className={styles.toast}
+            role={entry.assertive ? 'alert' : 'status'}
+            aria-live={entry.assertive ? 'assertive' : 'polite'}
+          >
+            {entry.render(() => toasts.dismiss(entry.id))}
+          </div>
+        ),
+      )}
     </div>
   );
 }

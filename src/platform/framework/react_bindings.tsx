@@ -44,6 +44,26 @@ export function useControllerValue<T extends Controller, V>(controller: T, selec
   return useSyncExternalStore(controller.subscribe, () => select(controller));
 }
 
+/**
+ * Several values of the controller at once; re-renders only when one of them changes (compared one by one,
+ * by identity), so a view that reads a few fields leaves every other change of the controller alone.
+ */
+export function useControllerFields<T extends Controller, const V extends readonly unknown[]>(
+  controller: T,
+  select: (controller: T) => V,
+): V {
+  const last = useRef<V | undefined>(undefined);
+  return useSyncExternalStore(controller.subscribe, () => {
+    const next = select(controller);
+    const previous = last.current;
+    if (previous?.length === next.length && previous.every((value, index) => Object.is(value, next[index]))) {
+      return previous;
+    }
+    last.current = next;
+    return next;
+  });
+}
+
 /** Runs the callback once, after the component's first frame. */
 export function useAfterFirstFrame(callback: () => void): void {
   const latest = useRef(callback);

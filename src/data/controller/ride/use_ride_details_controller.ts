@@ -23,7 +23,7 @@ export interface RidePage {
 
 /**
  * The machinery of one ride page, registered in order; a page of the same ride opened on top (the chat)
- * shares every instance. The details controller is subscribed.
+ * shares every instance. Nothing is subscribed here: each view watches the fields it shows.
  */
 export function useRideDetailsPage(rideId: string, bidPopup: BidPopup): RidePage {
   const apiClient = useFind(ApiClient);
@@ -39,7 +39,6 @@ export function useRideDetailsPage(rideId: string, bidPopup: BidPopup): RidePage
   const sync = usePut(RideSyncService, () => new RideSyncService(rideRepo, details));
   const safetyRepo = useRepo(SafetyRepo);
   const safety = usePut(SafetyController, () => new SafetyController(safetyRepo));
-  useController(details);
   return { details, map, messages, pusher, sync, safety };
 }
 

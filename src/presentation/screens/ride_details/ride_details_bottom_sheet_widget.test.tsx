@@ -96,6 +96,33 @@ describe('ride details sheet', () => {
     expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
   });
 
+  it('the driver card stays the same element from the driver coming to the arrival; arrival time and review show as they change', () => {
+    const driver = new GlobalDriverInfo({ firstname: 'Ada', lastname: 'Obi' });
+    show({ status: '2', otp: '1234', driver });
+    const card = screen.getByTestId('driver-card');
+    act(() => fx.controller.updateDriverEta(7));
+    expect(screen.getByTestId('arrival-text')).toHaveTextContent('Driver arriving in 7 min');
+
+    act(() => fx.controller.updateRide(new RideModel({ id: '12', status: '3', driver })));
+    expect(screen.getByTestId('driver-card')).toBe(card);
+    expect(screen.queryByTestId('trip-pin')).toBeNull();
+    expect(screen.getByTestId('trip-figures')).toBeInTheDocument();
+
+    act(() => fx.controller.updateRide(new RideModel({ id: '12', status: '4', driver, amount: '15' })));
+    expect(screen.getByTestId('driver-card')).toBe(card);
+    expect(screen.getByText('Bill to Pay')).toBeInTheDocument();
+    expect(screen.queryByTestId('trip-figures')).toBeNull();
+
+    // A review stored on the ride itself, in place.
+    act(() => fx.controller.updateRide(new RideModel({ id: '12', status: '1', driver })));
+    expect(screen.getByRole('button', { name: 'Review' })).toBeInTheDocument();
+    act(() => {
+      fx.controller.ride.driverReview = new UserReview({ rating: '5' });
+      fx.controller.update();
+    });
+    expect(screen.getByRole('button', { name: 'Receipt' })).toBeInTheDocument();
+  });
+
   it('an unknown status shows the handle only; an AI ride without request shows the label alone', () => {
     show({ status: '7', isAiBooked: '1' });
     expect(screen.getByText(/AI Booked/)).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { useState, type DOMAttributes } from 'react';
+import { memo, useState, type DOMAttributes, type ReactNode } from 'react';
 import { MyUtils } from '../../../core/helper/my_utils';
 import { StringConverter } from '../../../core/helper/string_converter';
 import { RouteHelper } from '../../../core/route/route_helper';
@@ -8,7 +8,7 @@ import type { RideDetailsController } from '../../../data/controller/ride/ride_d
 import { useRideMessages } from '../../../data/controller/ride/use_ride_details_controller';
 import type { RideModel } from '../../../data/model/global/app/ride_model';
 import { appNavigator } from '../../../platform/framework/navigator';
-import { useController, useTr } from '../../../platform/framework/react_bindings';
+import { useControllerFields, useTr } from '../../../platform/framework/react_bindings';
 import { BottomSheetBar } from '../../components/bottom_sheet/sheet_top_views';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CardColumn } from '../../components/column/card_column';
@@ -57,9 +57,9 @@ export function StatusBanner({ status }: { status: string | undefined }) {
   );
 }
 
-function TripFigures({ controller }: { controller: RideDetailsController }) {
+const TripFigures = memo(function TripFigures({ controller }: { controller: RideDetailsController }) {
   const tr = useTr();
-  const { ride, currency } = controller;
+  const [ride, currency] = useControllerFields(controller, (c) => [c.ride, c.currency]);
   const unit = MyUtils.getDistanceLabel(controller.rideRepo.apiClient.getDistanceUnit(), {
     distance: ride.distance,
   });
@@ -81,9 +81,9 @@ function TripFigures({ controller }: { controller: RideDetailsController }) {
       ))}
     </div>
   );
-}
+});
 
-function RouteTimeline({ ride }: { ride: RideModel }) {
+const RouteTimeline = memo(function RouteTimeline({ ride }: { ride: RideModel }) {
   const tr = useTr();
   const stop = (title: string, address: string | undefined) => (
     <div>
@@ -111,9 +111,9 @@ function RouteTimeline({ ride }: { ride: RideModel }) {
       />
     </div>
   );
-}
+});
 
-function MessageOrCall({ ride }: { ride: RideModel }) {
+const MessageOrCall = memo(function MessageOrCall({ ride }: { ride: RideModel }) {
   const tr = useTr();
   const messages = useRideMessages();
   const openChat = () => {
@@ -144,29 +144,36 @@ function MessageOrCall({ ride }: { ride: RideModel }) {
       </button>
     </div>
   );
-}
+});
 
-function Driver({ controller }: { controller: RideDetailsController }) {
-  const driver = controller.ride.driver;
+const Driver = memo(function Driver({ controller }: { controller: RideDetailsController }) {
+  const [driver, imagePath, totalRide] = useControllerFields(controller, (c) => [
+    c.ride.driver,
+    c.driverImagePath,
+    c.driverTotalCompletedRide,
+  ]);
   if (driver === undefined) return null;
-  const image = driver.image === undefined ? '' : `${controller.driverImagePath}/${driver.image}`;
-  return (
-    <DriverProfileWidget driver={driver} image={image} totalRide={controller.driverTotalCompletedRide} />
-  );
-}
+  const image = driver.image === undefined ? '' : `${imagePath}/${driver.image}`;
+  return <DriverProfileWidget driver={driver} image={image} totalRide={totalRide} />;
+});
 
-function CancelButton({ controller }: { controller: RideDetailsController }) {
+const CancelButton = memo(function CancelButton({ controller }: { controller: RideDetailsController }) {
   return (
     <div className={styles.redButton}>
       <RoundedButton text="Cancel Ride" color={red} press={() => openRideSheet('cancel', controller)} />
     </div>
   );
-}
+});
 
 function PendingBody({ controller }: { controller: RideDetailsController }) {
   const tr = useTr();
-  const ride = controller.ride;
+  const [totalBids, liveBids, currency] = useControllerFields(controller, (c) => [
+    c.totalBids,
+    c.liveBids,
+    c.currency,
+  ]);
   const openBids = async () => {
+    const ride = controller.ride;
     await appNavigator.toNamed(RouteHelper.rideBidScreen, ride.id);
     await Promise.all([
       controller.getRideBidList(ride.id ?? ''),
@@ -175,7 +182,7 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
   };
   return (
     <>
-      {controller.totalBids !== 0 ? (
+      {totalBids !== 0 ? (
         <>
           <div className={styles.row}>
             <div className={styles.grow}>
@@ -194,13 +201,13 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
             >
               👤
               <span className={`${styles.badge} ${styles.green}`} data-testid="bid-count">
-                {controller.totalBids}
+                {totalBids}
               </span>
             </button>
           </div>
-          {controller.liveBids.map((bid) => (
+          {liveBids.map((bid) => (
             <div key={bid.id} style={{ marginBottom: 10 }}>
-              <LiveOfferCard bid={bid} controller={controller} currency={controller.currency} />
+              <LiveOfferCard bid={bid} controller={controller} currency={currency} />
             </div>
           ))}
           <div style={{ height: 5 }} />
@@ -218,9 +225,10 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
   );
 }
 
-function AssignedBody({ controller }: { controller: RideDetailsController }) {
+/** The trip PIN, the road animation, the arrival time and the security code while the driver comes. */
+function ArrivalDetails({ controller }: { controller: RideDetailsController }) {
   const tr = useTr();
-  const otp = controller.ride.otp ?? '';
+  const [otp = '', etaMinutes] = useControllerFields(controller, (c) => [c.ride.otp, c.etaMinutes]);
   return (
     <>
       <div className={styles.pinBox} data-testid="trip-pin">
@@ -232,7 +240,7 @@ function AssignedBody({ controller }: { controller: RideDetailsController }) {
       </div>
       <SearchingForRideAnimation />
       <p className={`${styles.title} ${styles.center}`} data-testid="arrival-text">
-        {driverArrivalText(controller.etaMinutes)}
+        {driverArrivalText(etaMinutes)}
       </p>
       <div className={styles.row} style={{ justifyContent: 'space-between', margin: '10px 0' }}>
         <span className={styles.title}>{tr('Security Code')}</span>
@@ -249,31 +257,51 @@ function AssignedBody({ controller }: { controller: RideDetailsController }) {
           ))}
         </button>
       </div>
-      <Driver controller={controller} />
-      <MessageOrCall ride={controller.ride} />
-      <CancelButton controller={controller} />
     </>
   );
 }
 
-function RunningBody({ controller }: { controller: RideDetailsController }) {
-  const ride = controller.ride;
+/** The running trip's figures, route and SOS button. */
+function TripDetails({ controller }: { controller: RideDetailsController }) {
+  const [ride, isSosLoading] = useControllerFields(controller, (c) => [c.ride, c.isSosLoading]);
   return (
     <>
-      {ride.driver !== undefined && (
-        <>
-          <Driver controller={controller} />
-          <MessageOrCall ride={ride} />
-        </>
-      )}
       <TripFigures controller={controller} />
       <RouteTimeline ride={ride} />
       <RoundedButton
         text="SOS"
         color={red}
-        isLoading={controller.isSosLoading}
+        isLoading={isSosLoading}
         press={() => openRideSheet('sos', controller)}
       />
+    </>
+  );
+}
+
+/** What follows the driver's card: cancel while the driver comes, the trip's details, then the payment. */
+const driverBodyEnds: Readonly<Record<string, (props: { controller: RideDetailsController }) => ReactNode>> =
+  {
+    '2': CancelButton,
+    '3': TripDetails,
+    '4': PaymentArea,
+  };
+
+/**
+ * The driver on the way ("2"), the running trip ("3") and the arrival ("4") in one body, so the driver's
+ * card (and the chat row) stay as they are from one status to the next.
+ */
+function DriverBody({ controller }: { controller: RideDetailsController }) {
+  const [ride] = useControllerFields(controller, (c) => [c.ride]);
+  const status = ride.status ?? '';
+  const withDriver = status !== '3' || ride.driver !== undefined;
+  const End = driverBodyEnds[status];
+  return (
+    <>
+      {status === '2' && <ArrivalDetails controller={controller} />}
+      {status === '4' && <BillHeader controller={controller} />}
+      {withDriver && <Driver controller={controller} />}
+      {withDriver && status !== '4' && <MessageOrCall ride={ride} />}
+      {End !== undefined && <End controller={controller} />}
     </>
   );
 }
@@ -311,8 +339,12 @@ function WaitingForDriver() {
 /** "Pay Now" while the ride awaits payment; the wait for the driver once payment is asked for. */
 function PaymentArea({ controller }: { controller: RideDetailsController }) {
   const tr = useTr();
-  const ride = controller.ride;
-  if (ride.paymentStatus === '2' && !controller.isPaymentRequested) {
+  const [ride, isPaymentRequested, tips] = useControllerFields(controller, (c) => [
+    c.ride,
+    c.isPaymentRequested,
+    c.tips,
+  ]);
+  if (ride.paymentStatus === '2' && !isPaymentRequested) {
     return (
       <>
         <WalletPaymentWidget />
@@ -320,20 +352,25 @@ function PaymentArea({ controller }: { controller: RideDetailsController }) {
         <div className={styles.shake}>
           <RoundedButton
             text="Pay Now"
-            press={() => void appNavigator.toNamed(RouteHelper.paymentScreen, [ride, controller.tips.trim()])}
+            press={() => void appNavigator.toNamed(RouteHelper.paymentScreen, [ride, tips.trim()])}
           />
         </div>
       </>
     );
   }
   // After a payment request every payment type waits, cash and bank transfer included.
-  return controller.isPaymentRequested || ride.paymentType !== '2' ? <WaitingForDriver /> : null;
+  return isPaymentRequested || ride.paymentType !== '2' ? <WaitingForDriver /> : null;
 }
 
-function ArrivedBody({ controller }: { controller: RideDetailsController }) {
+/** The bill of an arrived ride with its tip button. */
+function BillHeader({ controller }: { controller: RideDetailsController }) {
   const tr = useTr();
-  const ride = controller.ride;
-  const tips = controller.tips.trim();
+  const [ride, typedTips, currencySym] = useControllerFields(controller, (c) => [
+    c.ride,
+    c.tips,
+    c.currencySym,
+  ]);
+  const tips = typedTips.trim();
   return (
     <>
       <div className={styles.row} style={{ marginTop: 10 }}>
@@ -341,7 +378,7 @@ function ArrivedBody({ controller }: { controller: RideDetailsController }) {
           <div className={styles.title}>{tr('Bill to Pay')}</div>
           <div
             className={styles.bill}
-          >{`${controller.currencySym}${StringConverter.formatNumber(ride.amount ?? '')}`}</div>
+          >{`${currencySym}${StringConverter.formatNumber(ride.amount ?? '')}`}</div>
         </div>
         <div style={{ flex: 'none', width: 130 }}>
           <RoundedButton
@@ -349,19 +386,18 @@ function ArrivedBody({ controller }: { controller: RideDetailsController }) {
             isOutlined
             height={40}
             press={() => openRideSheet('tips', controller)}
-            child={<span>{tips === '' ? '+ Add Tip' : `+${controller.currencySym}${controller.tips}`}</span>}
+            child={<span>{tips === '' ? '+ Add Tip' : `+${currencySym}${typedTips}`}</span>}
           />
         </div>
       </div>
       <CustomDivider />
-      <Driver controller={controller} />
-      <PaymentArea controller={controller} />
     </>
   );
 }
 
 function CompletedBody({ controller }: { controller: RideDetailsController }) {
-  const ride = controller.ride;
+  // The stored review is set on the ride in place, so it is watched apart from the ride.
+  const [ride, driverReview] = useControllerFields(controller, (c) => [c.ride, c.ride.driverReview]);
   const [downloading, setDownloading] = useState(false);
   const receipt = async () => {
     setDownloading(true);
@@ -373,7 +409,7 @@ function CompletedBody({ controller }: { controller: RideDetailsController }) {
       <RouteTimeline ride={ride} />
       <CustomDivider />
       <Driver controller={controller} />
-      {ride.driverReview === undefined ? (
+      {driverReview === undefined ? (
         <RoundedButton text="Review" press={() => openRideSheet('review', controller)} />
       ) : (
         <RoundedButton text="Receipt" isOutlined isLoading={downloading} press={() => void receipt()} />
@@ -383,27 +419,28 @@ function CompletedBody({ controller }: { controller: RideDetailsController }) {
 }
 
 function CanceledBody({ controller }: { controller: RideDetailsController }) {
+  const [ride] = useControllerFields(controller, (c) => [c.ride]);
   return (
     <>
-      <RouteTimeline ride={controller.ride} />
+      <RouteTimeline ride={ride} />
       <CustomDivider />
       <TripFigures controller={controller} />
     </>
   );
 }
 
-const bodies: Readonly<Record<string, (props: { controller: RideDetailsController }) => React.ReactNode>> = {
+const bodies: Readonly<Record<string, (props: { controller: RideDetailsController }) => ReactNode>> = {
   '0': PendingBody,
-  '2': AssignedBody,
-  '3': RunningBody,
-  '4': ArrivedBody,
+  '2': DriverBody,
+  '3': DriverBody,
+  '4': DriverBody,
   '1': CompletedBody,
   '9': CanceledBody,
 };
 
 function AiBadge({ controller }: { controller: RideDetailsController }) {
   const tr = useTr();
-  const request = controller.ride.aiNaturalLanguageRequest ?? '';
+  const [request = ''] = useControllerFields(controller, (c) => [c.ride.aiNaturalLanguageRequest]);
   return (
     <div style={{ marginBottom: 10 }}>
       <span className={styles.aiBadge}>✦ {tr('AI Booked')}</span>
@@ -426,8 +463,8 @@ export function RideDetailsBottomSheetWidget({
   /** The host sheet's drag, given to the grab handle. */
   dragHandlers?: DOMAttributes<HTMLDivElement>;
 }) {
-  useController(controller);
-  const status = controller.ride.status ?? '';
+  // Each body watches the fields it shows; the sheet itself changes only with the status.
+  const [status = '', isAiBooked] = useControllerFields(controller, (c) => [c.ride.status, c.isAiBooked]);
   const Body = bodies[status];
   const handle = status !== '4' && status !== '1' && status !== '9';
   return (
@@ -437,7 +474,7 @@ export function RideDetailsBottomSheetWidget({
           <BottomSheetBar />
         </div>
       )}
-      {controller.isAiBooked && <AiBadge controller={controller} />}
+      {isAiBooked && <AiBadge controller={controller} />}
       {Body !== undefined && <Body controller={controller} />}
     </div>
   );

@@ -9,6 +9,7 @@ import { toasts } from '../../../platform/framework/overlay';
 import {
   useAfterFirstFrame,
   useBackGuard,
+  useControllerFields,
   usePageArgument,
   useTr,
 } from '../../../platform/framework/react_bindings';
@@ -108,7 +109,7 @@ export default function RideDetailsScreen() {
     return details.subscribe(onChange);
   }, [details, collapse]);
 
-  const status = details.ride.status;
+  const [status, loading] = useControllerFields(details, (c) => [c.ride.status, c.isLoading]);
   const leave = (result?: boolean) => {
     toasts.dismissAll();
     if (status !== undefined && status !== '9' && status !== '1') appNavigator.back(result);
@@ -119,7 +120,6 @@ export default function RideDetailsScreen() {
     return true;
   });
 
-  const loading = details.isLoading;
   const screenHeight = window.innerHeight;
   const mapHeight = isTablet() ? screenHeight : screenHeight / 1.3;
   const showSos = !loading && status !== '1' && status !== '9';

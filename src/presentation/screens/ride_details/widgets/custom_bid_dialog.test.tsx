@@ -29,12 +29,14 @@ async function settle() {
 }
 
 describe('bid pop-up', () => {
-  it('a counter-offer replaces the pop-up of its bid; other bids keep theirs', async () => {
+  it('a counter-offer renews the pop-up of its bid in place; other bids keep theirs', async () => {
     popUp('4', '10');
     popUp('5', '11');
+    const first = screen.getByTestId('bid-popup-4');
     popUp('4', '12');
     await settle();
     expect(screen.getAllByTestId('bid-popup-4')).toHaveLength(1);
+    expect(screen.getByTestId('bid-popup-4')).toBe(first);
     expect(screen.getByTestId('bid-popup-4')).toHaveTextContent('$12');
     expect(screen.getByTestId('bid-popup-5')).toHaveTextContent('$11');
     expect(toasts.visible()).toHaveLength(2);

@@ -1,31 +1,32 @@
+import { memo } from 'react';
 import { MyColor } from '../../../../core/utils/my_color';
 import type { BidModel } from '../../../../data/model/global/bid/bid_model';
 import type { RideDetailsController } from '../../../../data/controller/ride/ride_details_controller';
 import { toasts } from '../../../../platform/framework/overlay';
-import { useController } from '../../../../platform/framework/react_bindings';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import styles from '../ride_details.module.css';
-import { modelName } from './live_offer_card';
+import { modelName, useBidBusy } from './live_offer_card';
 import { ratingText } from './rating_text';
 
 const popupMs = 20_000;
 
-function BidPopup({
+/** Memoised: a change of the toasts around it (another bid's pop-up) leaves it alone. */
+const BidPopup = memo(function BidPopup({
   controller,
   bid,
   currencySymbol,
   image,
-  close,
+  toastId,
 }: {
   controller: RideDetailsController;
   bid: BidModel;
   currencySymbol: string;
   image: string;
-  close: () => void;
+  toastId: number;
 }) {
-  useController(controller);
-  const busy = controller.busyBidId === bid.id;
+  const close = () => toasts.dismiss(toastId);
+  const [rejecting, accepting] = useBidBusy(controller, bid);
   const model = modelName(bid);
   return (
     <div
@@ -56,21 +57,21 @@ function BidPopup({
             text="Cancel"
             isOutlined
             textColor={MyColor.primaryColor}
-            isLoading={controller.isRejectLoading && busy}
+            isLoading={rejecting}
             press={() => void controller.rejectBid(bid.id ?? '', close)}
           />
         </div>
         <div className={styles.grow}>
           <RoundedButton
             text="Confirm"
-            isLoading={controller.isAcceptLoading && busy}
+            isLoading={accepting}
             press={() => void controller.acceptBid(bid.id ?? '', close)}
           />
         </div>
       </div>
     </div>
   );
-}
+});
 
 /** The pop-up on screen for each bid, by bid id. */
 const shownPopups = new Map<string, number>();
@@ -83,7 +84,7 @@ function forgetGonePopups(): void {
 
 /**
  * The pop-up of a new or changed bid, at the top for 20 s; each bid gets one. A changed bid (a counter-offer)
- * replaces its earlier pop-up, whose price is out of date.
+ * renews its pop-up on screen, whose price is out of date, rather than making another.
  */
 export const CustomBidDialog = {
   newBid(
@@ -95,21 +96,18 @@ export const CustomBidDialog = {
   ): void {
     forgetGonePopups();
     const key = bid.id ?? '';
+    const popup = (id: number) => (
+      <BidPopup
+        controller={controller}
+        bid={bid}
+        currencySymbol={currencySymbol}
+        image={image}
+        toastId={id}
+      />
+    );
     const earlier = shownPopups.get(key);
-    if (earlier !== undefined) toasts.dismiss(earlier);
-    const id = toasts.show({
-      position: 'top',
-      durationMs: popupMs,
-      render: () => (
-        <BidPopup
-          controller={controller}
-          bid={bid}
-          currencySymbol={currencySymbol}
-          image={image}
-          close={() => toasts.dismiss(id)}
-        />
-      ),
-    });
+    if (earlier !== undefined && toasts.renew(earlier, () => popup(earlier))) return;
+    const id = toasts.show({ position: 'top', durationMs: popupMs, render: () => popup(id) });
     shownPopups.set(key, id);
   },
 };

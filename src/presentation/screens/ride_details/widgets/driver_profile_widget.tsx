@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { RouteHelper } from '../../../../core/route/route_helper';
 import type { GlobalDriverInfo } from '../../../../data/model/global/user/global_driver_model';
 import { appNavigator } from '../../../../platform/framework/navigator';
@@ -7,7 +8,7 @@ import styles from '../ride_details.module.css';
 import { ratingText } from './rating_text';
 
 /** The assigned driver and the car; the left part opens the driver's reviews. */
-export function DriverProfileWidget({
+export const DriverProfileWidget = memo(function DriverProfileWidget({
   driver,
   image,
   totalRide,
@@ -70,4 +71,4 @@ export function DriverProfileWidget({
       </span>
     </div>
   );
-}
+});

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StringConverter } from '../../../../core/helper/string_converter';
 import { MyColor } from '../../../../core/utils/my_color';
 import type { BidModel } from '../../../../data/model/global/bid/bid_model';
 import type { RideDetailsController } from '../../../../data/controller/ride/ride_details_controller';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import { useController, useTr } from '../../../../platform/framework/react_bindings';
+import { useController, useControllerFields, useTr } from '../../../../platform/framework/react_bindings';
 import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
@@ -22,8 +22,16 @@ export function modelName(bid: BidModel): string | undefined {
   return name === undefined || name === '' || name === 'null' ? undefined : name;
 }
 
+/** Whether this bid's reject and accept are running; a view of one bid ignores every other change. */
+export function useBidBusy(controller: RideDetailsController, bid: BidModel) {
+  return useControllerFields(controller, (c) => [
+    c.busyBidId === bid.id && c.isRejectLoading,
+    c.busyBidId === bid.id && c.isAcceptLoading,
+  ]);
+}
+
 /** One live bid: confirm, reject, or answer it with a counter-offer. */
-export function LiveOfferCard({
+export const LiveOfferCard = memo(function LiveOfferCard({
   bid,
   controller,
   currency,
@@ -35,7 +43,8 @@ export function LiveOfferCard({
   const tr = useTr();
   const counter = bid.hasCounterOffer();
   const amount = counter ? (bid.counterAmount ?? '') : (bid.bidAmount ?? '');
-  const busy = controller.busyBidId === bid.id;
+  const [rejecting, accepting] = useBidBusy(controller, bid);
+  const [imagePath] = useControllerFields(controller, (c) => [c.driverImagePath]);
   const model = modelName(bid);
   return (
     <div
@@ -51,7 +60,7 @@ export function LiveOfferCard({
     >
       <div className={styles.row}>
         <MyImageWidget
-          imageUrl={`${controller.driverImagePath}/${bid.driver?.image ?? ''}`}
+          imageUrl={`${imagePath}/${bid.driver?.image ?? ''}`}
           width={44}
           height={44}
           radius={22}
@@ -87,7 +96,7 @@ export function LiveOfferCard({
             textColor={red}
             height={42}
             textStyle={buttonText(red)}
-            isLoading={controller.isRejectLoading && busy}
+            isLoading={rejecting}
             press={() => void controller.rejectBid(bid.id ?? '')}
           />
         </div>
@@ -106,14 +115,14 @@ export function LiveOfferCard({
             text="Confirm"
             height={42}
             textStyle={buttonText('#FFFFFF')}
-            isLoading={controller.isAcceptLoading && busy}
+            isLoading={accepting}
             press={() => void controller.acceptBid(bid.id ?? '')}
           />
         </div>
       </div>
     </div>
   );
-}
+});
 
 function CounterOfferSheet({
   controller,
