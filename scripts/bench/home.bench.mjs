@@ -80,6 +80,7 @@ async function run(browser, { signIn, throttle }) {
     await page.getByTestId('login-submit').click();
     await page
       .locator('[data-testid="home-map"][data-state="ready"] .leaflet-basemap-pane path')
+      .filter({ visible: true })
       .first()
       .waitFor({ timeout: 60_000 });
   } else {
