@@ -1,6 +1,4 @@
-import { fail, ok, type Handler, type HandlerContext, type Router } from '../router';
-import { findRide, RideError } from '../rides/ride_actions';
-import type { LiveRide } from '../rides/live_rides';
+import { ok, type Router } from '../router';
 import { driverImageFolder, rideWire } from '../rides/ride_wire';
 import { paymentGatewayPath } from '../payments/payment_pages';
 import {
@@ -11,25 +9,11 @@ import {
   seededCoupons,
 } from '../payments/ride_payments';
 import type { SimState } from '../state';
+import { onRide } from './rider_route';
 
 function field(body: Record<string, unknown>, key: string): string {
   const value = body[key];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** A route on the signed-in rider's ride; a refused step answers its remark. */
-function onRide(
-  state: SimState,
-  work: (ride: LiveRide, ctx: HandlerContext) => ReturnType<Handler>,
-): Handler {
-  return (ctx) => {
-    try {
-      return work(findRide(state, ctx.params.rideId, ctx.user?.id ?? 0), ctx);
-    } catch (error) {
-      if (error instanceof RideError) return fail([error.message], error.remark);
-      throw error;
-    }
-  };
 }
 
 export function registerRoutes(router: Router, state: SimState): void {

@@ -1,4 +1,4 @@
-import { fail, ok, type Handler, type HandlerContext, type Router } from '../router';
+import { fail, ok, type Router } from '../router';
 import { liveRides, RideStatus, stamp, type LiveRide, wireText } from '../rides/live_rides';
 import { receiptPdf } from '../rides/receipt_pdf';
 import {
@@ -7,12 +7,12 @@ import {
   findBid,
   findRide,
   rejectBid,
-  RideError,
   riderCounterOffer,
 } from '../rides/ride_actions';
 import { bidWire, driverImageFolder, openBids, rideWire, serviceImageFolder } from '../rides/ride_wire';
 import { onDriverAssigned, onRiderCounter } from '../rides/simulated_drivers';
 import type { SimState } from '../state';
+import { riderRoute } from './rider_route';
 
 const pageSize = 10;
 const folders = {
@@ -24,18 +24,6 @@ const folders = {
 function field(body: Record<string, unknown>, key: string): string {
   const value = body[key];
   return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
-
-/** Every ride route runs for the signed-in rider; a refused step answers its remark. */
-function riderRoute(work: (ctx: HandlerContext & { accountId: number }) => ReturnType<Handler>): Handler {
-  return (ctx) => {
-    try {
-      return work({ ...ctx, accountId: ctx.user?.id ?? 0 });
-    } catch (error) {
-      if (error instanceof RideError) return fail([error.message], error.remark);
-      throw error;
-    }
-  };
 }
 
 function rideData(state: SimState, ride: LiveRide): Record<string, unknown> {
