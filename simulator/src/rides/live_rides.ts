@@ -33,6 +33,23 @@ export interface LiveBid {
   updatedAt: string;
 }
 
+/** A driver's first offer on a ride, with no counter-offer on either side yet. */
+export function openBid(id: string, driverId: string, amount: string, at: string): LiveBid {
+  return {
+    id,
+    driverId,
+    amount,
+    status: BidStatus.open,
+    counterAmount: null,
+    counterMessage: null,
+    isCounterOffer: false,
+    originalAmount: null,
+    riderCounter: null,
+    createdAt: at,
+    updatedAt: at,
+  };
+}
+
 /** Where the assigned driver is on the way to the pickup, then to the destination. */
 export interface DriveLeg {
   kind: 'to_pickup' | 'to_destination';

@@ -5,6 +5,7 @@ import {
   destinationOf,
   legRoute,
   liveRides,
+  openBid,
   pickupOf,
   RideStatus,
   stamp,
@@ -70,20 +71,12 @@ export function placeBid(state: SimState, ride: LiveRide, driverId?: string, amo
   );
   const driver = driverId ?? state.drivers.map((entry) => String(entry.id)).find((id) => !bidding.has(id));
   if (driver === undefined) throw new RideError('Every driver has bid already.', 'no_driver');
-  const now = stamp();
-  const bid: LiveBid = {
-    id: liveRides(state).newBidId(),
-    driverId: driver,
-    amount: amount ?? money(Number(ride.amount) * (1 + 0.05 * ride.bids.length)),
-    status: BidStatus.open,
-    counterAmount: null,
-    counterMessage: null,
-    isCounterOffer: false,
-    originalAmount: null,
-    riderCounter: null,
-    createdAt: now,
-    updatedAt: now,
-  };
+  const bid = openBid(
+    liveRides(state).newBidId(),
+    driver,
+    amount ?? money(Number(ride.amount) * (1 + 0.05 * ride.bids.length)),
+    stamp(),
+  );
   ride.bids.push(bid);
   touch(ride);
   publishRideEvent(state, ride, 'new_bid', { bid: bidWire(state, ride, bid) });

@@ -1,8 +1,8 @@
 import type { SimState } from '../state';
 import {
-  BidStatus,
   CanceledBy,
   liveRides,
+  openBid,
   RideStatus,
   type LiveBid,
   type LiveRide,
@@ -87,19 +87,11 @@ function pastRide(state: SimState, accountId: number, n: number, now: number): L
 
 function openBidsFor(state: SimState, created: number, amount: number): LiveBid[] {
   const store = liveRides(state);
-  return state.drivers.slice(0, 2).map((driver, index) => ({
-    id: store.newBidId(),
-    driverId: String(driver.id),
-    amount: (amount + index + 1).toFixed(2),
-    status: BidStatus.open,
-    counterAmount: null,
-    counterMessage: null,
-    isCounterOffer: false,
-    originalAmount: null,
-    riderCounter: null,
-    createdAt: iso(created + 60_000),
-    updatedAt: iso(created + 60_000),
-  }));
+  return state.drivers
+    .slice(0, 2)
+    .map((driver, index) =>
+      openBid(store.newBidId(), String(driver.id), (amount + index + 1).toFixed(2), iso(created + 60_000)),
+    );
 }
 
 /** Adds `count` past rides to the rider's history, the newest (n = 0) with the highest id. */
