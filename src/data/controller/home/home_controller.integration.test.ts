@@ -18,7 +18,6 @@ import { CustomSnackBar } from '../../../presentation/components/snack_bar/custo
 import { PlaceDetails } from '../../model/location/place_details';
 import { PlacesAutocompleteResponse } from '../../model/location/places_autocomplete_response';
 import { SelectedLocationInfo } from '../../model/location/selected_location_info';
-import { HomeRepo } from '../../repo/home_repo';
 import { LocationSearchRepo } from '../../repo/location_search_repo';
 import { ApiClient } from '../../services/api_client';
 import { PointLatLng } from '../../services/polyline/point_lat_lng';
@@ -26,8 +25,7 @@ import { PolylinePoints } from '../../services/polyline/polyline_points';
 import { PolylineRequest, TravelMode } from '../../services/polyline/polyline_request';
 import { RunningRideService } from '../../services/running_ride_service';
 import { FetchTransport } from '../../services/transport/fetch_transport';
-import { AppLocationController } from '../location/app_location_controller';
-import { HomeController } from './home_controller';
+import { homeControllerOver } from './testing/ride_request_fixture';
 
 /** What this test uses of the simulator; loaded at run time, as the simulator is Node code outside the app. */
 interface Simulator {
@@ -79,7 +77,7 @@ it('loads, takes two points, prices the trip, chooses a service and creates one 
   const api = await signedInGateway();
   const search = new LocationSearchRepo(api);
   const prompts = { completeYourRide: vi.fn(), distanceAlert: vi.fn() };
-  const home = new HomeController(new HomeRepo(api), new AppLocationController(search), prompts);
+  const home = homeControllerOver(api, prompts);
 
   // Load: the services, and the pickup at the device position.
   await home.initialData();

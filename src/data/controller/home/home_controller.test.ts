@@ -5,12 +5,14 @@ import { AppService } from '../../model/global/app/app_service_model';
 import { GeneralSettingResponseModel } from '../../model/global/general_setting/general_setting_response_model';
 import { decodeJson } from '../../model/json/json_value';
 import { SelectedLocationInfo } from '../../model/location/selected_location_info';
-import { HomeRepo } from '../../repo/home_repo';
-import { LocationSearchRepo } from '../../repo/location_search_repo';
 import { RunningRideService } from '../../services/running_ride_service';
-import { AppLocationController } from '../location/app_location_controller';
 import { HomeController, type HomePrompts } from './home_controller';
-import { json, rideRequestFixture, type RideRequestFixture } from './testing/ride_request_fixture';
+import {
+  json,
+  rideRequestFixture,
+  type RideRequestFixture,
+  homeControllerOver,
+} from './testing/ride_request_fixture';
 
 const dashboard = 'dashboard';
 const fare = 'ride/fare-and-distance';
@@ -65,11 +67,7 @@ async function storeSettings(general: Record<string, string>): Promise<void> {
 }
 
 function newController(): HomeController {
-  return new HomeController(
-    new HomeRepo(fx.api),
-    new AppLocationController(new LocationSearchRepo(fx.api)),
-    prompts as HomePrompts,
-  );
+  return homeControllerOver(fx.api, prompts as HomePrompts);
 }
 
 async function withTrip(): Promise<void> {

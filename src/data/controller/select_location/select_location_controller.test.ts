@@ -6,13 +6,16 @@ import { FakeMapView } from '../../../platform/map_view/fake_map_view';
 import { SelectedLocationInfo } from '../../model/location/selected_location_info';
 import { Prediction } from '../../model/location/places_autocomplete_response';
 import { popularDestinations } from '../../model/select_location/popular_destination';
-import { HomeRepo } from '../../repo/home_repo';
 import { LocationSearchRepo } from '../../repo/location_search_repo';
 import { PointLatLng } from '../../services/polyline/point_lat_lng';
 import { PolylineResult } from '../../services/polyline/polyline_result';
 import { HomeController } from '../home/home_controller';
-import { json, rideRequestFixture, type RideRequestFixture } from '../home/testing/ride_request_fixture';
-import { AppLocationController } from '../location/app_location_controller';
+import {
+  json,
+  rideRequestFixture,
+  type RideRequestFixture,
+  homeControllerOver,
+} from '../home/testing/ride_request_fixture';
 import type { Mock } from 'vitest';
 import { SelectLocationController, type RouteClient } from './select_location_controller';
 
@@ -62,10 +65,7 @@ const toasts = () => vi.mocked(CustomSnackBar.error).mock.calls.map(([messages])
 beforeEach(async () => {
   fx = await rideRequestFixture();
   fx.location.script('fix', 6.4295, 3.4215);
-  home = new HomeController(new HomeRepo(fx.api), new AppLocationController(new LocationSearchRepo(fx.api)), {
-    completeYourRide: vi.fn(),
-    distanceAlert: vi.fn(),
-  });
+  home = homeControllerOver(fx.api);
   route = {
     getRouteBetweenCoordinates: vi.fn<RouteClient['getRouteBetweenCoordinates']>(() =>
       Promise.resolve(new PolylineResult([new PointLatLng(6.4281, 3.4219), new PointLatLng(6.4474, 3.4734)])),

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import type { HomePrompts } from '../../../data/controller/home/home_controller';
 import { HomeController } from '../../../data/controller/home/home_controller';
 import {
   rideRequestFixture,
   type RideRequestFixture,
+  homeControllerOver,
 } from '../../../data/controller/home/testing/ride_request_fixture';
-import { AppLocationController } from '../../../data/controller/location/app_location_controller';
 import { AppService } from '../../../data/model/global/app/app_service_model';
-import { HomeRepo } from '../../../data/repo/home_repo';
-import { LocationSearchRepo } from '../../../data/repo/location_search_repo';
 import { renderWithHost, resetKitState } from '../../components/testing/kit_test_utils';
 import { HomeOfferRateWidget } from './sheets/home_offer_rate_widget';
 import { PassengerBottomSheet } from './sheets/passenger_bottom_sheet';
@@ -20,12 +17,7 @@ let controller: HomeController;
 
 beforeEach(async () => {
   fx = await rideRequestFixture({ [Keys.userNameKey]: 'rider' });
-  const prompts: HomePrompts = { completeYourRide: vi.fn(), distanceAlert: vi.fn() };
-  controller = new HomeController(
-    new HomeRepo(fx.api),
-    new AppLocationController(new LocationSearchRepo(fx.api)),
-    prompts,
-  );
+  controller = homeControllerOver(fx.api);
   controller.currencySym = '₦';
 });
 

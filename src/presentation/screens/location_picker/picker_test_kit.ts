@@ -1,11 +1,8 @@
 // Test support for the picker pages: two places of the demo city and a home request over a gateway.
-import { vi } from 'vitest';
 import { HomeController } from '../../../data/controller/home/home_controller';
-import { AppLocationController } from '../../../data/controller/location/app_location_controller';
 import { SelectedLocationInfo } from '../../../data/model/location/selected_location_info';
-import { HomeRepo } from '../../../data/repo/home_repo';
-import { LocationSearchRepo } from '../../../data/repo/location_search_repo';
 import type { ApiClient } from '../../../data/services/api_client';
+import { homeControllerOver } from '../../../data/controller/home/testing/ride_request_fixture';
 
 export const victoriaIsland = new SelectedLocationInfo({
   latitude: 6.4281,
@@ -20,10 +17,7 @@ export const lekki = new SelectedLocationInfo({
 });
 
 export function homeRequest(api: ApiClient, places: SelectedLocationInfo[] = []): HomeController {
-  const home = new HomeController(new HomeRepo(api), new AppLocationController(new LocationSearchRepo(api)), {
-    completeYourRide: vi.fn(),
-    distanceAlert: vi.fn(),
-  });
+  const home = homeControllerOver(api);
   home.selectedLocations = [...places];
   return home;
 }

@@ -9,7 +9,11 @@ import { PreferenceStore } from '../../../../platform/kv_store/preference_store'
 import { FakeLocation } from '../../../../platform/location/fake_location';
 import { setDeviceLocation } from '../../../../platform/location/location';
 import { CustomSnackBar } from '../../../../presentation/components/snack_bar/custom_snack_bar';
+import { HomeRepo } from '../../../repo/home_repo';
+import { LocationSearchRepo } from '../../../repo/location_search_repo';
 import { ApiClient } from '../../../services/api_client';
+import { AppLocationController } from '../../location/app_location_controller';
+import { HomeController, type HomePrompts } from '../home_controller';
 import type { Transport, TransportAnswer, TransportRequest } from '../../../services/transport/transport';
 
 /** An answer, or a function of the request; a function may also throw a TransportError. */
@@ -94,4 +98,16 @@ export async function rideRequestFixture(stored: Record<string, string> = {}): P
     },
   };
   return fixture;
+}
+
+/** The home controller as the app wires it, over the given gateway; the prompts are mocks unless given. */
+export function homeControllerOver(
+  api: ApiClient,
+  prompts: HomePrompts = { completeYourRide: vi.fn(), distanceAlert: vi.fn() },
+): HomeController {
+  return new HomeController(
+    new HomeRepo(api),
+    new AppLocationController(new LocationSearchRepo(api)),
+    prompts,
+  );
 }

@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react';
-import type { HomePrompts } from '../../../../data/controller/home/home_controller';
 import { HomeController } from '../../../../data/controller/home/home_controller';
-import { rideRequestFixture } from '../../../../data/controller/home/testing/ride_request_fixture';
-import { AppLocationController } from '../../../../data/controller/location/app_location_controller';
+import {
+  rideRequestFixture,
+  homeControllerOver,
+} from '../../../../data/controller/home/testing/ride_request_fixture';
 import { AppService } from '../../../../data/model/global/app/app_service_model';
-import { HomeRepo } from '../../../../data/repo/home_repo';
-import { LocationSearchRepo } from '../../../../data/repo/location_search_repo';
 import { renderWithHost, resetKitState } from '../../../components/testing/kit_test_utils';
 import { RideServiceSection, ServiceCard } from './ride_service_section';
 import { hiddenServiceNames } from './service_groups';
@@ -14,12 +13,7 @@ let controller: HomeController;
 
 beforeEach(async () => {
   const fx = await rideRequestFixture();
-  const prompts: HomePrompts = { completeYourRide: vi.fn(), distanceAlert: vi.fn() };
-  controller = new HomeController(
-    new HomeRepo(fx.api),
-    new AppLocationController(new LocationSearchRepo(fx.api)),
-    prompts,
-  );
+  controller = homeControllerOver(fx.api);
   controller.currencySym = '₦';
   controller.loading = false;
 });
