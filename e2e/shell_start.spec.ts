@@ -34,6 +34,45 @@ test('a fresh device: splash, the English table, onboarding, then the login page
   expect(await stored(page, 'onBoardKey')).toBe('true');
 });
 
+test("the first page is built during the splash's wait, and its entrance plays once it is shown", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = { builtUnderSplash: false, entranceAtShow: [] as (number | null)[] };
+    (window as unknown as { __firstPage: typeof seen }).__firstPage = seen;
+    let shown = false;
+    new MutationObserver(() => {
+      const section = document.querySelector<HTMLElement>('section[data-page="/onboard_screen"]');
+      if (section === null || shown) return;
+      if (section.hasAttribute('aria-hidden')) {
+        seen.builtUnderSplash ||= document.querySelector('[data-page="/splash_screen"]') !== null;
+        return;
+      }
+      shown = true;
+      seen.entranceAtShow = section
+        .getAnimations({ subtree: true })
+        .map((animation) => Number(animation.currentTime));
+    }).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('page-onboard_screen')).toBeVisible();
+
+  const seen = await page.evaluate(
+    () =>
+      (window as unknown as { __firstPage: { builtUnderSplash: boolean; entranceAtShow: number[] } })
+        .__firstPage,
+  );
+  expect(seen.builtUnderSplash).toBe(true);
+  // The page's fade and the slide's own entrance start at the show, not during the wait.
+  expect(seen.entranceAtShow.length).toBeGreaterThanOrEqual(2);
+  for (const time of seen.entranceAtShow) expect(time).toBeLessThan(100);
+});
+
 test('onboarding: swiping back shows "Next" again; "Register" leaves for good', async ({ page }) => {
   await page.goto('/');
   const onboarding = page.getByTestId('page-onboard_screen');

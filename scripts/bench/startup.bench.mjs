@@ -51,20 +51,29 @@ async function buildApp() {
 
 /**
  * Records, per selector, when the frame holding it was painted: the task after the frame that first shows
- * the element (times from navigation start).
+ * the element (times from navigation start). An element that is there but hidden (a page built unseen ahead
+ * of its navigation) is looked at again in each frame until it shows.
  */
 function paintWatcher(selectors) {
   const painted = {};
   window.__painted = painted;
+  const afterThisFrame = (name) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (painted[name] = performance.now());
+    channel.port2.postMessage(0);
+  };
+  const watchUntilShown = (name, element) => {
+    requestAnimationFrame(() => {
+      if (element.checkVisibility({ visibilityProperty: true })) afterThisFrame(name);
+      else watchUntilShown(name, element);
+    });
+  };
   const check = () => {
     for (const [name, selector] of Object.entries(selectors)) {
-      if (name in painted || document.querySelector(selector) === null) continue;
+      const element = name in painted ? null : document.querySelector(selector);
+      if (element === null) continue;
       painted[name] = -1;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => (painted[name] = performance.now());
-        channel.port2.postMessage(0);
-      });
+      watchUntilShown(name, element);
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });

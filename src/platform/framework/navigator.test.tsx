@@ -255,6 +255,63 @@ describe('screen loading', () => {
   });
 });
 
+describe('staging a page ahead of its navigation', () => {
+  it('builds the page unseen, and opening it takes it as built and lets the replaced page go', async () => {
+    await mount('/a');
+    await screen.findByTestId('page/a');
+    const replaced = appNavigator.pages()[0].id;
+
+    await navigate(() => appNavigator.stage('/c'));
+    const built = screen.getByTestId('page/c');
+    expect(built.closest('section')).toHaveAttribute('aria-hidden', 'true');
+    expect(built.closest('section')).toHaveAttribute('inert');
+    expect(appNavigator.currentRoute).toBe('/a');
+    expect(firstFrames).toEqual(['/a', '/c']);
+
+    const release = vi.spyOn(registry, 'releasePage');
+    await navigate(() => appNavigator.offNamed('/c'));
+    expect(screen.getByTestId('page/c')).toBe(built);
+    expect(pageBox('/c')).not.toHaveAttribute('aria-hidden');
+    expect(appNavigator.pages().map((p) => p.name)).toEqual(['/c']);
+    expect(firstFrames).toEqual(['/a', '/c']);
+    // The staged page was ready long before: the replaced one goes at once.
+    expect(release).toHaveBeenCalledWith(replaced);
+  });
+
+  it.each([
+    { how: 'another page replaces the current one', run: () => appNavigator.offNamed('/b') },
+    { how: 'the whole stack is replaced', run: () => appNavigator.offAllNamed('/b') },
+    { how: 'a page is pushed', run: () => void appNavigator.toNamed('/b') },
+    { how: 'the same page opens with an argument', run: () => appNavigator.offNamed('/c', 1) },
+  ])('is discarded when $how', async ({ run }) => {
+    await mount('/a');
+    await screen.findByTestId('page/a');
+    await navigate(() => appNavigator.stage('/c'));
+    const staged = appNavigator.stagedPage()?.id;
+    const release = vi.spyOn(registry, 'releasePage');
+
+    await navigate(run);
+
+    expect(release).toHaveBeenCalledWith(staged);
+    expect(appNavigator.stagedPage()).toBeUndefined();
+    expect(document.querySelectorAll('section[aria-hidden]').length).toBe(appNavigator.pages().length - 1);
+  });
+
+  it('is dropped when the stack changes before its screen has loaded', async () => {
+    const slow = slowPage();
+    appNavigator.setPages({ ...table, '/slow': slow.spec });
+    await mount('/a');
+    await screen.findByTestId('page/a');
+
+    act(() => appNavigator.stage('/slow'));
+    await navigate(() => appNavigator.toNamed('/b'));
+    await slow.finish();
+
+    expect(appNavigator.stagedPage()).toBeUndefined();
+    expect(document.querySelector('[data-page="/slow"]')).toBeNull();
+  });
+});
+
 describe('instances owned by pages', () => {
   it('keeps a controller shared with a pushed page, and closes it when its last page leaves', async () => {
     const user = userEvent.setup();

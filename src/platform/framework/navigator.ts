@@ -27,6 +27,10 @@ export interface StackPage {
  * both use survives the replacement; replacing the whole stack releases the old pages at once. A page joins
  * the stack only once its screen module has loaded, so no page waits on a fallback when it is shown; stack
  * changes keep the order they were asked in.
+ *
+ * A page can be staged ahead of its navigation: it is built and laid out unseen behind the current page, and
+ * the next stack change that opens it takes it as it is, so it shows in the change's own frame. Any other
+ * stack change discards it.
  */
 export class AppNavigator {
   private table: Readonly<Record<string, PageSpec>> = {};
@@ -40,6 +44,12 @@ export class AppNavigator {
   private pending: Promise<void> | undefined;
   /** Changes asked for before a reset never apply after it. */
   private generation = 0;
+  /** The page built ahead of its navigation, not yet on the stack. */
+  private staged: StackPage | undefined;
+  /** The staged page has mounted its screen. */
+  private stagedReady = false;
+  /** Counts stack changes; a staging asked before the last one is dropped. */
+  private changes = 0;
 
   setPages(table: Readonly<Record<string, PageSpec>>): void {
     this.table = table;
@@ -97,6 +107,30 @@ export class AppNavigator {
     return Promise.all(specs.map(loadScreen)).then(() => undefined);
   }
 
+  /**
+   * Builds the named page unseen once its screen has loaded, unless the stack changed meanwhile. Meant for a
+   * page whose opening is already decided (the splash's destination during its wait): the page's effects
+   * start now, not when it is shown.
+   */
+  stage(name: string): void {
+    const spec = this.table[name];
+    if (spec === undefined) {
+      printE(`Unknown page ${name}`);
+      return;
+    }
+    const changes = this.changes;
+    const generation = this.generation;
+    void loadScreen(spec).then(() => {
+      const current = changes === this.changes && generation === this.generation;
+      if (!current || this.staged !== undefined || loadedScreen(spec) === undefined) return;
+      this.staged = { id: this.nextId++, name, argument: undefined, spec };
+      this.listeners.notify();
+    });
+  }
+
+  /** The staged page, if any. */
+  readonly stagedPage = (): StackPage | undefined => this.staged;
+
   get currentRoute(): string {
     return this.stack.at(-1)?.name ?? '';
   }
@@ -119,7 +153,10 @@ export class AppNavigator {
   /** Called by the page stack once the page has mounted its screen. */
   pageReady(id: PageId): void {
     const replaced = this.awaitingReady.get(id);
-    if (replaced === undefined) return;
+    if (replaced === undefined) {
+      if (id === this.staged?.id) this.stagedReady = true;
+      return;
+    }
     this.awaitingReady.delete(id);
     this.release(replaced);
   }
@@ -131,6 +168,8 @@ export class AppNavigator {
     this.stack = [];
     this.pending = undefined;
     this.generation += 1;
+    this.staged = undefined;
+    this.stagedReady = false;
     this.results.clear();
     this.awaitingReady.clear();
     this.listeners.notify();
@@ -155,6 +194,8 @@ export class AppNavigator {
   }
 
   private makePage(name: string, argument: unknown): StackPage | undefined {
+    const staged = this.staged;
+    if (staged?.name === name && staged.argument === argument) return staged;
     const spec = this.table[name];
     if (spec === undefined) {
       printE(`Unknown page ${name}`);
@@ -169,12 +210,20 @@ export class AppNavigator {
     replacement?: StackPage,
   ): void {
     this.stack = stack;
+    this.changes += 1;
+    const staged = this.staged;
+    const adoptedReady = staged !== undefined && staged === replacement && this.stagedReady;
+    this.staged = undefined;
+    this.stagedReady = false;
+    if (staged !== undefined && !stack.includes(staged)) this.release([staged.id]);
     for (const page of removed) {
       this.results.get(page.id)?.(undefined);
       this.results.delete(page.id);
     }
     const ids = removed.map((page) => page.id);
-    if (replacement !== undefined && ids.length > 0) this.awaitingReady.set(replacement.id, ids);
+    // A staged replacement is ready already: nothing will tell again.
+    if (replacement !== undefined && ids.length > 0 && !adoptedReady)
+      this.awaitingReady.set(replacement.id, ids);
     else this.release(ids);
     this.listeners.notify();
   }

@@ -2,6 +2,7 @@ import {
   Component,
   createElement,
   lazy,
+  memo,
   Suspense,
   useEffect,
   useMemo,
@@ -56,36 +57,53 @@ class PageErrorBoundary extends Component<{ page: StackPage; children: ReactNode
   }
 }
 
-function PageBox({ page, covered }: { page: StackPage; covered: boolean }) {
+/** The page's screen; it does not render again when only the page's place in the stack changes. */
+const PageContent = memo(function PageContent({ page }: { page: StackPage }) {
   const context = useMemo(() => ({ id: page.id, name: page.name, argument: page.argument }), [page]);
-  const className = [styles.page, styles[page.spec.transition], covered ? styles.covered : ''].join(' ');
+  return (
+    <PageContext.Provider value={context}>
+      <PageErrorBoundary page={page}>
+        <Suspense fallback={null}>
+          <ReadyMarker page={page}>{createElement(screenOf(page.spec))}</ReadyMarker>
+        </Suspense>
+      </PageErrorBoundary>
+    </PageContext.Provider>
+  );
+});
+
+/** A covered page is under the top one; a staged page is not on the stack yet, and its entrance waits. */
+type PagePlace = 'top' | 'covered' | 'staged';
+
+function PageBox({ page, place }: { page: StackPage; place: PagePlace }) {
+  const hidden = place !== 'top';
+  const className = [
+    styles.page,
+    place === 'staged' ? styles.staged : styles[page.spec.transition],
+    place === 'covered' ? styles.covered : '',
+  ].join(' ');
   return (
     <section
       className={className}
       data-page={page.name}
       data-transition={page.spec.transition}
-      aria-hidden={covered || undefined}
-      inert={covered}
+      aria-hidden={hidden || undefined}
+      inert={hidden}
     >
-      <PageContext.Provider value={context}>
-        <PageErrorBoundary page={page}>
-          <Suspense fallback={null}>
-            <ReadyMarker page={page}>{createElement(screenOf(page.spec))}</ReadyMarker>
-          </Suspense>
-        </PageErrorBoundary>
-      </PageContext.Provider>
+      <PageContent page={page} />
     </section>
   );
 }
 
-/** Every page of the stack stays mounted; only the top one is shown. */
+/**
+ * Every page of the stack stays mounted; only the top one is shown. A staged page follows them in the same
+ * keyed list, so taking it onto the stack keeps what it has built.
+ */
 export function PageStack() {
   const pages = useSyncExternalStore(appNavigator.subscribe, appNavigator.pages);
-  return (
-    <div className={styles.stack}>
-      {pages.map((page, index) => (
-        <PageBox key={page.id} page={page} covered={index < pages.length - 1} />
-      ))}
-    </div>
-  );
+  const staged = useSyncExternalStore(appNavigator.subscribe, appNavigator.stagedPage);
+  const boxes = pages.map((page, index) => (
+    <PageBox key={page.id} page={page} place={index < pages.length - 1 ? 'covered' : 'top'} />
+  ));
+  if (staged !== undefined) boxes.push(<PageBox key={staged.id} page={staged} place="staged" />);
+  return <div className={styles.stack}>{boxes}</div>;
 }

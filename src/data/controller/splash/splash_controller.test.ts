@@ -132,8 +132,14 @@ describe('routing after the settings answer', () => {
   ])('%s', async (_case, stored, destination) => {
     const controller = await splash(stored);
     gateway.transport.reply(languageOk(), settingsOk());
-    await runFor(controller, 5000);
+    await runFor(controller, 0);
+    // Built during the wait, but not the dashboard: its map and live channel must not start under the splash.
+    const staged = appNavigator.stagedPage();
+    expect(staged?.name).toBe(destination === RouteHelper.dashboardScreen ? undefined : destination);
+
+    await vi.advanceTimersByTimeAsync(5000);
     expect(stackNames()).toEqual([destination]);
+    if (staged !== undefined) expect(appNavigator.pages()[0]).toBe(staged);
   });
 
   it('asks for the settings as the translations arrive, but caches them only once the table is installed', async () => {

@@ -31,6 +31,11 @@ function readSettings(response: ResponseModel): GeneralSettingResponseModel | un
   }
 }
 const navigationDelayMs = 1000;
+
+function destinationOf(onBoarded: boolean, rememberMe: boolean): string {
+  if (!onBoarded) return RouteHelper.onboardScreen;
+  return rememberMe ? RouteHelper.dashboardScreen : RouteHelper.loginScreen;
+}
 /** Every page the sequence may open, loaded during the wait before it opens one. */
 const nextPages = [
   RouteHelper.onboardScreen,
@@ -155,7 +160,13 @@ export class SplashController extends Controller {
     }
     this.update();
     if (this.noInternet) return;
-    this.later(() => this.route(onBoarded, rememberMe));
+    const destination = destinationOf(onBoarded, rememberMe);
+    this.later(() => {
+      if (!this.maintenanceSeen) appNavigator.offNamed(destination);
+    });
+    // Built during the wait, so it shows the moment the wait ends. Not the dashboard: its map, position and
+    // live channel must not start under the splash.
+    if (destination !== RouteHelper.dashboardScreen) appNavigator.stage(destination);
   }
 
   private cacheSettings(model: GeneralSettingResponseModel): void {
@@ -167,13 +178,6 @@ export class SplashController extends Controller {
     const audioName = audioFile === undefined || audioFile === 'null' ? '' : audioFile;
     const audioUrl = `${deploymentSettings.siteBaseUrl}${data?.notificationAudioPath}/${audioName}`;
     void this.store.storeNotificationAudio(audioUrl);
-  }
-
-  private route(onBoarded: boolean, rememberMe: boolean): void {
-    if (this.maintenanceSeen) return;
-    if (!onBoarded) appNavigator.offNamed(RouteHelper.onboardScreen);
-    else if (rememberMe) appNavigator.offNamed(RouteHelper.dashboardScreen);
-    else appNavigator.offNamed(RouteHelper.loginScreen);
   }
 
   private openMaintenance(): void {
