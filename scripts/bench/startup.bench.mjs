@@ -52,14 +52,19 @@ async function buildApp() {
 /**
  * Records, per selector, when the frame holding it was painted: the task after the frame that first shows
  * the element (times from navigation start). An element that is there but hidden (a page built unseen ahead
- * of its navigation) is looked at again in each frame until it shows.
+ * of its navigation) is looked at again in each frame until it shows. Once all are painted it reports the
+ * times on the console: waiting on the page from outside would have the test tool run its own scripts on the
+ * page's thread while it is being timed.
  */
 function paintWatcher(selectors) {
   const painted = {};
-  window.__painted = painted;
+  const names = Object.keys(selectors);
   const afterThisFrame = (name) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => (painted[name] = performance.now());
+    channel.port1.onmessage = () => {
+      painted[name] = performance.now();
+      if (names.every((each) => painted[each] > 0)) console.debug(`painted ${JSON.stringify(painted)}`);
+    };
     channel.port2.postMessage(0);
   };
   const watchUntilShown = (name, element) => {
@@ -119,13 +124,12 @@ async function paintTimes(browser, url, selectors, { prepare } = {}) {
   await page.addInitScript(paintWatcher, selectors);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(url);
-  await page.waitForFunction(
-    (names) => names.every((name) => (window.__painted?.[name] ?? -1) > 0),
-    Object.keys(selectors),
-    { timeout: 60_000 },
-  );
-  const times = await page.evaluate(() => ({ ...window.__painted }));
+  const reported = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('painted '),
+    timeout: 60_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const times = JSON.parse((await reported).text().slice('painted '.length));
   await context.close();
   return times;
 }

@@ -112,7 +112,8 @@ export class MainLanguageResponseModel {
  */
 export function translationTableOf(file: JsonValue | undefined): Record<string, string> {
   if (file === undefined) throw new Error('The language reply has no translation table');
-  if (textForm(file) === '[]') return {};
+  // The text form is "[]" only for an empty list or that very text; no need to write the table out to see it.
+  if (file === '[]' || (Array.isArray(file) && file.length === 0)) return {};
   if (jsonKind(file) !== 'object') throw new Error('The translation table is not a map');
   const table: Record<string, string> = {};
   for (const [key, value] of Object.entries(file as JsonObject)) table[key] = textForm(value);
