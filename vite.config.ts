@@ -14,6 +14,26 @@ function woff2Only(): Plugin {
   };
 }
 
+/**
+ * Marks each entry chunk for eager compiling: the engine then compiles all of it while the file streams in,
+ * off the page's thread, instead of each function on its first call during start-up (all of it runs then).
+ */
+function compileEntriesWhole(): Plugin {
+  return {
+    name: 'compile-entries-whole',
+    generateBundle: {
+      // After the build's own additions to the chunks' heads: the comment must open the file.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 const firstPage = 'src/presentation/screens/splash/splash_screen.tsx';
 
 // The e2e build adds the component-kit page and the test hooks; neither ships in a normal build.
@@ -21,7 +41,12 @@ export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'e2e') input.kit = 'kit.html';
   return {
-    plugins: [react(), woff2Only(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
+    plugins: [
+      react(),
+      woff2Only(),
+      compileEntriesWhole(),
+      contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
+    ],
     // The wasm build loads its own worker and binary; pre-bundling breaks its relative paths.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {

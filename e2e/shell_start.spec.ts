@@ -73,6 +73,15 @@ test("the first page is built during the splash's wait, and its entrance plays o
   for (const time of seen.entranceAtShow) expect(time).toBeLessThan(100);
 });
 
+test('the entry script asks the engine to compile it whole while it loads', async ({ page }) => {
+  await page.goto('/');
+  const source = await page.evaluate(async () => {
+    const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+    return entry === null ? '' : (await fetch(entry.src)).text();
+  });
+  expect(source.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+});
+
 test('onboarding: swiping back shows "Next" again; "Register" leaves for good', async ({ page }) => {
   await page.goto('/');
   const onboarding = page.getByTestId('page-onboard_screen');

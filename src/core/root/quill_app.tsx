@@ -16,6 +16,7 @@ import { applyTheme, lightThemeData } from '../theme/light_theme';
 import '../theme/fonts';
 import '../theme/theme.css';
 import { exposeTestHooks } from './test_hooks';
+import { afterFirstPaint } from './after_first_paint';
 
 export const appTitle = 'Cindral USER';
 export const initialPage = RouteHelper.splashScreen;
@@ -26,7 +27,9 @@ export function QuillApp() {
   const [localization] = useState(() => registry.find(LocalizationController));
   useController(localization);
   useTr();
-  useEffect(() => void MyUtils.precacheImagesFromPathList(precachedImages), []);
+  // Once the first frame is up and the page is idle: the splash draws its own two pictures, and decoding the
+  // three here would hold back the start-up answers.
+  useEffect(() => afterFirstPaint(() => void MyUtils.precacheImagesFromPathList(precachedImages)), []);
   return (
     <div lang={localization.locale.languageCode}>
       <PageStack />

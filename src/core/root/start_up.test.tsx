@@ -1,5 +1,5 @@
 import type { Root } from 'react-dom/client';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { LocalizationController } from '../../data/controller/localization/localization_controller';
 import { WalletController } from '../../data/controller/wallet/wallet_controller';
 import { ApiClient } from '../../data/services/api_client';
@@ -17,6 +17,7 @@ import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import { setPushMessaging } from '../../platform/push/push_messaging';
 import { FakeSystemBars } from '../../platform/system_bars/fake_system_bars';
 import { setSystemBars } from '../../platform/system_bars/system_bars';
+import { MyUtils } from '../helper/my_utils';
 import { deploymentSettings } from '../utils/deployment_settings';
 import { main } from './start_up';
 
@@ -135,6 +136,21 @@ describe('start-up', () => {
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
     }
+  });
+
+  it("precaches the root's three pictures only once the first frame is up", async () => {
+    const precache = vi.spyOn(MyUtils, 'precacheImagesFromPathList').mockResolvedValue();
+    await start();
+    expect(precache).not.toHaveBeenCalled();
+
+    await waitFor(() =>
+      expect(precache).toHaveBeenCalledWith([
+        'assets/images/background_image.png',
+        'assets/images/logo/app_logo_white.png',
+        'assets/images/no_data.svg',
+      ]),
+    );
+    precache.mockRestore();
   });
 
   it('logs a push-messaging failure and still starts', async () => {
