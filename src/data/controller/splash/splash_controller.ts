@@ -30,12 +30,15 @@ function readSettings(response: ResponseModel): GeneralSettingResponseModel | un
     return undefined;
   }
 }
+
 const navigationDelayMs = 1000;
 
+/** Where the routing leads, decided from the flags read during the sequence. */
 function destinationOf(onBoarded: boolean, rememberMe: boolean): string {
   if (!onBoarded) return RouteHelper.onboardScreen;
   return rememberMe ? RouteHelper.dashboardScreen : RouteHelper.loginScreen;
 }
+
 /** Every page the sequence may open, loaded during the wait before it opens one. */
 const nextPages = [
   RouteHelper.onboardScreen,
