@@ -140,9 +140,16 @@ describe('start-up', () => {
 
   it("precaches the root's three pictures only once the first frame is up", async () => {
     const precache = vi.spyOn(MyUtils, 'precacheImagesFromPathList').mockResolvedValue();
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi
+      .spyOn(window, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
     await start();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(precache).not.toHaveBeenCalled();
 
+    frame.mockRestore();
+    frames.forEach((callback) => callback(0));
     await waitFor(() =>
       expect(precache).toHaveBeenCalledWith([
         'assets/images/background_image.png',

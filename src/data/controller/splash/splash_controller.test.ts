@@ -158,17 +158,12 @@ describe('routing after the settings answer', () => {
     expect(stackNames()).toEqual([RouteHelper.onboardScreen]);
   });
 
-  it('loads every page it may open during the wait, before opening one', async () => {
+  it('loads the page it will open during the wait, and only that one, before opening it', async () => {
     const preload = vi.spyOn(appNavigator, 'preload');
     const controller = await splash();
     gateway.transport.reply(languageOk(), settingsOk());
     await runFor(controller, 0);
-    expect(preload).toHaveBeenCalledWith(
-      RouteHelper.onboardScreen,
-      RouteHelper.dashboardScreen,
-      RouteHelper.loginScreen,
-      RouteHelper.maintenanceScreen,
-    );
+    expect(preload.mock.calls).toEqual([[RouteHelper.onboardScreen]]);
     expect(stackNames()).toEqual([RouteHelper.splashScreen]);
     preload.mockRestore();
   });

@@ -39,14 +39,6 @@ function destinationOf(onBoarded: boolean, rememberMe: boolean): string {
   return rememberMe ? RouteHelper.dashboardScreen : RouteHelper.loginScreen;
 }
 
-/** Every page the sequence may open, loaded during the wait before it opens one. */
-const nextPages = [
-  RouteHelper.onboardScreen,
-  RouteHelper.dashboardScreen,
-  RouteHelper.loginScreen,
-  RouteHelper.maintenanceScreen,
-];
-
 /**
  * The start-up sequence of the splash page: translations, settings, the maintenance and connection checks,
  * then onboarding, the dashboard or the login page.
@@ -164,9 +156,7 @@ export class SplashController extends Controller {
     this.update();
     if (this.noInternet) return;
     const destination = destinationOf(onBoarded, rememberMe);
-    this.later(() => {
-      if (!this.maintenanceSeen) appNavigator.offNamed(destination);
-    });
+    this.later(destination, () => !this.maintenanceSeen);
     // Built during the wait, so it shows the moment the wait ends. Not the dashboard: its map, position and
     // live channel must not start under the splash.
     if (destination !== RouteHelper.dashboardScreen) appNavigator.stage(destination);
@@ -186,12 +176,15 @@ export class SplashController extends Controller {
   private openMaintenance(): void {
     if (this.maintenanceSeen) return;
     this.maintenanceSeen = true;
-    this.later(() => appNavigator.offNamed(RouteHelper.maintenanceScreen));
+    this.later(RouteHelper.maintenanceScreen);
   }
 
-  private later(navigation: () => void): void {
-    // The wait starts before the pages' loading, which would otherwise hold the timer back.
-    setTimeout(navigation, navigationDelayMs);
-    void appNavigator.preload(...nextPages);
+  /** Opens the page after the wait unless it is no longer wanted by then; the page loads during the wait. */
+  private later(page: string, stillWanted: () => boolean = () => true): void {
+    // The wait starts before the page's loading, which would otherwise hold the timer back.
+    setTimeout(() => {
+      if (stillWanted()) appNavigator.offNamed(page);
+    }, navigationDelayMs);
+    void appNavigator.preload(page);
   }
 }
