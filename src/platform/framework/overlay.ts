@@ -36,8 +36,7 @@ class Toasts {
     const entry = this.entries.find((candidate) => candidate.id === id);
     if (entry === undefined) return false;
     this.entries = [...this.entries.filter((candidate) => candidate !== entry), { ...entry, render }];
-    clearTimeout(this.timers.get(id));
-    this.timers.delete(id);
+    this.stopTimer(id);
     this.startTimer(id, entry.durationMs);
     this.listeners.notify();
     return true;
@@ -51,10 +50,14 @@ class Toasts {
       );
   }
 
-  dismiss(id: number): void {
-    if (!this.entries.some((entry) => entry.id === id)) return;
+  private stopTimer(id: number): void {
     clearTimeout(this.timers.get(id));
     this.timers.delete(id);
+  }
+
+  dismiss(id: number): void {
+    if (!this.entries.some((entry) => entry.id === id)) return;
+    this.stopTimer(id);
     this.entries = this.entries.filter((entry) => entry.id !== id);
     this.listeners.notify();
   }

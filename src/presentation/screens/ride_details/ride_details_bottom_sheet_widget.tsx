@@ -8,7 +8,7 @@ import type { RideDetailsController } from '../../../data/controller/ride/ride_d
 import { useRideMessages } from '../../../data/controller/ride/use_ride_details_controller';
 import type { RideModel } from '../../../data/model/global/app/ride_model';
 import { appNavigator } from '../../../platform/framework/navigator';
-import { useControllerFields, useTr } from '../../../platform/framework/react_bindings';
+import { useControllerFields, useControllerValue, useTr } from '../../../platform/framework/react_bindings';
 import { BottomSheetBar } from '../../components/bottom_sheet/sheet_top_views';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CardColumn } from '../../components/column/card_column';
@@ -291,7 +291,7 @@ const driverBodyEnds: Readonly<Record<string, (props: { controller: RideDetailsC
  * card (and the chat row) stay as they are from one status to the next.
  */
 function DriverBody({ controller }: { controller: RideDetailsController }) {
-  const [ride] = useControllerFields(controller, (c) => [c.ride]);
+  const ride = useControllerValue(controller, (c) => c.ride);
   const status = ride.status ?? '';
   const withDriver = status !== '3' || ride.driver !== undefined;
   const End = driverBodyEnds[status];
@@ -419,7 +419,7 @@ function CompletedBody({ controller }: { controller: RideDetailsController }) {
 }
 
 function CanceledBody({ controller }: { controller: RideDetailsController }) {
-  const [ride] = useControllerFields(controller, (c) => [c.ride]);
+  const ride = useControllerValue(controller, (c) => c.ride);
   return (
     <>
       <RouteTimeline ride={ride} />
@@ -440,7 +440,7 @@ const bodies: Readonly<Record<string, (props: { controller: RideDetailsControlle
 
 function AiBadge({ controller }: { controller: RideDetailsController }) {
   const tr = useTr();
-  const [request = ''] = useControllerFields(controller, (c) => [c.ride.aiNaturalLanguageRequest]);
+  const request = useControllerValue(controller, (c) => c.ride.aiNaturalLanguageRequest) ?? '';
   return (
     <div style={{ marginBottom: 10 }}>
       <span className={styles.aiBadge}>✦ {tr('AI Booked')}</span>

@@ -4,7 +4,12 @@ import { MyColor } from '../../../../core/utils/my_color';
 import type { BidModel } from '../../../../data/model/global/bid/bid_model';
 import type { RideDetailsController } from '../../../../data/controller/ride/ride_details_controller';
 import { appNavigator } from '../../../../platform/framework/navigator';
-import { useController, useControllerFields, useTr } from '../../../../platform/framework/react_bindings';
+import {
+  useController,
+  useControllerFields,
+  useControllerValue,
+  useTr,
+} from '../../../../platform/framework/react_bindings';
 import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
@@ -44,7 +49,7 @@ export const LiveOfferCard = memo(function LiveOfferCard({
   const counter = bid.hasCounterOffer();
   const amount = counter ? (bid.counterAmount ?? '') : (bid.bidAmount ?? '');
   const [rejecting, accepting] = useBidBusy(controller, bid);
-  const [imagePath] = useControllerFields(controller, (c) => [c.driverImagePath]);
+  const imagePath = useControllerValue(controller, (c) => c.driverImagePath);
   const model = modelName(bid);
   return (
     <div
