@@ -35,10 +35,25 @@ async function expectEmptyLogin(page: Page): Promise<void> {
   for (const field of loginFields(page)) await expect(field).toHaveValue('');
 }
 
-test('the page carries a content security policy', async ({ page }) => {
+test('the page carries a content security policy, and it is in force', async ({ page }) => {
   await openLogin(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  // The one violation here is the refused script's: taken out of the record.
+  const refused = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        document.addEventListener('securitypolicyviolation', () => {
+          const all = (window as unknown as { __cspViolations: string[] }).__cspViolations;
+          resolve(all.splice(0, all.length));
+        });
+        const script = document.createElement('script');
+        script.textContent = 'window.name = "injected"';
+        document.body.append(script);
+      }),
+  );
+  expect(refused).toEqual(['script-src-elem inline']);
+  expect(await page.evaluate(() => window.name)).not.toBe('injected');
 });
 
 test('after a sign-out the login page is empty, and "Show" reveals nothing', async ({ page }) => {

@@ -57,17 +57,34 @@ export function contentSecurityPolicy(env: PolicySources): string {
   return directives.map(([name, sources]) => [name, ...new Set(sources)].join(' ')).join('; ');
 }
 
-/** Puts the policy into every page of the build (not the dev server, whose module reloading it would stop). */
+/**
+ * The page's first script: it adds the policy to the head before anything else loads or runs. Written into the
+ * markup, the policy would hold back the browser's look-ahead fetch of the entry script until the parser
+ * reached it. Being inline, this one script runs while no policy is in force; the policy then forbids any other.
+ */
+export function policyInstaller(policy: string): string {
+  // A "<" could end the script element early; escaped, it stays inside the string.
+  const content = JSON.stringify(policy).replace(/</g, '\\u003c');
+  return `{const m=document.createElement('meta');m.setAttribute('http-equiv','Content-Security-Policy');m.content=${content};document.head.prepend(m)}`;
+}
+
+const charsetDeclaration = /<meta charset="[^"]*"\s*\/?>/i;
+
+/**
+ * Puts the policy into every page of the build (not the dev server, whose module reloading it would stop),
+ * right after the character set, which must stay within the page's first bytes.
+ */
 export function contentSecurityPolicyPlugin(env: PolicySources): Plugin {
+  const installer = `<script>${policyInstaller(contentSecurityPolicy(env))}</script>`;
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
-        injectTo: 'head-prepend',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { path }) {
+        if (!charsetDeclaration.test(html)) throw new Error(`${path} declares no character set`);
+        return html.replace(charsetDeclaration, (declaration) => `${declaration}${installer}`);
       },
-    ],
+    },
   };
 }

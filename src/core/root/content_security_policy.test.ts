@@ -1,4 +1,5 @@
-import { contentSecurityPolicy } from '../../../scripts/build/content_security_policy';
+import { runInNewContext } from 'node:vm';
+import { contentSecurityPolicy, policyInstaller } from '../../../scripts/build/content_security_policy';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -35,5 +36,18 @@ describe('the content security policy', () => {
       'wss://ws.ride.example',
     ]);
     expect(directive(policy, 'img-src')).toContain('https://flags.example');
+  });
+
+  it.each([
+    ['the policy', contentSecurityPolicy({})],
+    ['a text that would end the script element', "default-src 'self' </script><script>alert(1)</script>"],
+  ])("is installed by the page's first script as the head's first element: %s", (_, policy) => {
+    document.head.innerHTML = '<meta charset="UTF-8" /><title>t</title>';
+    const installer = policyInstaller(policy);
+    expect(installer).not.toContain('</');
+    runInNewContext(installer, { document });
+    const first = document.head.firstElementChild;
+    expect(first?.getAttribute('http-equiv')).toBe('Content-Security-Policy');
+    expect(first?.getAttribute('content')).toBe(policy);
   });
 });

@@ -46,6 +46,13 @@ describe('numbers', () => {
     expect(encodeJson(value)).toBe(lexeme);
   });
 
+  it.each(['[ 5.0 ]', '{"at":"12:00:00","fare":\n-1.50}', '{"a":"x, 2]","b":[true,2.0]}', '\t7.0\r\n'])(
+    '%j keeps its numbers as written wherever they stand',
+    (text) => {
+      expect(encodeJson(decodeJson(text))).toBe(previousDecoding(text));
+    },
+  );
+
   it('gives every number form the text the previous decoder gave', () => {
     const lexeme = fc.stringMatching(/^-?(0|[1-9]\d{0,30})(\.\d{1,20})?([eE][+-]?\d{1,3})?$/);
     fc.assert(

@@ -45,6 +45,29 @@ const dictionaryAfter = 16;
 
 const isDigit = (code: number) => code >= zero && code <= nine;
 
+// Matches wherever a number token can stand in valid JSON (and, harmlessly, some places inside strings).
+const mayHoldNumber = /(?:^|[:[,])\s*-?\d[\d.eE+-]*\s*(?:[,}\]]|$)/;
+
+/**
+ * Valid JSON without a single number decodes through the engine's own parser to the same tree, many times
+ * faster (the translation pack is such a text); undefined for anything that needs this decoder's rules.
+ */
+function withoutNumbers(text: string): JsonValue | undefined {
+  try {
+    const value = JSON.parse(text) as JsonValue;
+    return nestsWithin(value, maxJsonDepth) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function nestsWithin(value: unknown, levels: number): boolean {
+  if (value === null || typeof value !== 'object') return true;
+  if (levels === 0) return false;
+  const members: unknown[] = Array.isArray(value) ? value : Object.values(value);
+  return members.every((member) => nestsWithin(member, levels - 1));
+}
+
 /**
  * A one-pass JSON decoder (the grammar of `JSON.parse`) that keeps every number as its written text.
  * Strings without escapes are sliced from the input as they are.
@@ -58,6 +81,10 @@ export class JsonDecoder {
 
   /** Throws a SyntaxError on text that is not one JSON value, and on nesting deeper than `maxJsonDepth`. */
   static decode(text: string): JsonValue {
+    return (mayHoldNumber.test(text) ? undefined : withoutNumbers(text)) ?? JsonDecoder.decodeHere(text);
+  }
+
+  private static decodeHere(text: string): JsonValue {
     const decoder = new JsonDecoder(text);
     const value = decoder.value();
     decoder.skipBlanks();
