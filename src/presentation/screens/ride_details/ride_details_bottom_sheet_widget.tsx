@@ -3,6 +3,7 @@ import { MyUtils } from '../../../core/helper/my_utils';
 import { StringConverter } from '../../../core/helper/string_converter';
 import { RouteHelper } from '../../../core/route/route_helper';
 import { MyColor } from '../../../core/utils/my_color';
+import { MyIcons } from '../../../core/utils/my_images';
 import { downloadRideReceipt } from '../../../data/controller/download/ride_receipt';
 import type { RideDetailsController } from '../../../data/controller/ride/ride_details_controller';
 import { useRideMessages } from '../../../data/controller/ride/use_ride_details_controller';
@@ -14,6 +15,7 @@ import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CardColumn } from '../../components/column/card_column';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import { LineIcon } from '../../components/icons/line_icon';
+import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
 import { CustomTimeLine } from '../../components/timeline/custom_timeline';
 import styles from './ride_details.module.css';
 import { DriverProfileWidget } from './widgets/driver_profile_widget';
@@ -140,7 +142,7 @@ const MessageOrCall = memo(function MessageOrCall({ ride }: { ride: RideModel })
         aria-label={tr('Call')}
         onClick={() => void MyUtils.launchPhone(ride.driver?.mobile ?? '')}
       >
-        ✆
+        <CustomSvgPicture path={MyIcons.call} width={22} height={22} color={MyColor.primaryColor} />
       </button>
     </div>
   );
@@ -199,7 +201,7 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
               aria-label={tr('Bids')}
               onClick={() => void openBids()}
             >
-              👤
+              <CustomSvgPicture path={MyIcons.user} width={24} height={24} color={MyColor.white} />
               <span className={`${styles.badge} ${styles.green}`} data-testid="bid-count">
                 {totalBids}
               </span>
