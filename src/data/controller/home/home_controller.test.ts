@@ -82,6 +82,8 @@ beforeEach(async () => {
   controller = newController();
 });
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('HomeController.loadData', () => {
   it('offers cash and bank transfer only, whatever the dashboard lists; cash is chosen before any load', async () => {
     expect([controller.paymentMethodList, controller.selectedPaymentMethod.id]).toEqual([[], '-9']);
@@ -109,6 +111,16 @@ describe('HomeController.loadData', () => {
     expect(title).toBe('Complete your ride');
     onContinue();
     expect(toNamed).toHaveBeenCalledWith(RouteHelper.rideDetailsScreen, '41');
+  });
+
+  it('"Continue" opens no second ride page when a bid has opened one under the prompt', async () => {
+    const toNamed = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
+    vi.spyOn(appNavigator, 'currentRoute', 'get').mockReturnValue(RouteHelper.rideDetailsScreen);
+    fx.on(dashboard, json(envelope(dashboardData({ running_ride: { id: 41, status: '0' } }))));
+    await controller.loadData();
+    const [, onContinue] = prompts.completeYourRide.mock.calls[0] as [string, () => void];
+    onContinue();
+    expect(toNamed).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown, string[] | undefined]>([

@@ -169,7 +169,10 @@ export class HomeController extends Controller {
       flag.isRunningShow = true;
       this.runningRide = ride;
       this.prompts.completeYourRide(tr('Complete your ride'), () => {
-        void appNavigator.toNamed(RouteHelper.rideDetailsScreen, ride.id);
+        // A bid arriving while the prompt is up has opened the ride page already, under the prompt.
+        if (appNavigator.currentRoute !== RouteHelper.rideDetailsScreen) {
+          void appNavigator.toNamed(RouteHelper.rideDetailsScreen, ride.id);
+        }
       });
     }
     this.update();
