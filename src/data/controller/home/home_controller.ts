@@ -169,10 +169,7 @@ export class HomeController extends Controller {
       flag.isRunningShow = true;
       this.runningRide = ride;
       this.prompts.completeYourRide(tr('Complete your ride'), () => {
-        // A bid arriving while the prompt is up has opened the ride page already, under the prompt.
-        if (appNavigator.currentRoute !== RouteHelper.rideDetailsScreen) {
-          void appNavigator.toNamed(RouteHelper.rideDetailsScreen, ride.id);
-        }
+        openRideDetails(ride.id);
       });
     }
     this.update();
@@ -342,9 +339,7 @@ export class HomeController extends Controller {
       }
       printX(model.remark);
       this.clearData();
-      if (appNavigator.currentRoute !== RouteHelper.rideDetailsScreen) {
-        void appNavigator.toNamed(RouteHelper.rideDetailsScreen, model.data?.ride?.id);
-      }
+      openRideDetails(model.data?.ride?.id);
     });
   }
 
@@ -384,6 +379,13 @@ export class HomeController extends Controller {
     const [pickup, destination] = this.selectedLocations;
     if (pickup === undefined || destination === undefined) throw new Error('the trip needs two places');
     return [pickup, destination];
+  }
+}
+
+/** Opens the ride page unless a ride page is already the current one (a bid event may have opened it). */
+function openRideDetails(rideId: string | undefined): void {
+  if (appNavigator.currentRoute !== RouteHelper.rideDetailsScreen) {
+    void appNavigator.toNamed(RouteHelper.rideDetailsScreen, rideId);
   }
 }
 
