@@ -197,6 +197,14 @@ export class RideDetailsController extends Controller {
     });
   }
 
+  /** The counter-offer typed into the sheet, for the bid: sent only with an amount. Whether it was sent. */
+  submitCounterOffer(bid: BidModel, onSent: () => void): boolean {
+    const amount = this.counterAmount.trim();
+    if (amount === '') return false;
+    void this.sendCounterOffer(amount, bid.id ?? '', this.counterMessage.trim(), onSent);
+    return true;
+  }
+
   sendCounterOffer(amount: string, bidId: string, message: string, onDone: () => void): Promise<void> {
     return this.bidOperation('isCounterLoading', bidId, async () => {
       const answer = await this.rideRepo.sendCounterOffer(amount, bidId, message);
