@@ -407,7 +407,7 @@ export class HomeController extends Controller {
 /** Opens the ride page unless a ride page is already the current one (a bid event may have opened it). */
 function openRideDetails(rideId: string | undefined): void {
   if (appNavigator.currentRoute !== RouteHelper.rideDetailsScreen) {
-    void appNavigator.toNamed(RouteHelper.rideDetailsScreen, rideId);
+    void appNavigator.toNamed(RouteHelper.rideDetailsScreen, rideId ?? '');
   }
 }
 
