@@ -124,6 +124,8 @@ for (const look of kinds) {
       const button = shown.getByRole('button', { name: action, exact: true });
       if (action === 'View Ticket') await expect(button).toBeEnabled();
       else await expect(button).toBeDisabled();
+      // Three dishes or fewer need no full menu.
+      await expect(shown.getByRole('button', { name: 'View Full Menu' })).toHaveCount(0);
       await systemBack(page);
     }
   });
