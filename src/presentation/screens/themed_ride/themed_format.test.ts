@@ -13,6 +13,7 @@ import { fenukoLook, yachtLook } from './themed_look';
 import { ThemedRideModel } from '@/data/model/themed_ride/themed_ride_models';
 import { fenukoKind, yachtKind } from '@/data/model/themed_ride/themed_kind';
 import { UserBookingRef } from '@/data/model/themed_ride/themed_ride_models';
+import { appNavigator } from '@/platform/framework/navigator';
 
 describe('the themed-ride texts', () => {
   it.each([
@@ -111,8 +112,13 @@ describe('the details page judges the trip', () => {
   });
 
   it('opens the ticket with the booking id, and the checkout with the trip; yachts have no ticket', () => {
-    expect(tripAction(fenukoLook, ride({ userBooking: booked }))).toMatchObject({ argument: '42' });
-    const open = ride({ availableSeats: 1, status: 1 }, yachtKind);
-    expect(tripAction(yachtLook, open)).toMatchObject({ label: 'Book Seat', argument: open });
+    const toNamed = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
+    tripAction(fenukoLook, ride({ userBooking: booked })).open?.();
+    const open = ride({ availableSeats: 1, status: 1, userBooking: booked }, yachtKind);
+    tripAction(yachtLook, open).open?.();
+    expect(toNamed.mock.calls).toEqual([
+      ['/fenuko_ticket_screen', '42'],
+      ['/yacht_checkout_screen', open],
+    ]);
   });
 });

@@ -2,17 +2,21 @@ import { RouteHelper } from '@/core/route/route_helper';
 import type { ThemedKindName } from '@/data/model/themed_ride/themed_kind';
 import type { ThemedIconName } from './themed_icons';
 
+/** One of the two kinds' pages of a place, so that its argument's type is known. */
+type KindPage<F extends keyof typeof RouteHelper, Y extends keyof typeof RouteHelper> =
+  (typeof RouteHelper)[F] | (typeof RouteHelper)[Y];
+
 /** What a kind's pages show: names, pages opened, colours, texts and icons. The pages are written once. */
 export interface ThemedLook {
   readonly kind: ThemedKindName;
   readonly pages: {
-    readonly list: string;
-    readonly details: string;
-    readonly menu: string;
-    readonly checkout: string;
-    readonly myBookings: string;
+    readonly list: KindPage<'fenukoRideListScreen', 'yachtRideListScreen'>;
+    readonly details: KindPage<'fenukoRideDetailsScreen', 'yachtRideDetailsScreen'>;
+    readonly menu: KindPage<'fenukoMenuScreen', 'yachtMenuScreen'>;
+    readonly checkout: KindPage<'fenukoCheckoutScreen', 'yachtCheckoutScreen'>;
+    readonly myBookings: KindPage<'fenukoMyBookingsScreen', 'yachtMyBookingsScreen'>;
     /** Only Fenuko trips carry the rider's booking, so only they open its ticket. */
-    readonly ticket?: string;
+    readonly ticket?: typeof RouteHelper.fenukoTicketScreen;
   };
   readonly listTitle: string;
   readonly menuTitle: string;

@@ -34,7 +34,7 @@ function MenuItemRow({ item, accent }: { item: ThemedMenuItemModel; accent: stri
 
 function ThemedMenuScreen({ look }: { look: ThemedLook }) {
   const controller = useThemedRideController(look.kind);
-  const rideId = usePageArgument<string>() ?? '';
+  const rideId = usePageArgument(look.pages.menu) ?? '';
   const { ride, loading, reload } = useSelectedRide(controller, rideId);
   const items = ride?.menuItems ?? [];
   const accent = look.menuAccent;

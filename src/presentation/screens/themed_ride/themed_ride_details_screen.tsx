@@ -23,16 +23,17 @@ export function statusBadge(ride: ThemedRideModel): { text: string; colour: stri
   return { text: 'Closed', colour: closedGrey };
 }
 
-/** The one action the trip allows; `page` is absent for the disabled ones. */
-export function tripAction(
-  look: ThemedLook,
-  ride: ThemedRideModel,
-): { label: string; page?: string; argument?: unknown } {
-  if (look.pages.ticket !== undefined && ride.hasUserBooking)
-    return { label: 'View Ticket', page: look.pages.ticket, argument: String(ride.userBooking?.id) };
+/** The one action the trip allows; `open` is absent for the disabled ones. */
+export function tripAction(look: ThemedLook, ride: ThemedRideModel): { label: string; open?: () => void } {
+  const ticket = look.pages.ticket;
+  if (ticket !== undefined && ride.hasUserBooking)
+    return {
+      label: 'View Ticket',
+      open: () => void appNavigator.toNamed(ticket, String(ride.userBooking?.id)),
+    };
   if ((ride.availableSeats ?? 0) < 1) return { label: 'Sold Out' };
   if (ride.status !== 1) return { label: 'Booking Closed' };
-  return { label: 'Book Seat', page: look.pages.checkout, argument: ride };
+  return { label: 'Book Seat', open: () => void appNavigator.toNamed(look.pages.checkout, ride) };
 }
 
 function InfoTile({
@@ -215,7 +216,6 @@ function TripContent({ look, ride }: { look: ThemedLook; ride: ThemedRideModel }
 
 function BottomBar({ look, ride }: { look: ThemedLook; ride: ThemedRideModel }) {
   const action = tripAction(look, ride);
-  const page = action.page;
   return (
     <div className={styles.bottomBar}>
       <div className={styles.barPrice}>
@@ -225,10 +225,8 @@ function BottomBar({ look, ride }: { look: ThemedLook; ride: ThemedRideModel }) 
       <button
         type="button"
         className={styles.action}
-        disabled={page === undefined}
-        onClick={() => {
-          if (page !== undefined) void appNavigator.toNamed(page, action.argument);
-        }}
+        disabled={action.open === undefined}
+        onClick={action.open}
       >
         {action.label}
       </button>
@@ -238,7 +236,7 @@ function BottomBar({ look, ride }: { look: ThemedLook; ride: ThemedRideModel }) 
 
 function ThemedRideDetailsScreen({ look }: { look: ThemedLook }) {
   const controller = useThemedRideController(look.kind);
-  const rideId = usePageArgument<string>() ?? '';
+  const rideId = usePageArgument(look.pages.details) ?? '';
   const { ride, loading } = useSelectedRide(controller, rideId);
 
   let body;
