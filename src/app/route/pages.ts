@@ -220,9 +220,27 @@ export const pages: Readonly<Record<string, PageSpec>> = {
       })),
     transition: 'slideRight',
   },
-  [RouteHelper.fenukoCheckoutScreen]: { load: placeholder, transition: 'slideRight' },
-  [RouteHelper.fenukoTicketScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.fenukoMyBookingsScreen]: { load: placeholder, transition: 'fade' },
+  [RouteHelper.fenukoCheckoutScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_checkout_screen').then((m) => ({
+        default: m.FenukoCheckoutScreen,
+      })),
+    transition: 'slideRight',
+  },
+  [RouteHelper.fenukoTicketScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_ticket_screen').then((m) => ({
+        default: m.FenukoTicketScreen,
+      })),
+    transition: 'fade',
+  },
+  [RouteHelper.fenukoMyBookingsScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_my_bookings_screen').then((m) => ({
+        default: m.FenukoMyBookingsScreen,
+      })),
+    transition: 'fade',
+  },
   [RouteHelper.fenukoMenuScreen]: {
     load: () =>
       import('@/presentation/screens/themed_ride/themed_menu_screen').then((m) => ({
@@ -244,9 +262,27 @@ export const pages: Readonly<Record<string, PageSpec>> = {
       })),
     transition: 'slideRight',
   },
-  [RouteHelper.yachtCheckoutScreen]: { load: placeholder, transition: 'slideRight' },
-  [RouteHelper.yachtTicketScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.yachtMyBookingsScreen]: { load: placeholder, transition: 'fade' },
+  [RouteHelper.yachtCheckoutScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_checkout_screen').then((m) => ({
+        default: m.YachtCheckoutScreen,
+      })),
+    transition: 'slideRight',
+  },
+  [RouteHelper.yachtTicketScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_ticket_screen').then((m) => ({
+        default: m.YachtTicketScreen,
+      })),
+    transition: 'fade',
+  },
+  [RouteHelper.yachtMyBookingsScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_my_bookings_screen').then((m) => ({
+        default: m.YachtMyBookingsScreen,
+      })),
+    transition: 'fade',
+  },
   [RouteHelper.yachtMenuScreen]: {
     load: () =>
       import('@/presentation/screens/themed_ride/themed_menu_screen').then((m) => ({
