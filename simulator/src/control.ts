@@ -1,6 +1,7 @@
 import { createTestAccount } from './accounts';
 import { handleChatControl } from './dev_push';
 import { handleRideControl } from './rides/ride_control';
+import { handleSafetyControl } from './safety/safety_control';
 import type { SimReply } from './envelope';
 import { mapFailures, mapServices } from './routes/maps';
 import { userRecord } from './user_record';
@@ -110,6 +111,7 @@ export function handleControl(
       return (
         handleRideControl(route, body, state) ??
         handleChatControl(route, body, state) ??
+        handleSafetyControl(route, state) ??
         reply(404, { error: `Unknown control endpoint ${route}` })
       );
   }
