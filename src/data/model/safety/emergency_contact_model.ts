@@ -4,6 +4,9 @@ import type { JsonObject, JsonValue } from '@/data/model/json/json_value';
 import { jsonObject } from '@/data/model/json/json_writer';
 import type { RecordInit } from '@/data/model/json/record_init';
 
+/** The ride-matching modes: any driver, or verified female drivers only. */
+export type RideMode = 'any' | 'women_only';
+
 /** The relationships the contact sheet offers, in its order. */
 export const relationships = ['Mother', 'Father', 'Sibling', 'Spouse', 'Friend', 'Other'] as const;
 

@@ -16,7 +16,5 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
 /** Server HTML, sanitised, laid out as one column of formatted text. Not translated. */
 export function HtmlContent({ html }: { html: string }) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
-  return (
-    <div className={styles.content} onClick={openLink} dangerouslySetInnerHTML={{ __html: safe }} />
-  );
+  return <div className={styles.content} onClick={openLink} dangerouslySetInnerHTML={{ __html: safe }} />;
 }

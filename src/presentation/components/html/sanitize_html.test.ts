@@ -12,7 +12,7 @@ describe('sanitizeHtml', () => {
     ['an event handler', '<p onclick="alert(1)">a</p>', '<p>a</p>'],
     ['a style with a URL', '<p style="background:url(/x.png)">a</p>', '<p>a</p>'],
     ['a picture that reports', '<img src="/pixel.gif" onerror="alert(1)">', ''],
-    ['a frame', '<iframe src="/frame"></iframe>', ''],
+    ['a frame', '<iframe srcdoc="<p>framed</p>"></iframe>', ''],
     ['an object', '<object data="/object"></object>', ''],
     ['a form', '<form action="/steal"><input name="card"><button>Go</button></form>', ''],
     ['an svg handler', '<svg onload="alert(1)"><circle r="4"></circle></svg>', ''],

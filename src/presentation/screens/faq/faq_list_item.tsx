@@ -21,7 +21,13 @@ export function FaqListItem({ question, answer, index, selectedIndex, press }: F
   return (
     <article className={styles.card}>
       <div className={styles.row}>
-        <button type="button" className={styles.question} aria-expanded={open} aria-controls={answerId} onClick={press}>
+        <button
+          type="button"
+          className={styles.question}
+          aria-expanded={open}
+          aria-controls={answerId}
+          onClick={press}
+        >
           <DefaultText text={question} />
         </button>
         <button

@@ -40,7 +40,9 @@ function ProgressCard({ controller }: { controller: SafetyController }) {
         <span className={styles.ringOf}>{tr('of 100')}</span>
       </ProgressRing>
       <p className={styles.progressLine}>{tr('{count} of 100 rides', { count })}</p>
-      <p className={styles.remainingLine}>{tr('{count} more rides to your free reward!', { count: remaining })}</p>
+      <p className={styles.remainingLine}>
+        {tr('{count} more rides to your free reward!', { count: remaining })}
+      </p>
     </section>
   );
 }

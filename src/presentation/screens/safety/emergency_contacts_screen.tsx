@@ -30,7 +30,7 @@ function ContactsBody({ controller }: { controller: SafetyController }) {
       </div>
       {contacts.length === 0 ? (
         <div className={styles.empty}>
-          <LineIcon icon="contacts" size={72} strokeWidth={1.4} />
+          <LineIcon icon="people" size={72} strokeWidth={1.4} />
           <p>{tr('Add emergency contacts for your safety')}</p>
         </div>
       ) : (

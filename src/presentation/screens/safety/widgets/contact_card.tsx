@@ -5,7 +5,7 @@ import { useTr } from '@/platform/framework/react_bindings';
 import { LineIcon } from '@/presentation/components/icons/line_icon';
 import { showContactSheet } from './contact_sheet';
 import { showDeleteContactDialog } from './delete_contact_dialog';
-import styles from '../safety.module.css';
+import styles from '@/presentation/screens/safety/safety.module.css';
 
 /** The first letter of the name in upper case; "U" for a contact without a name. */
 export function avatarLetter(name: string | undefined): string {
@@ -48,7 +48,7 @@ export function ContactCard({
           aria-expanded={menuOpen}
           onClick={() => setMenuOpen((open) => !open)}
         >
-          <LineIcon icon="more" size={22} />
+          <LineIcon icon="more" size={22} strokeWidth={3.4} />
         </button>
         {menuOpen && (
           <>

@@ -5,7 +5,7 @@ import { useController, useTr } from '@/platform/framework/react_bindings';
 import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
 import { CustomTextField } from '@/presentation/components/text_form_field/custom_text_field';
-import styles from '../safety.module.css';
+import styles from '@/presentation/screens/safety/safety.module.css';
 
 function ContactSheet({
   controller,
@@ -33,7 +33,9 @@ function ContactSheet({
   return (
     <div className={styles.sheet}>
       <span className={styles.grabHandle} aria-hidden />
-      <h2 className={styles.sheetTitle}>{tr(editing ? 'Edit Emergency Contact' : 'Add Emergency Contact')}</h2>
+      <h2 className={styles.sheetTitle}>
+        {tr(editing ? 'Edit Emergency Contact' : 'Add Emergency Contact')}
+      </h2>
       <CustomTextField labelText="Name" hintText="Enter contact name" value={name} onChanged={setName} />
       <CustomTextField
         labelText="Phone"

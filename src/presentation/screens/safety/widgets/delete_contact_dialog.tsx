@@ -3,7 +3,7 @@ import type { EmergencyContactModel } from '@/data/model/safety/emergency_contac
 import { overlays } from '@/platform/framework/overlay';
 import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { useTr } from '@/platform/framework/react_bindings';
-import styles from '../safety.module.css';
+import styles from '@/presentation/screens/safety/safety.module.css';
 
 function DeleteContactDialog({
   controller,
@@ -49,6 +49,8 @@ export function showDeleteContactDialog(controller: SafetyController, contact: E
   void overlays.open({
     kind: 'dialog',
     barrierDismissible: true,
-    render: (close) => <DeleteContactDialog controller={controller} contact={contact} close={() => close()} />,
+    render: (close) => (
+      <DeleteContactDialog controller={controller} contact={contact} close={() => close()} />
+    ),
   });
 }

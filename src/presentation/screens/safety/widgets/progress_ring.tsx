@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MyColor } from '@/core/utils/my_color';
-import styles from '../safety.module.css';
+import styles from '@/presentation/screens/safety/safety.module.css';
 
 const size = 160;
 const stroke = 12;
@@ -13,7 +13,14 @@ export function ProgressRing({ progress, children }: { progress: number; childre
   return (
     <div className={styles.ring} style={{ width: size, height: size }}>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={MyColor.lightGrey} strokeWidth={stroke} />
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          stroke={MyColor.lightGrey}
+          strokeWidth={stroke}
+        />
         {share > 0 && (
           <circle
             data-testid="progress-arc"

@@ -1,8 +1,8 @@
 import type { SafetyController } from '@/data/controller/safety/safety_controller';
-import type { RideMode } from '@/data/repo/safety_repo';
+import type { RideMode } from '@/data/model/safety/emergency_contact_model';
 import { useTr } from '@/platform/framework/react_bindings';
 import { LineIcon, type LineIconName } from '@/presentation/components/icons/line_icon';
-import styles from '../safety.module.css';
+import styles from '@/presentation/screens/safety/safety.module.css';
 
 const choices: [RideMode, string, string, LineIconName][] = [
   ['any', 'Any Ride', 'Match with any available driver.', 'people'],
