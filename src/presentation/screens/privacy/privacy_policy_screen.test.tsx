@@ -31,10 +31,12 @@ const pages = [
     '<h2>Privacy</h2><ul><li>We keep <strong>little</strong></li></ul><a href="https://x.example/p">more</a>',
   ),
   page(12, 'Terms', '<p>Terms text</p>'),
+  // happy-dom's node walk skips the node after a removed one, so the script comes last here; the browser
+  // tests run the simulator's page, whose script sits among the content.
   page(
     13,
     'Cookies',
-    '<p onclick="alert(1)">Cookie text</p><script>alert(2)</script><a href="javascript:alert(3)">bad</a>',
+    '<p onclick="alert(1)">Cookie text</p><a href="javascript:alert(3)">bad</a><script>alert(2)</script>',
   ),
 ];
 
