@@ -22,6 +22,9 @@ async function openFromMenu(page: Page, row: string, testId: string): Promise<vo
   await expect(page.getByTestId(testId)).toBeVisible();
 }
 
+/** Lets the page's fade-in, a dialog's rise and an opening answer finish before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(700);
+
 const contactsPage = (page: Page) => page.getByTestId('page-emergency_contacts_screen');
 
 test.describe('emergency contacts', () => {
@@ -61,6 +64,7 @@ test.describe('emergency contacts', () => {
     await expect(
       body.getByRole('article', { name: 'bola Ade' }).getByText('B', { exact: true }),
     ).toBeVisible();
+    await settled(page);
     await snapPage(page, testInfo, 'safety_contacts');
 
     await body
@@ -101,6 +105,7 @@ test.describe('emergency contacts', () => {
     await contactsPage(page).getByRole('button', { name: 'Raise SOS / Share Location' }).click();
     const dialog = page.getByRole('dialog', { name: 'Emergency SOS' });
     await expect(dialog).toContainText('Alert your emergency contacts with your current location.');
+    await settled(page);
     await snap(page, testInfo, 'safety_sos_dialog');
     await dialog.getByRole('button', { name: 'SEND SOS' }).click();
     await expect(toast(page, 'SOS alert sent to your emergency contacts!')).toBeVisible();
@@ -192,6 +197,7 @@ test('rewards and ride mode: the pending reward, the progress, and a mode saved 
   await expect(body.getByText('63 more rides to your free reward!')).toBeVisible();
   await expect(body.getByText('Every 100th ride earns you ₦5000 wallet credit!')).toBeVisible();
   await expect(body.getByRole('radio', { name: /Any Ride/ })).toHaveAttribute('aria-checked', 'true');
+  await settled(page);
   await snapPage(page, testInfo, 'safety_rewards');
 
   await body.getByRole('radio', { name: /Women Only/ }).click();
@@ -202,6 +208,7 @@ test('rewards and ride mode: the pending reward, the progress, and a mode saved 
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json', 'dev-token': clientToken() },
   });
   expect(((await saved.json()) as { data: { ride_mode: string } }).data.ride_mode).toBe('women_only');
+  await settled(page);
   await snapPage(page, testInfo, 'safety_rewards_women_only');
 });
 
@@ -226,6 +233,7 @@ test.describe('FAQ and policies, signed out', () => {
     await expect(question('Can I pay in cash?')).toHaveAttribute('aria-expanded', 'true');
     await expect(question('How do I book a ride?')).toHaveAttribute('aria-expanded', 'false');
     await expect(faq.getByText(/pay your driver in cash or by bank transfer/)).toBeVisible();
+    await settled(page);
     await snapPage(page, testInfo, 'safety_faq');
     await question('Can I pay in cash?').click();
     await expect(question('Can I pay in cash?')).toHaveAttribute('aria-expanded', 'false');
@@ -248,6 +256,7 @@ test.describe('FAQ and policies, signed out', () => {
     const policies = page.getByTestId('page-privacy-screen');
     await expect(policies.getByRole('heading', { level: 1 })).toHaveText('Privacy Policy');
     await expect(policies.getByRole('heading', { name: 'What we collect' })).toBeVisible();
+    await settled(page);
     await snapPage(page, testInfo, 'safety_policy');
     await policies.getByRole('navigation').getByRole('button', { name: 'Cookie Policy' }).click();
     await expect(policies.getByRole('heading', { level: 1 })).toHaveText('Cookie Policy');
@@ -262,6 +271,7 @@ test.describe('FAQ and policies, signed out', () => {
     for (const kind of ['script', 'iframe', 'object', 'form', 'img', 'svg', '[onclick]', '[style]']) {
       await expect(policies.locator(`[class*="content"] ${kind}`)).toHaveCount(0);
     }
+    await settled(page);
     await snapPage(page, testInfo, 'safety_policy_hostile');
     await page.waitForTimeout(300);
     expect({ dialogs, hostile, signIns }).toEqual({ dialogs: [], hostile: [], signIns: [''] });
