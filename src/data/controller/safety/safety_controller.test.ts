@@ -164,7 +164,8 @@ describe('the ride mode', () => {
     await first;
     await controller.setRideMode('any');
     expect(fx.transport.requests).toHaveLength(2);
-    expect(fx.successes.mock.calls).toEqual([[['Ride preference updated']], [['Saved']]]);
+    expect(fx.successes).toHaveBeenNthCalledWith(1, ['Ride preference updated']);
+    expect(fx.successes).toHaveBeenNthCalledWith(2, ['Saved']);
   });
 
   it.each<[string, number, unknown, string[] | undefined]>([
@@ -279,7 +280,9 @@ describe('the SOS', () => {
   ])('an alert answered with %s', async (_case, status, body, shown, kind) => {
     fx.reply(status, body);
     await expect(controller.triggerSOS(1, 2, { rideId: '7' })).resolves.toBeUndefined();
-    expect((kind === 'error' ? fx.errors : fx.successes).mock.calls).toEqual([[shown]]);
+    expect(fx.errors).toHaveBeenCalledTimes(kind === 'error' ? 1 : 0);
+    expect(fx.successes).toHaveBeenCalledTimes(kind === 'success' ? 1 : 0);
+    expect(kind === 'error' ? fx.errors : fx.successes).toHaveBeenCalledWith(shown);
   });
 
   it('"SEND SOS" sends the device position with the ride, one alert for repeated taps', async () => {

@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
 import { NoDataWidget } from '@/presentation/components/no_data/no_data_widget';
 import { FaqCardShimmer } from '@/presentation/components/shimmer/placeholder/placeholders';
 import { FaqListItem } from './faq_list_item';
+import frame from '@/presentation/components/page_frame/page_frame.module.css';
 import styles from './faq.module.css';
 
 const placeholders = Array.from({ length: 10 }, (_, index) => index);
@@ -32,7 +33,7 @@ export default function FaqScreen() {
   }
   return (
     <AnnotatedRegionWidget>
-      <div className={styles.page} data-testid="page-faq_screen">
+      <div className={frame.page} data-testid="page-faq_screen">
         <CustomAppBar title="FAQ" />
         <div className={styles.list}>{body}</div>
       </div>
