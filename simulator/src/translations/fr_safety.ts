@@ -39,7 +39,6 @@ export const frenchSafety: Record<string, string> = {
   'You can add up to 3 emergency contacts.': 'Vous pouvez ajouter jusqu’à 3 contacts d’urgence.',
   'Add an emergency contact before sending an SOS alert.':
     'Ajoutez un contact d’urgence avant d’envoyer une alerte SOS.',
-  'Sending SOS...': 'Envoi du SOS...',
   // Rewards and ride preference
   'Fenuko Rewards': 'Récompenses Fenuko',
   'You have an unclaimed reward!': 'Vous avez une récompense non réclamée !',
@@ -66,7 +65,8 @@ export const frenchSafety: Record<string, string> = {
   'Match only with verified female drivers.': 'Uniquement avec des conductrices vérifiées.',
   'Ride preference updated': 'Préférence de trajet mise à jour',
   'The selected ride mode is invalid.': 'Le mode de trajet choisi n’est pas valide.',
-  // FAQ and policies
-  'Frequently asked questions': 'Questions fréquentes',
-  'policy pages': 'Pages de politique',
+  // The titles of the simulator's policy pages, which the page buttons and the app bar look up
+  'Privacy Policy': 'Politique de confidentialité',
+  'Terms of Service': 'Conditions d’utilisation',
+  'Cookie Policy': 'Politique relative aux cookies',
 };
