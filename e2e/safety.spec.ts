@@ -144,9 +144,7 @@ test.describe('emergency contacts', () => {
       .getByRole('button', { name: 'SEND SOS' })
       .click();
     // While the position is awaited the button shows it is busy.
-    await expect(contactsPage(page).getByRole('button', { name: 'Raise SOS / Share Location' })).toHaveCount(
-      0,
-    );
+    await expect(contactsPage(page).locator('button[aria-busy="true"]')).toHaveCount(1);
     await expect(toast(page, 'Could not send SOS. Please call emergency services directly.')).toBeVisible({
       timeout: 20_000,
     });

@@ -33,7 +33,13 @@ export function RideModeSection({ controller }: { controller: SafetyController }
                 <strong>{tr(title)}</strong>
                 <span>{tr(text)}</span>
               </span>
-              <LineIcon icon={selected ? 'checkCircle' : 'circle'} size={22} />
+              {selected ? (
+                <span className={styles.checkFilled}>
+                  <LineIcon icon="check" size={14} strokeWidth={3} color="#FFFFFF" />
+                </span>
+              ) : (
+                <LineIcon icon="circle" size={22} />
+              )}
             </button>
           );
         })}
