@@ -29,7 +29,7 @@ export default function FaqScreen() {
       />
     ));
   } else {
-    body = <NoDataWidget text="Sorry! there are no data to show" margin={4} />;
+    body = <NoDataWidget text="Sorry! there are no data to show" margin={4} isRide />;
   }
   return (
     <AnnotatedRegionWidget>
