@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
 import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
@@ -23,7 +23,7 @@ async function openFaq(status: number, body: unknown) {
   if (status === 0) fx.offline();
   else fx.reply(status, body);
   renderWithHost(<FaqScreen />);
-  await vi.waitFor(() =>
+  await waitFor(() =>
     expect(screen.queryAllByRole('article').length + screen.queryAllByTestId('no-data').length).toBe(
       screen.queryAllByRole('article').length || 1,
     ),

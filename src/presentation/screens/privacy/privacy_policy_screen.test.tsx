@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
@@ -45,8 +45,8 @@ const title = () => screen.getByRole('heading', { level: 1 });
 async function openPolicies(status: number, body: unknown) {
   fx.reply(status, body);
   renderWithHost(<PrivacyPolicyScreen />);
-  await vi.waitFor(() => expect(fx.transport.requests).toHaveLength(1));
-  await vi.waitFor(() =>
+  await waitFor(() => expect(fx.transport.requests).toHaveLength(1));
+  await waitFor(() =>
     expect(screen.queryAllByTestId('no-data').length + screen.queryAllByRole('navigation').length).toBe(1),
   );
 }
