@@ -10,6 +10,7 @@ import * as ridePage from './ride_page';
 import * as safety from './safety';
 import * as paymentsAndReviews from './payments_and_reviews';
 import * as settings from './settings';
+import * as themedRides from './themed_rides';
 import * as wallet from './wallet';
 
 // Every API route module; a new module is added to this list.
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   payment,
   safety,
   help,
+  themedRides,
 ];
