@@ -108,6 +108,18 @@ describe('EmergencyContactsScreen', () => {
   });
 });
 
+describe('the safety controller of the registry', () => {
+  it('a page that made it disposes it when it leaves; the next page starts afresh', async () => {
+    await openContacts(contacts(contact(1, 'Ada')));
+    const first = registry.find(SafetyController);
+    expect(first.contacts).toHaveLength(1);
+    act(() => registry.releasePage(1));
+    const next = registry.find(SafetyController);
+    expect(next).not.toBe(first);
+    expect([next.contacts, next.isContactsLoading, next.rideMode]).toEqual([[], true, 'any']);
+  });
+});
+
 describe('CommunityRewardsScreen', () => {
   async function openRewards(reward: unknown, mode = 'any') {
     fx.reply(200, reward).reply(200, envelope('success', [], { contacts: [], ride_mode: mode }));
