@@ -6,6 +6,8 @@ const size = 160;
 const stroke = 12;
 const radius = (size - stroke) / 2;
 const circumference = 2 * Math.PI * radius;
+/** What the track and the arc share: one circle centred in the square. */
+const circle = { cx: size / 2, cy: size / 2, r: radius, fill: 'none', strokeWidth: stroke } as const;
 
 /** A ring whose navy arc runs clockwise from the top over `progress` (0 to 1) of the circle. */
 export function ProgressRing({ progress, children }: { progress: number; children?: ReactNode }) {
@@ -13,23 +15,12 @@ export function ProgressRing({ progress, children }: { progress: number; childre
   return (
     <div className={styles.ring} style={{ width: size, height: size }}>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden>
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={MyColor.lightGrey}
-          strokeWidth={stroke}
-        />
+        <circle {...circle} stroke={MyColor.lightGrey} />
         {share > 0 && (
           <circle
+            {...circle}
             data-testid="progress-arc"
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            fill="none"
             stroke={MyColor.primaryColor}
-            strokeWidth={stroke}
             strokeLinecap="round"
             strokeDasharray={`${share * circumference} ${circumference}`}
             transform={`rotate(-90 ${size / 2} ${size / 2})`}
