@@ -1,6 +1,7 @@
 import { createTestAccount } from './accounts';
 import { handleChatControl } from './dev_push';
 import { handleRideControl } from './rides/ride_control';
+import { handleSafetyControl } from './safety/safety_control';
 import type { SimReply } from './envelope';
 import { mapFailures, mapServices } from './routes/maps';
 import { handleThemedControl } from './routes/themed_rides';
@@ -111,6 +112,7 @@ export function handleControl(
       return (
         handleRideControl(route, body, state) ??
         handleChatControl(route, body, state) ??
+        handleSafetyControl(route, state) ??
         handleThemedControl(route, body, state) ??
         reply(404, { error: `Unknown control endpoint ${route}` })
       );

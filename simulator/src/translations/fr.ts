@@ -1,5 +1,8 @@
+import { frenchSafety } from './fr_safety';
+
 // French table over the same English keys as `english.ts`.
 export const french: Record<string, string> = {
+  ...frenchSafety,
   // Names that screen readers speak for controls without a visible text
   back: 'Retour',
   close: 'Fermer',

@@ -291,11 +291,23 @@ export const pages: Readonly<Record<string, PageSpec>> = {
     transition: 'slideRight',
   },
   // safety and support
-  [RouteHelper.emergencyContactsScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.communityRewardsScreen]: { load: placeholder, transition: 'fade' },
+  [RouteHelper.emergencyContactsScreen]: {
+    load: () => import('@/presentation/screens/safety/emergency_contacts_screen'),
+    transition: 'fade',
+  },
+  [RouteHelper.communityRewardsScreen]: {
+    load: () => import('@/presentation/screens/safety/community_rewards_screen'),
+    transition: 'fade',
+  },
   [RouteHelper.supportTicketScreen]: { load: placeholder, transition: 'fade' },
   [RouteHelper.createSupportTicketScreen]: { load: placeholder, transition: 'fade' },
   [RouteHelper.supportTicketDetailsScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.faqScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.privacyScreen]: { load: placeholder, transition: 'fade' },
+  [RouteHelper.faqScreen]: {
+    load: () => import('@/presentation/screens/faq/faq_screen'),
+    transition: 'fade',
+  },
+  [RouteHelper.privacyScreen]: {
+    load: () => import('@/presentation/screens/privacy/privacy_policy_screen'),
+    transition: 'fade',
+  },
 };

@@ -14,6 +14,8 @@ describe('deployment settings', () => {
       mapsApiBaseUrl: 'http://localhost:8787/maps/api/',
       mapTileUrl: '',
       flagBaseUrl: 'http://localhost:8787/flags/',
+      whatsappShareUrl: 'https://wa.me/',
+      mapSearchUrl: 'https://maps.google.com/',
       pushOptions: { projectId: '', senderId: '' },
       devPushUrl: 'http://localhost:8787/__dev/push',
       googleWebClientId: '',
@@ -35,6 +37,8 @@ describe('deployment settings', () => {
         VITE_PUSH_PROJECT_ID: 'project',
         VITE_PUSH_SENDER_ID: 'sender',
         VITE_GOOGLE_WEB_CLIENT_ID: 'client.apps',
+        VITE_WHATSAPP_SHARE_URL: 'https://api.whatsapp.com/send',
+        VITE_MAP_SEARCH_URL: 'https://maps.example/search',
       }),
       'http://ignored',
     );
@@ -49,6 +53,8 @@ describe('deployment settings', () => {
       flagBaseUrl: 'https://flags.example/w40/',
       pushOptions: { projectId: 'project', senderId: 'sender' },
       googleWebClientId: 'client.apps',
+      whatsappShareUrl: 'https://api.whatsapp.com/send',
+      mapSearchUrl: 'https://maps.example/search',
       pointsAtSimulator: false,
     });
   });

@@ -16,6 +16,10 @@ export interface DeploymentSettings {
   mapTileUrl: string;
   /** The public country-flag image service. */
   flagBaseUrl: string;
+  /** The WhatsApp share address that takes a message in its `text` query key. */
+  whatsappShareUrl: string;
+  /** The public map search that takes a position in its `q` query key (the SOS message links it). */
+  mapSearchUrl: string;
   pushOptions: { projectId: string; senderId: string };
   /** The simulator's development push stream for the browser build; empty when there is none. */
   devPushUrl: string;
@@ -57,6 +61,8 @@ export function readDeploymentSettings(env: ImportMetaEnv, origin: string): Depl
     mapsApiBaseUrl: `${withTrailingSlash(nonEmpty(env.VITE_MAPS_API_BASE) ?? siteBaseUrl)}maps/api/`,
     mapTileUrl: nonEmpty(env.VITE_MAP_TILE_URL) ?? '',
     flagBaseUrl: withTrailingSlash(nonEmpty(env.VITE_FLAG_BASE) ?? `${siteBaseUrl}flags`),
+    whatsappShareUrl: nonEmpty(env.VITE_WHATSAPP_SHARE_URL) ?? 'https://wa.me/',
+    mapSearchUrl: nonEmpty(env.VITE_MAP_SEARCH_URL) ?? 'https://maps.google.com/',
     pushOptions: {
       projectId: nonEmpty(env.VITE_PUSH_PROJECT_ID) ?? '',
       senderId: nonEmpty(env.VITE_PUSH_SENDER_ID) ?? '',

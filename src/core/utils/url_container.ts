@@ -41,6 +41,11 @@ export const UrlContainer = {
   reviewEndPoint: 'review',
   rideListEndPoint: 'ride/list',
   safetySosEndPoint: 'safety/sos',
+  safetyContactsEndPoint: 'safety/contacts',
+  safetyRideModeEndPoint: 'safety/ride-mode',
+  safetyRewardStatusEndPoint: 'safety/reward-status',
+  faqEndPoint: 'faq',
+  policiesEndPoint: 'policies',
 
   rideReceipt: 'ride/receipt',
   rideMessagesEndPoint: 'ride/messages',
