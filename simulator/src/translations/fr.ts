@@ -1,7 +1,10 @@
+import { frenchRoutes } from './fr_routes';
+
 // French table over the same English keys as `english.ts`.
 export const french: Record<string, string> = {
   // Names that screen readers speak for controls without a visible text
   back: 'Retour',
+  clear: 'Effacer',
   close: 'Fermer',
   Close: 'Fermer',
   menu: 'Menu',
@@ -283,7 +286,6 @@ export const french: Record<string, string> = {
   'Set Your Location Perfectly': 'Placez votre lieu avec précision',
   'Zoom in to set the exact location': 'Zoomez pour placer le lieu exact',
   'My location': 'Ma position',
-  Clear: 'Effacer',
   // The ride page
   'Searching for Driver': 'Recherche d’un chauffeur',
   'It may take some times': 'Cela peut prendre un moment',
@@ -399,4 +401,5 @@ export const french: Record<string, string> = {
   Send: 'Envoyer',
   Image: 'Image',
   Refresh: 'Actualiser',
+  ...frenchRoutes,
 };
