@@ -23,7 +23,8 @@ export function dashPieces(
   const pixels = points.map((point) => worldPixel(point, zoom));
   const lengths = pixels.slice(1).map((to, i) => Math.hypot(to.x - pixels[i].x, to.y - pixels[i].y));
   const total = lengths.reduce((sum, length) => sum + length, 0);
-  const stretch = Math.max(1, total / ((dash + Math.max(0, gap)) * maxDashes));
+  // One period less than the cap leaves room for the part-dash at the end.
+  const stretch = Math.max(1, total / ((dash + Math.max(0, gap)) * (maxDashes - 1)));
   const phases = [dash * stretch, Math.max(0, gap) * stretch];
   const pieces: MapPoint[][] = [];
   let drawing = true;

@@ -1,4 +1,9 @@
-import { estimateDistance, createRouteVariant, generateRouteOptions, routeOptionsForLength } from './route_options';
+import {
+  estimateDistance,
+  createRouteVariant,
+  generateRouteOptions,
+  routeOptionsForLength,
+} from './route_options';
 
 const figures = (km: number) =>
   routeOptionsForLength(km).map((option) => ({
@@ -47,7 +52,9 @@ describe('route options', () => {
 
   it('keeps the fixed traits of each option, the first one recommended, fastest and best value', () => {
     const options = routeOptionsForLength(10);
-    expect(options.map((option) => [option.routeId, option.summary, option.trafficLevel, option.safetyScore])).toEqual([
+    expect(
+      options.map((option) => [option.routeId, option.summary, option.trafficLevel, option.safetyScore]),
+    ).toEqual([
       ['route_1', 'Recommended Route', 'low', 8.5],
       ['route_2', 'Alternative Route', 'moderate', 7.0],
       ['route_3', 'Scenic Route', 'low', 9.0],
@@ -92,9 +99,12 @@ describe('route options', () => {
     ]);
     expect(oneDegree).toBeCloseTo(111.1949, 4);
     expect(twoLegs).toBeCloseTo(2 * oneDegree, 9);
-    expect(generateRouteOptions([{ latitude: 0, longitude: 0 }, { latitude: 0, longitude: 1 }])[0].distance).toBe(
-      '111.2 km',
-    );
+    expect(
+      generateRouteOptions([
+        { latitude: 0, longitude: 0 },
+        { latitude: 0, longitude: 1 },
+      ])[0].distance,
+    ).toBe('111.2 km');
   });
 });
 
@@ -124,10 +134,30 @@ describe('createRouteVariant', () => {
   });
 
   it.each([
-    ['south past the pole stays at -90', { latitude: -90, longitude: 0 }, 1, { latitude: -90, longitude: 0.001 }],
-    ['north past the pole stays at 90', { latitude: 90, longitude: 0 }, 2, { latitude: 90, longitude: -0.002 }],
-    ['east past 180 wraps to -180', { latitude: 0, longitude: 179.9995 }, 1, { latitude: -0.001, longitude: -179.9995 }],
-    ['west past -180 wraps to 180', { latitude: 0, longitude: -180 }, 2, { latitude: 0.002, longitude: 179.998 }],
+    [
+      'south past the pole stays at -90',
+      { latitude: -90, longitude: 0 },
+      1,
+      { latitude: -90, longitude: 0.001 },
+    ],
+    [
+      'north past the pole stays at 90',
+      { latitude: 90, longitude: 0 },
+      2,
+      { latitude: 90, longitude: -0.002 },
+    ],
+    [
+      'east past 180 wraps to -180',
+      { latitude: 0, longitude: 179.9995 },
+      1,
+      { latitude: -0.001, longitude: -179.9995 },
+    ],
+    [
+      'west past -180 wraps to 180',
+      { latitude: 0, longitude: -180 },
+      2,
+      { latitude: 0.002, longitude: 179.998 },
+    ],
   ])('normalises a shifted point: %s', (_name, point, index, expected) => {
     const [shifted] = createRouteVariant([point], index);
     expect(shifted.latitude).toBeCloseTo(expected.latitude, 9);

@@ -10,7 +10,11 @@ import {
 
 // Ten kilometres east along the equator, in two legs.
 const kmPerDegree = 111.19492664455873;
-const route = [new PointLatLng(0, 0), new PointLatLng(0, 5 / kmPerDegree), new PointLatLng(0, 10 / kmPerDegree)];
+const route = [
+  new PointLatLng(0, 0),
+  new PointLatLng(0, 5 / kmPerDegree),
+  new PointLatLng(0, 10 / kmPerDegree),
+];
 
 const args: RouteRecommendationArguments = {
   pickup: { latitude: 0, longitude: 0 },
@@ -29,16 +33,23 @@ function deferred<T>() {
 
 async function fakeMap(): Promise<FakeMapView> {
   const factory = new FakeMapViewFactory();
-  await factory.create(document.createElement('div'), {
-    camera: { target: args.pickup, zoom: 13, bearing: 0, tilt: 0 },
-    gestures: { scroll: true, zoom: true, rotate: true, tilt: true },
-    zoomControls: false,
-    myLocation: false,
-  }, {});
+  await factory.create(
+    document.createElement('div'),
+    {
+      camera: { target: args.pickup, zoom: 13, bearing: 0, tilt: 0 },
+      gestures: { scroll: true, zoom: true, rotate: true, tilt: true },
+      zoomControls: false,
+      myLocation: false,
+    },
+    {},
+  );
   return factory.last;
 }
 
-function setUp(answer: () => Promise<PolylineResult>, loadIcon = (_path: string) => Promise.resolve(new Uint8Array([1]))) {
+function setUp(
+  answer: () => Promise<PolylineResult>,
+  loadIcon: (path: string) => Promise<Uint8Array | undefined> = () => Promise.resolve(new Uint8Array([1])),
+) {
   const close = vi.fn();
   const routeClient: RouteClient = { getRouteBetweenCoordinates: vi.fn(answer) };
   const controller = new RouteRecommendationController(args, {
@@ -51,7 +62,13 @@ function setUp(answer: () => Promise<PolylineResult>, loadIcon = (_path: string)
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
-const style = (line: MapPolyline) => [line.id, line.width, line.zIndex, line.opacity ?? 1, line.dash ?? 'solid'];
+const style = (line: MapPolyline) => [
+  line.id,
+  line.width,
+  line.zIndex,
+  line.opacity ?? 1,
+  line.dash ?? 'solid',
+];
 
 describe('RouteRecommendationController', () => {
   it('asks for one driving route between the two points', async () => {
@@ -115,22 +132,25 @@ describe('RouteRecommendationController', () => {
   it.each([
     ['before the route arrives', true],
     ['after the route arrived', false],
-  ])('fits the camera over both points and every line with an 80 px margin when the map is ready %s', async (_when, mapFirst) => {
-    const { controller } = setUp(() => Promise.resolve(new PolylineResult(route)));
-    const map = await fakeMap();
-    if (mapFirst) controller.onMapCreated(map);
-    controller.onInit();
-    await settle();
-    if (!mapFirst) controller.onMapCreated(map);
-    const fit = map.cameraMoves.at(-1);
-    expect(fit?.kind).toBe('bounds');
-    if (fit?.kind !== 'bounds') return;
-    expect(fit.margin).toBe(80);
-    expect(fit.bounds.southWest.latitude).toBeCloseTo(-0.001, 12);
-    expect(fit.bounds.southWest.longitude).toBeCloseTo(-0.002, 12);
-    expect(fit.bounds.northEast.latitude).toBeCloseTo(0.002, 12);
-    expect(fit.bounds.northEast.longitude).toBeCloseTo(10 / kmPerDegree + 0.001, 12);
-  });
+  ])(
+    'fits the camera over both points and every line with an 80 px margin when the map is ready %s',
+    async (_when, mapFirst) => {
+      const { controller } = setUp(() => Promise.resolve(new PolylineResult(route)));
+      const map = await fakeMap();
+      if (mapFirst) controller.onMapCreated(map);
+      controller.onInit();
+      await settle();
+      if (!mapFirst) controller.onMapCreated(map);
+      const fit = map.cameraMoves.at(-1);
+      expect(fit?.kind).toBe('bounds');
+      if (fit?.kind !== 'bounds') return;
+      expect(fit.margin).toBe(80);
+      expect(fit.bounds.southWest.latitude).toBeCloseTo(-0.001, 12);
+      expect(fit.bounds.southWest.longitude).toBeCloseTo(-0.002, 12);
+      expect(fit.bounds.northEast.latitude).toBeCloseTo(0.002, 12);
+      expect(fit.bounds.northEast.longitude).toBeCloseTo(10 / kmPerDegree + 0.001, 12);
+    },
+  );
 
   it('confirms the selected option with its figures, unrounded', async () => {
     const { controller, close } = setUp(() => Promise.resolve(new PolylineResult(route)));
@@ -139,8 +159,22 @@ describe('RouteRecommendationController', () => {
     controller.confirmSelection();
     expect(close).toHaveBeenCalledTimes(1);
     const result = close.mock.calls[0][0] as Record<string, unknown>;
-    expect(result).toMatchObject({ routeId: 'route_1', summary: 'Recommended Route', distance: '10.0 km', duration: 25, safetyScore: 8.5 });
-    expect(Object.keys(result).sort()).toEqual(['distance', 'duration', 'fareMax', 'fareMin', 'routeId', 'safetyScore', 'summary']);
+    expect(result).toMatchObject({
+      routeId: 'route_1',
+      summary: 'Recommended Route',
+      distance: '10.0 km',
+      duration: 25,
+      safetyScore: 8.5,
+    });
+    expect(Object.keys(result).sort()).toEqual([
+      'distance',
+      'duration',
+      'fareMax',
+      'fareMin',
+      'routeId',
+      'safetyScore',
+      'summary',
+    ]);
     expect(result.fareMin).toBeCloseTo(1350, 6);
     expect(result.fareMax).toBeCloseTo(1650, 6);
   });
@@ -151,7 +185,11 @@ describe('RouteRecommendationController', () => {
     await settle();
     controller.confirmOption(1);
     expect(controller.selectedIndex).toBe(1);
-    expect(close.mock.calls[0][0]).toMatchObject({ routeId: 'route_2', summary: 'Alternative Route', distance: '11.5 km' });
+    expect(close.mock.calls[0][0]).toMatchObject({
+      routeId: 'route_2',
+      summary: 'Alternative Route',
+      distance: '11.5 km',
+    });
   });
 
   it('confirms nothing before the options are there', () => {
@@ -163,24 +201,34 @@ describe('RouteRecommendationController', () => {
   it.each([
     ['the lookup fails', () => Promise.reject(new Error('Directions status REQUEST_DENIED'))],
     ['the answer has no points', () => Promise.resolve(new PolylineResult([], 'No result found'))],
-  ])('when %s, shows three options of zeros with no lines and leaves the camera at the midpoint', async (_name, answer) => {
-    const { controller } = setUp(answer);
-    const map = await fakeMap();
-    controller.onMapCreated(map);
-    controller.onInit();
-    await settle();
-    expect(controller.isLoading).toBe(false);
-    expect(controller.options.map((option) => [option.distance, option.duration, option.fareMin, option.fareMax])).toEqual([
-      ['0.0 km', 0, 0, 0],
-      ['0.0 km', 0, 0, 0],
-      ['0.0 km', 0, 0, 0],
-    ]);
-    expect(controller.polylines).toEqual([]);
-    controller.onRouteSelected(2);
-    expect([controller.selectedIndex, controller.polylines]).toEqual([2, []]);
-    expect(map.cameraMoves).toEqual([]);
-    expect(controller.midpoint).toEqual({ latitude: 0, longitude: 5 / kmPerDegree });
-  });
+  ])(
+    'when %s, shows three options of zeros with no lines and leaves the camera at the midpoint',
+    async (_name, answer) => {
+      const { controller } = setUp(answer);
+      const map = await fakeMap();
+      controller.onMapCreated(map);
+      controller.onInit();
+      await settle();
+      expect(controller.isLoading).toBe(false);
+      expect(
+        controller.options.map((option) => [
+          option.distance,
+          option.duration,
+          option.fareMin,
+          option.fareMax,
+        ]),
+      ).toEqual([
+        ['0.0 km', 0, 0, 0],
+        ['0.0 km', 0, 0, 0],
+        ['0.0 km', 0, 0, 0],
+      ]);
+      expect(controller.polylines).toEqual([]);
+      controller.onRouteSelected(2);
+      expect([controller.selectedIndex, controller.polylines]).toEqual([2, []]);
+      expect(map.cameraMoves).toEqual([]);
+      expect(controller.midpoint).toEqual({ latitude: 0, longitude: 5 / kmPerDegree });
+    },
+  );
 
   it('draws a one-point route although its length is 0', async () => {
     const { controller } = setUp(() => Promise.resolve(new PolylineResult([new PointLatLng(0, 0)])));
@@ -225,7 +273,6 @@ describe('RouteRecommendationController', () => {
         infoWindow: { title: 'Destination', snippet: 'Computer Village, Ikeja' },
       },
     ]);
-
   });
 
   it.each([

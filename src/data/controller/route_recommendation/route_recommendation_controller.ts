@@ -1,6 +1,6 @@
 import { Helper } from '@/core/helper/helper';
 import { printX } from '@/core/helper/print';
-import { MyImages } from '@/core/utils/my_images';
+import { MyIcons } from '@/core/utils/my_images';
 import {
   confirmedRoute,
   type ConfirmedRoute,
@@ -10,7 +10,13 @@ import { drivingRoutePoints, type RouteClient } from '@/data/services/polyline/d
 import { Controller } from '@/platform/framework/controller';
 import { appNavigator } from '@/platform/framework/navigator';
 import { tr } from '@/platform/framework/translations';
-import { boundsOf, type MapMarker, type MapPoint, type MapPolyline, type MapView } from '@/platform/map_view/map_view';
+import {
+  boundsOf,
+  type MapMarker,
+  type MapPoint,
+  type MapPolyline,
+  type MapView,
+} from '@/platform/map_view/map_view';
 import { createRouteVariant, generateRouteOptions } from './route_options';
 
 /** What the home form and the location picker open the page with. */
@@ -101,7 +107,12 @@ export class RouteRecommendationController extends Controller {
   async loadRoutes(): Promise<void> {
     this.isLoading = true;
     this.update();
-    const points = await drivingRoutePoints(this.routeClient, this.args.pickup, this.args.destination, printX);
+    const points = await drivingRoutePoints(
+      this.routeClient,
+      this.args.pickup,
+      this.args.destination,
+      printX,
+    );
     if (this.closed) return;
     this.options = generateRouteOptions(points);
     this.isLoading = false;
@@ -115,18 +126,24 @@ export class RouteRecommendationController extends Controller {
   }
 
   async loadMarkerIcons(): Promise<void> {
-    const pickup = await this.loadIcon(MyImages.mapMarkerPickup, iconDecodeSize);
-    const destination = await this.loadIcon(MyImages.mapMarker, iconDecodeSize);
+    const pickup = await this.loadIcon(MyIcons.mapMarkerPickup, iconDecodeSize);
+    const destination = await this.loadIcon(MyIcons.mapMarker, iconDecodeSize);
     if (this.closed) return;
     this.markers = [
-      this.marker('pickup_marker', this.args.pickup, pickup && MyImages.mapMarkerPickup, pickupHue, {
+      this.marker('pickup_marker', this.args.pickup, pickup && MyIcons.mapMarkerPickup, pickupHue, {
         title: tr('Pickup'),
         snippet: this.args.pickupAddress,
       }),
-      this.marker('destination_marker', this.args.destination, destination && MyImages.mapMarker, destinationHue, {
-        title: tr('Destination'),
-        snippet: this.args.destinationAddress,
-      }),
+      this.marker(
+        'destination_marker',
+        this.args.destination,
+        destination && MyIcons.mapMarker,
+        destinationHue,
+        {
+          title: tr('Destination'),
+          snippet: this.args.destinationAddress,
+        },
+      ),
     ];
     this.update();
   }
@@ -188,11 +205,9 @@ export class RouteRecommendationController extends Controller {
   }
 
   private async fitBounds(): Promise<void> {
-    const map = this.map;
-    if (map === undefined || this.polylines.length === 0) return;
+    if (this.polylines.length === 0) return;
     const { pickup, destination } = this.args;
-    const everything = [pickup, destination, ...this.polylines.flatMap((line) => line.points)];
-    await map.animateToBounds(boundsOf(everything), boundsMargin);
+    const bounds = boundsOf([pickup, destination, ...this.polylines.flatMap((line) => line.points)]);
+    if (bounds !== undefined) await this.map?.animateToBounds(bounds, boundsMargin);
   }
-
 }

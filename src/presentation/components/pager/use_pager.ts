@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export interface PagerOptions {
   /** Each page's width as a share of the pager's; below 1 the neighbours show at the sides. */
@@ -21,12 +21,11 @@ export function usePager({ pageFraction = 1, moveMs = 500, onPageChanged }: Page
   const moving = useRef(false);
   const shown = useRef(0);
   const changed = useRef(onPageChanged);
-  changed.current = onPageChanged;
+  useEffect(() => {
+    changed.current = onPageChanged;
+  });
 
-  const pageWidth = useCallback(
-    (pager: HTMLDivElement) => pager.clientWidth * pageFraction,
-    [pageFraction],
-  );
+  const pageWidth = useCallback((pager: HTMLDivElement) => pager.clientWidth * pageFraction, [pageFraction]);
 
   const onScroll = useCallback(() => {
     const pager = ref.current;

@@ -6,7 +6,7 @@ import { RoundedButton } from '@/presentation/components/buttons/rounded_button'
 import { MyLocalImageWidget } from '@/presentation/components/image/my_local_image_widget';
 import { onboardPages } from './onboard_pages';
 import styles from './onboard_intro_screen.module.css';
-import { usePager } from './use_pager';
+import { usePager } from '@/presentation/components/pager/use_pager';
 
 /** The slides' pictures load with the module, so the page's first frame already shows them. */
 export function prepare(): void {

@@ -75,12 +75,17 @@ function TopBar({ controller }: { controller: RouteRecommendationController }) {
 function BottomSheet({ controller }: { controller: RouteRecommendationController }) {
   const tr = useTr();
   const { selectedIndex, options } = controller;
-  const pager = usePager({
+  const {
+    ref,
+    index: shownIndex,
+    animating,
+    onScroll,
+    animateTo,
+  } = usePager({
     pageFraction,
     moveMs: pageMoveMs,
     onPageChanged: (index) => controller.onRouteSelected(index),
   });
-  const { index: shownIndex, animateTo } = pager;
   useEffect(() => {
     if (shownIndex !== selectedIndex) animateTo(selectedIndex);
     // Only a new selection moves the pager; a swipe has already moved it.
@@ -100,16 +105,14 @@ function BottomSheet({ controller }: { controller: RouteRecommendationController
             aria-selected={index === selectedIndex}
             aria-label={tr(option.summary)}
             className={styles.dot}
-            style={
-              index === selectedIndex ? { width: 24, background: option.color } : { width: 8 }
-            }
+            style={index === selectedIndex ? { width: 24, background: option.color } : { width: 8 }}
           />
         ))}
       </div>
       <div
-        ref={pager.ref}
-        className={`${styles.pager} ${pager.animating ? styles.animating : ''}`}
-        onScroll={pager.onScroll}
+        ref={ref}
+        className={`${styles.pager} ${animating ? styles.animating : ''}`}
+        onScroll={onScroll}
         data-testid="route-pager"
       >
         {options.map((option, index) => (

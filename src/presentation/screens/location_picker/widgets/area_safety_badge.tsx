@@ -2,7 +2,7 @@ import { MyColor, withOpacity } from '@/core/utils/my_color';
 import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
 import { RingSpinner } from './ring_spinner';
 import styles from './area_safety_badge.module.css';
-import { Glyph } from './glyph';
+import { Glyph } from '@/presentation/components/icons/glyph';
 
 // Texts of these views are shown as written, without the translation lookup.
 

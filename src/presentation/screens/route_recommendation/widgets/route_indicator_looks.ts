@@ -18,7 +18,9 @@ const trafficLooks: Readonly<Record<string, TrafficLook>> = {
 const unknownTraffic: TrafficLook = { label: 'Unknown', fill: 0.3, color: MyColor.dottedGrey };
 
 export function trafficLook(level: string): TrafficLook {
-  return Object.hasOwn(trafficLooks, level.toLowerCase()) ? trafficLooks[level.toLowerCase()] : unknownTraffic;
+  return Object.hasOwn(trafficLooks, level.toLowerCase())
+    ? trafficLooks[level.toLowerCase()]
+    : unknownTraffic;
 }
 
 /** "(+7 min traffic)" in the rider's language, or undefined when traffic adds nothing. */
