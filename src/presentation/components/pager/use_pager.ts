@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import styles from './pager.module.css';
 
 export interface PagerOptions {
   /** Each page's width as a share of the pager's; below 1 the neighbours show at the sides. */
@@ -13,7 +14,10 @@ function easeInOut(t: number): number {
   return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
 }
 
-/** A horizontal, snapping pager: the index follows swipes, and `animateTo` moves it to a page. */
+/**
+ * A horizontal, snapping pager: the index follows swipes, and `animateTo` moves it to a page. The element
+ * takes `ref`, `onScroll` and `pagerClass`; its pages snap where the page's own style says.
+ */
 export function usePager({ pageFraction = 1, moveMs = 500, onPageChanged }: PagerOptions = {}) {
   const ref = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(0);
@@ -61,5 +65,6 @@ export function usePager({ pageFraction = 1, moveMs = 500, onPageChanged }: Page
     [moveMs, pageWidth],
   );
 
-  return { ref, index, animating, onScroll, animateTo };
+  const pagerClass = `${styles.pager} ${animating ? styles.animating : ''}`;
+  return { ref, index, pagerClass, onScroll, animateTo };
 }

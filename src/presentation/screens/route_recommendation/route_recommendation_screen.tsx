@@ -78,7 +78,7 @@ function BottomSheet({ controller }: { controller: RouteRecommendationController
   const {
     ref,
     index: shownIndex,
-    animating,
+    pagerClass,
     onScroll,
     animateTo,
   } = usePager({
@@ -111,7 +111,7 @@ function BottomSheet({ controller }: { controller: RouteRecommendationController
       </div>
       <div
         ref={ref}
-        className={`${styles.pager} ${animating ? styles.animating : ''}`}
+        className={`${styles.pager} ${pagerClass}`}
         onScroll={onScroll}
         data-testid="route-pager"
       >

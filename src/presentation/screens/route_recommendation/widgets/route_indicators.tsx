@@ -1,4 +1,4 @@
-import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { MyColor, tintedChip } from '@/core/utils/my_color';
 import { useTr } from '@/platform/framework/react_bindings';
 import { Glyph } from '@/presentation/components/icons/glyph';
 import { fareRangeText, safetyLook, trafficDelayNote, trafficLook } from './route_indicator_looks';
@@ -48,15 +48,7 @@ export function SafetyIndicator({ safetyScore }: { safetyScore: number }) {
   const tr = useTr();
   const look = safetyLook(safetyScore);
   return (
-    <div
-      className={styles.safety}
-      data-testid="safety-indicator"
-      style={{
-        color: look.color,
-        background: withOpacity(look.color, 0.1),
-        borderColor: withOpacity(look.color, 0.3),
-      }}
-    >
+    <div className={styles.safety} data-testid="safety-indicator" style={tintedChip(look.color)}>
       <Glyph name={look.icon} size={14} color={look.color} filled={look.filled} />
       <span className={styles.score}>{safetyScore.toFixed(1)}</span>
       <span>{tr(look.label)}</span>
