@@ -17,7 +17,7 @@ export default function AiRouteScreen() {
   const count = controller.recommendations.length;
   return (
     <AnnotatedRegionWidget statusBarColor={MyColor.transparent}>
-      <div className={styles.screen}>
+      <div className={styles.screen} data-testid="page-ai_route_screen">
         <div className={styles.mapArea}>
           <Glyph name="map" size={96} color={withOpacity(MyColor.sparkle, 0.35)} />
           <span className={styles.mapText}>{tr('Map with multiple routes')}</span>

@@ -150,7 +150,7 @@ function RouteRecommendation({ args }: { args: RouteRecommendationArguments }) {
   const loaded = !controller.isLoading;
   return (
     <AnnotatedRegionWidget statusBarColor={MyColor.transparent}>
-      <div className={styles.screen}>
+      <div className={styles.screen} data-testid="page-route_recommendation_screen">
         <div className={styles.map}>
           <RouteMap controller={controller} />
         </div>

@@ -64,7 +64,7 @@ export function RouteCard({ option, currency, isSelected, onSelect, onConfirm }:
     >
       <header className={styles.header}>
         <span className={styles.colorBar} style={{ background: option.color }} />
-        <h3 className={styles.summary}>{tr(option.summary)}</h3>
+        <h2 className={styles.summary}>{tr(option.summary)}</h2>
         {option.isAiRecommended && (
           <span className={styles.aiPick}>
             <Glyph name="sparkle" size={11} color={MyColor.white} filled />
