@@ -198,6 +198,26 @@ test.describe('the route recommendation', () => {
   });
 });
 
+test('in French the route page speaks French, fares and figures unchanged', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  await startSignedIn(page, baseURL!);
+  await openPage(page, '/language_screen');
+  await page.getByTestId('language-row-fr').click();
+  await page.getByTestId('language-confirm').click();
+  await expectStack(page, ['/dashboard_screen']);
+  await openPage(page, routePage, trip);
+  await expect(cards(page)).toHaveCount(3);
+  await expect(page.getByText('3 itinéraires trouvés')).toBeVisible();
+  await expect(cards(page).first()).toHaveAccessibleName('Itinéraire recommandé');
+  await expect(cards(page).nth(1).getByRole('button', { name: 'Choisir cet itinéraire' })).toBeVisible();
+  await expect(cards(page).first()).toContainText('min de trafic)');
+  await expect(cards(page).first()).toContainText(/₦\d+ - ₦\d+/);
+  await page.waitForTimeout(600);
+  await snap(page, testInfo, 'route-recommendation-fr');
+});
+
 test('the drawer\'s "Route Planner" shows the placeholder map, no routes, and "Select Route" goes back', async ({
   page,
   baseURL,
