@@ -125,26 +125,33 @@ export class RouteRecommendationController extends Controller {
     await this.fitBounds();
   }
 
+  /** The two markers, each with its picture once it has loaded, or a tinted pin when it does not. */
   async loadMarkerIcons(): Promise<void> {
-    const pickup = await this.loadIcon(MyIcons.mapMarkerPickup, iconDecodeSize);
-    const destination = await this.loadIcon(MyIcons.mapMarker, iconDecodeSize);
-    if (this.closed) return;
-    this.markers = [
-      this.marker('pickup_marker', this.args.pickup, pickup && MyIcons.mapMarkerPickup, pickupHue, {
-        title: tr('Pickup'),
-        snippet: this.args.pickupAddress,
-      }),
-      this.marker(
-        'destination_marker',
-        this.args.destination,
-        destination && MyIcons.mapMarker,
-        destinationHue,
-        {
-          title: tr('Destination'),
-          snippet: this.args.destinationAddress,
-        },
-      ),
+    const { pickup, destination, pickupAddress, destinationAddress } = this.args;
+    const ends = [
+      {
+        id: 'pickup_marker',
+        position: pickup,
+        picture: MyIcons.mapMarkerPickup,
+        hue: pickupHue,
+        infoWindow: { title: tr('Pickup'), snippet: pickupAddress },
+      },
+      {
+        id: 'destination_marker',
+        position: destination,
+        picture: MyIcons.mapMarker,
+        hue: destinationHue,
+        infoWindow: { title: tr('Destination'), snippet: destinationAddress },
+      },
     ];
+    const loaded: boolean[] = [];
+    for (const end of ends) loaded.push((await this.loadIcon(end.picture, iconDecodeSize)) !== undefined);
+    if (this.closed) return;
+    this.markers = ends.map(({ id, position, picture, hue, infoWindow }, index): MapMarker =>
+      loaded[index]
+        ? { id, position, icon: { url: picture, width: iconShownSize }, infoWindow }
+        : { id, position, hue, infoWindow },
+    );
     this.update();
   }
 
@@ -172,18 +179,6 @@ export class RouteRecommendationController extends Controller {
 
   back(): void {
     this.close();
-  }
-
-  private marker(
-    id: string,
-    position: MapPoint,
-    icon: string | undefined,
-    hue: number,
-    infoWindow: MapMarker['infoWindow'],
-  ): MapMarker {
-    return icon === undefined
-      ? { id, position, hue, infoWindow }
-      : { id, position, icon: { url: icon, width: iconShownSize }, infoWindow };
   }
 
   private drawLines(points: readonly MapPoint[]): MapPolyline[] {
