@@ -3,10 +3,8 @@ import { PolylineResult } from '@/data/services/polyline/polyline_result';
 import type { RouteClient } from '@/data/services/polyline/driving_route';
 import { FakeMapViewFactory, type FakeMapView } from '@/platform/map_view/fake_map_view';
 import type { MapPolyline } from '@/platform/map_view/map_view';
-import {
-  RouteRecommendationController,
-  type RouteRecommendationArguments,
-} from './route_recommendation_controller';
+import type { RouteRecommendationArgument } from '@/core/route/page_arguments';
+import { RouteRecommendationController } from './route_recommendation_controller';
 
 // Ten kilometres east along the equator, in two legs.
 const kmPerDegree = 111.19492664455873;
@@ -16,7 +14,7 @@ const route = [
   new PointLatLng(0, 10 / kmPerDegree),
 ];
 
-const args: RouteRecommendationArguments = {
+const args: RouteRecommendationArgument = {
   pickup: { latitude: 0, longitude: 0 },
   destination: { latitude: 0, longitude: 10 / kmPerDegree },
   pickupAddress: 'Allen Avenue, Ikeja',

@@ -1,4 +1,5 @@
 import { Helper } from '@/core/helper/helper';
+import type { RouteRecommendationArgument } from '@/core/route/page_arguments';
 import { printX } from '@/core/helper/print';
 import { MyIcons } from '@/core/utils/my_images';
 import {
@@ -18,16 +19,6 @@ import {
   type MapView,
 } from '@/platform/map_view/map_view';
 import { createRouteVariant, generateRouteOptions } from './route_options';
-
-/** What the home form and the location picker open the page with. */
-export interface RouteRecommendationArguments {
-  readonly pickup: MapPoint;
-  readonly destination: MapPoint;
-  readonly pickupAddress: string;
-  readonly destinationAddress: string;
-  /** Put before every fare amount. */
-  readonly currency: string;
-}
 
 export interface RouteRecommendationDeps {
   readonly routeClient: RouteClient;
@@ -70,7 +61,7 @@ export class RouteRecommendationController extends Controller {
   private readonly wait: NonNullable<RouteRecommendationDeps['wait']>;
 
   constructor(
-    readonly args: RouteRecommendationArguments,
+    readonly args: RouteRecommendationArgument,
     deps: RouteRecommendationDeps,
   ) {
     super();

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { MyColor } from '@/core/utils/my_color';
-import type {
-  RouteRecommendationArguments,
-  RouteRecommendationController,
-} from '@/data/controller/route_recommendation/route_recommendation_controller';
+import type { RouteRecommendationArgument } from '@/core/route/page_arguments';
+import { RouteHelper } from '@/core/route/route_helper';
+import type { RouteRecommendationController } from '@/data/controller/route_recommendation/route_recommendation_controller';
 import { useRouteRecommendationController } from '@/data/controller/route_recommendation/use_route_recommendation_controller';
 import { usePageArgument, useTr } from '@/platform/framework/react_bindings';
 import type { MapViewOptions } from '@/platform/map_view/map_view';
@@ -145,7 +144,7 @@ function LoadingVeil() {
   );
 }
 
-function RouteRecommendation({ args }: { args: RouteRecommendationArguments }) {
+function RouteRecommendation({ args }: { args: RouteRecommendationArgument }) {
   const controller = useRouteRecommendationController(args);
   const loaded = !controller.isLoading;
   return (
@@ -164,6 +163,6 @@ function RouteRecommendation({ args }: { args: RouteRecommendationArguments }) {
 
 /** Three routes between the rider's two points on a map, compared card by card. */
 export default function RouteRecommendationScreen() {
-  const args = usePageArgument<RouteRecommendationArguments>();
+  const args = usePageArgument(RouteHelper.routeRecommendationScreen);
   return args === undefined ? null : <RouteRecommendation args={args} />;
 }
