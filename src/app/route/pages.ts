@@ -203,8 +203,14 @@ export const pages: Readonly<Record<string, PageSpec>> = {
   },
   // AI booking and routes
   [RouteHelper.aiBookingScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.aiRouteScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.routeRecommendationScreen]: { load: placeholder, transition: 'slideRight' },
+  [RouteHelper.aiRouteScreen]: {
+    load: () => import('@/presentation/screens/ai_route/ai_route_screen'),
+    transition: 'fade',
+  },
+  [RouteHelper.routeRecommendationScreen]: {
+    load: () => import('@/presentation/screens/route_recommendation/route_recommendation_screen'),
+    transition: 'slideRight',
+  },
   // themed rides
   [RouteHelper.fenukoRideListScreen]: {
     load: () =>

@@ -2,6 +2,7 @@ import { GoogleMap, LatLngBounds } from '@capacitor/google-maps';
 import { defaultAnchor } from './map_defaults';
 import type { Marker } from '@capacitor/google-maps';
 import { printE } from '@/core/helper/print';
+import { dashPieces } from './dash_pattern';
 import { DrawnSet } from './drawn_set';
 import { labelElement, markerContent } from './marker_elements';
 import type {
@@ -23,8 +24,9 @@ import { projectToMap } from './web_mercator';
 // The device's map: the native map SDK drawn under the web view. The plugin's markers can't rotate and
 // can't show web content, so labels and turned markers are page elements laid over the map, placed by
 // projection whenever the camera rests and hidden while it moves (the plugin reports no movement steps).
-// The plugin also has no dash patterns, no per-gesture switches and no zoom buttons: lines are solid, and
-// touch follows the scroll switch alone (a page that pans its map keeps panning with pinch-zoom off).
+// The plugin also has no dash patterns, no per-gesture switches and no zoom buttons: a dashed line is drawn
+// as its dashes, cut again when the zoom has changed by a level, and touch follows the scroll switch alone
+// (a page that pans its map keeps panning with pinch-zoom off).
 
 const animationMs = 600;
 let mapCount = 0;
@@ -53,10 +55,13 @@ class CapacitorMapView implements MapView {
   private readonly overlay = document.createElement('div');
   private readonly nativeMarkers: DrawnSet<MapMarker, Promise<string>>;
   private readonly overlayItems: DrawnSet<OverlayItem, HTMLElement>;
-  private readonly lines: DrawnSet<MapPolyline, Promise<string>>;
+  private readonly lines: DrawnSet<MapPolyline, Promise<string[]>>;
   private readonly markerIds = new Map<string, string>();
   private readonly inset: number;
   private markerSpecs: readonly MapMarker[] = [];
+  private lineSpecs: readonly MapPolyline[] = [];
+  /** The whole zoom level the dashed lines were cut for. */
+  private dashZoom: number;
   private labelSpecs: readonly LabelMarker[] = [];
 
   constructor(
@@ -66,6 +71,7 @@ class CapacitorMapView implements MapView {
   ) {
     this.camera = options.camera;
     this.inset = options.bottomInset ?? 0;
+    this.dashZoom = Math.round(options.camera.zoom);
     this.overlay.className = styles.overlay;
     element.append(this.overlay);
     this.nativeMarkers = new DrawnSet(
@@ -79,7 +85,8 @@ class CapacitorMapView implements MapView {
     );
     this.lines = new DrawnSet(
       (spec) => this.addLine(spec),
-      (id) => void id.then((native) => this.map.removePolylines([native])).catch(printE),
+      (ids) => void ids.then((native) => this.map.removePolylines(native)).catch(printE),
+      (spec) => JSON.stringify(spec) + (spec.dash ? `@${this.dashZoom}` : ''),
     );
   }
 
@@ -95,6 +102,7 @@ class CapacitorMapView implements MapView {
   }
 
   setPolylines(polylines: readonly MapPolyline[]): void {
+    this.lineSpecs = polylines;
     this.lines.sync(polylines);
   }
 
@@ -136,6 +144,10 @@ class CapacitorMapView implements MapView {
 
   cameraRested(camera: MapCamera): void {
     this.camera = camera;
+    if (Math.round(camera.zoom) !== this.dashZoom) {
+      this.dashZoom = Math.round(camera.zoom);
+      this.lines.sync(this.lineSpecs);
+    }
     this.placeOverlay();
     this.overlay.style.visibility = '';
   }
@@ -203,19 +215,19 @@ class CapacitorMapView implements MapView {
     return nativeId;
   }
 
-  private async addLine(spec: MapPolyline): Promise<string> {
-    const [id] = await this.map.addPolylines([
-      {
-        path: spec.points.map(toLatLng),
+  private addLine(spec: MapPolyline): Promise<string[]> {
+    const paths = spec.dash ? dashPieces(spec.points, spec.dash, this.dashZoom) : [spec.points];
+    return this.map.addPolylines(
+      paths.map((path) => ({
+        path: path.map(toLatLng),
         strokeColor: spec.color,
         strokeOpacity: spec.opacity ?? 1,
         strokeWeight: spec.width,
         geodesic: false,
         clickable: false,
         zIndex: spec.zIndex ?? 0,
-      },
-    ]);
-    return id;
+      })),
+    );
   }
 }
 

@@ -159,6 +159,19 @@ export const setMapViewFactory = slot.set;
 
 export { defaultAnchor } from './map_defaults';
 
+/** The smallest bounds holding every point; undefined without a point. */
+export function boundsOf(points: readonly MapPoint[]): MapBounds | undefined {
+  if (points.length === 0) return undefined;
+  let [south, west, north, east] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const { latitude, longitude } of points) {
+    south = Math.min(south, latitude);
+    north = Math.max(north, latitude);
+    west = Math.min(west, longitude);
+    east = Math.max(east, longitude);
+  }
+  return { southWest: { latitude: south, longitude: west }, northEast: { latitude: north, longitude: east } };
+}
+
 /** The sentinel of a point that is not set; such a point is never drawn. */
 export function isUnsetPoint(point: MapPoint): boolean {
   return point.latitude === 0 && point.longitude === 0;

@@ -131,7 +131,7 @@ function AddressField({
         <button
           type="button"
           className={styles.clear}
-          aria-label={tr('Clear')}
+          aria-label={tr('clear')}
           onClick={() => controller.clearTextFiled(isDestination)}
         >
           <LineIcon icon="close" size={16} color={MyColor.inactiveIcon} />
