@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { useThemedBookingController } from '@/data/controller/themed_ride/use_themed_ride_controller';
-import type { ThemedRideModel } from '@/data/model/themed_ride/themed_ride_models';
+import { ThemedRideModel } from '@/data/model/themed_ride/themed_ride_models';
 import { appNavigator } from '@/platform/framework/navigator';
 import { usePageArgument } from '@/platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
@@ -46,12 +46,22 @@ function SummaryRow({
 
 function ThemedCheckoutScreen({ look }: { look: ThemedLook }) {
   const controller = useThemedBookingController(look.kind);
-  const ride = usePageArgument(look.pages.checkout);
+  const argument = usePageArgument(look.pages.checkout);
   const [seats, setSeats] = useState(1);
-  if (ride === undefined) return null;
+  const accent = look.menuAccent;
+  // Only the details page's trip record can be checked out; anything else leaves the page empty.
+  if (!(argument instanceof ThemedRideModel)) {
+    return (
+      <AnnotatedRegionWidget>
+        <div className={styles.page} data-testid={`page-${look.kind}_checkout_screen`}>
+          <CustomAppBar title="Confirm Booking" />
+        </div>
+      </AnnotatedRegionWidget>
+    );
+  }
+  const ride = argument;
   const most = maxSeats(ride.availableSeats);
   const total = ride.seatPrice * seats;
-  const accent = look.menuAccent;
 
   const confirm = async (trip: ThemedRideModel) => {
     if (trip.id === undefined) {
