@@ -1,4 +1,5 @@
 import { createTestAccount } from './accounts';
+import { handleAiControl } from './ai/ai_settings';
 import { handleChatControl } from './dev_push';
 import { handleRideControl } from './rides/ride_control';
 import type { SimReply } from './envelope';
@@ -110,6 +111,7 @@ export function handleControl(
       return (
         handleRideControl(route, body, state) ??
         handleChatControl(route, body, state) ??
+        handleAiControl(route, body, state) ??
         reply(404, { error: `Unknown control endpoint ${route}` })
       );
   }

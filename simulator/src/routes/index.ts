@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import * as account from './account';
+import * as aiBooking from './ai_booking';
 import * as auth from './auth';
 import * as home from './home';
 import * as payment from './payment';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   wallet,
   paymentsAndReviews,
   payment,
+  aiBooking,
 ];
