@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy';
 
 /** Ships the web fonts as woff2 only (every WebView the app runs in reads it): drops @fontsource's woff fallbacks. */
@@ -47,6 +48,8 @@ export default defineConfig(({ mode }) => {
       compileEntriesWhole(),
       contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
     ],
+    // `@/x` is `src/x` (tsconfig.app.json and the lint resolver say the same).
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // The wasm build loads its own worker and binary; pre-bundling breaks its relative paths.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: {

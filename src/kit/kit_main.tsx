@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
-import { applyTheme, lightThemeData } from '../core/theme/light_theme';
-import '../core/theme/fonts';
-import '../core/theme/theme.css';
+import { applyTheme, lightThemeData } from '@/core/theme/light_theme';
+import '@/core/theme/fonts';
+import '@/core/theme/theme.css';
 import { KitMapPage } from './kit_map';
 import { KitPage } from './kit_page';
 import { KitRideMapPage } from './kit_ride_map';

@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { MyColor, withOpacity } from '../core/utils/my_color';
-import { MyIcons, MyImages } from '../core/utils/my_images';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { MyIcons, MyImages } from '@/core/utils/my_images';
 import {
   areaSafetyScore,
   estimateRide,
   roadDistanceKm,
-} from '../data/controller/select_location/ride_estimates';
-import { Controller } from '../platform/framework/controller';
-import { OverlayHost } from '../platform/framework/overlay_host';
-import type { MapCamera, MapMarker, MapPoint, MapPolyline, MapView } from '../platform/map_view/map_view';
-import { MapViewWidget, type MapLabel } from '../presentation/packages/map_view/map_view_widget';
+} from '@/data/controller/select_location/ride_estimates';
+import { Controller } from '@/platform/framework/controller';
+import { OverlayHost } from '@/platform/framework/overlay_host';
+import type { MapCamera, MapMarker, MapPoint, MapPolyline, MapView } from '@/platform/map_view/map_view';
+import { MapViewWidget, type MapLabel } from '@/presentation/packages/map_view/map_view_widget';
 import {
   AiDistanceBanner,
   type AiEstimateSource,
-} from '../presentation/screens/location_picker/widgets/ai_distance_banner';
-import { AreaSafetyBadge } from '../presentation/screens/location_picker/widgets/area_safety_badge';
+} from '@/presentation/screens/location_picker/widgets/ai_distance_banner';
+import { AreaSafetyBadge } from '@/presentation/screens/location_picker/widgets/area_safety_badge';
 import styles from './kit.module.css';
 
 // The map of the browser tests: the basemap with each kind of marker, label and line the pages draw.

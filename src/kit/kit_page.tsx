@@ -1,36 +1,36 @@
 import { useState, type ReactNode } from 'react';
-import { MyColor, withOpacity } from '../core/utils/my_color';
-import { MyIcons, MyImages, assetUrl } from '../core/utils/my_images';
-import { OverlayHost } from '../platform/framework/overlay_host';
-import { AnnotatedRegionWidget } from '../presentation/components/annotated_region/annotated_region_widget';
-import { CustomAppBar } from '../presentation/components/app_bar/custom_app_bar';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { MyIcons, MyImages, assetUrl } from '@/core/utils/my_images';
+import { OverlayHost } from '@/platform/framework/overlay_host';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
 import {
   BottomSheetHeaderRow,
   MyBottomSheetBar,
-} from '../presentation/components/bottom_sheet/sheet_top_views';
-import { CustomBottomSheet } from '../presentation/components/bottom_sheet/custom_bottom_sheet';
-import { CategoryButton } from '../presentation/components/buttons/category_button';
-import { CircleIconButton } from '../presentation/components/buttons/circle_icon_button';
-import { RoundedBorderContainer } from '../presentation/components/buttons/custom_round_border_shape';
-import { RoundedButton } from '../presentation/components/buttons/rounded_button';
-import { AppBodyWidgetCard } from '../presentation/components/card/app_body_widget_card';
-import { CustomAppCard } from '../presentation/components/card/custom_app_card';
-import { InnerShadowContainer } from '../presentation/components/card/inner_shadow_container';
-import { CardColumn } from '../presentation/components/column/card_column';
-import { CustomLoader } from '../presentation/components/custom_loader/custom_loader';
-import { spaceDown } from '../presentation/components/custom_spacer';
-import { AppDialog } from '../presentation/components/dialog/app_dialog';
-import { showExitDialog } from '../presentation/components/dialog/exit_dialog';
-import { CustomDivider } from '../presentation/components/divider/custom_divider';
-import { DottedLine } from '../presentation/components/divider/dotted_line';
-import { ExpandedSection } from '../presentation/components/expanded_section/expanded_section';
-import { LineIcon } from '../presentation/components/icons/line_icon';
-import { CustomSvgPicture } from '../presentation/components/image/custom_svg_picture';
-import { MyImageWidget } from '../presentation/components/image/my_image_widget';
-import { MyLocalImageWidget } from '../presentation/components/image/my_local_image_widget';
-import { LoadingIndicator } from '../presentation/components/indicator/loading_indicator';
-import { NoDataOrInternetScreen } from '../presentation/components/no_data/no_data_or_internet_screen';
-import { NoDataWidget } from '../presentation/components/no_data/no_data_widget';
+} from '@/presentation/components/bottom_sheet/sheet_top_views';
+import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
+import { CategoryButton } from '@/presentation/components/buttons/category_button';
+import { CircleIconButton } from '@/presentation/components/buttons/circle_icon_button';
+import { RoundedBorderContainer } from '@/presentation/components/buttons/custom_round_border_shape';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { AppBodyWidgetCard } from '@/presentation/components/card/app_body_widget_card';
+import { CustomAppCard } from '@/presentation/components/card/custom_app_card';
+import { InnerShadowContainer } from '@/presentation/components/card/inner_shadow_container';
+import { CardColumn } from '@/presentation/components/column/card_column';
+import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
+import { spaceDown } from '@/presentation/components/custom_spacer';
+import { AppDialog } from '@/presentation/components/dialog/app_dialog';
+import { showExitDialog } from '@/presentation/components/dialog/exit_dialog';
+import { CustomDivider } from '@/presentation/components/divider/custom_divider';
+import { DottedLine } from '@/presentation/components/divider/dotted_line';
+import { ExpandedSection } from '@/presentation/components/expanded_section/expanded_section';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
+import { MyLocalImageWidget } from '@/presentation/components/image/my_local_image_widget';
+import { LoadingIndicator } from '@/presentation/components/indicator/loading_indicator';
+import { NoDataOrInternetScreen } from '@/presentation/components/no_data/no_data_or_internet_screen';
+import { NoDataWidget } from '@/presentation/components/no_data/no_data_widget';
 import {
   CreateRideShimmer,
   FaqCardShimmer,
@@ -40,24 +40,24 @@ import {
   RideShimmer,
   TicketCardShimmer,
   TransactionCardShimmer,
-} from '../presentation/components/shimmer/placeholder/placeholders';
-import { CustomSnackBar } from '../presentation/components/snack_bar/custom_snack_bar';
-import { AppForm, useFormKey } from '../presentation/components/text_form_field/app_form';
-import { CustomTextField } from '../presentation/components/text_form_field/custom_text_field';
-import { GenderSelectorField } from '../presentation/components/text_form_field/gender_selector_field';
-import type { Gender } from '../data/model/global/user/global_user_model';
-import { InputFormatters } from '../presentation/components/text_form_field/input_formatters';
-import { LocationPickTextField } from '../presentation/components/text_form_field/location_pick_text_field';
-import { OTPFieldWidget } from '../presentation/components/text_form_field/otp_field_widget';
+} from '@/presentation/components/shimmer/placeholder/placeholders';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { AppForm, useFormKey } from '@/presentation/components/text_form_field/app_form';
+import { CustomTextField } from '@/presentation/components/text_form_field/custom_text_field';
+import { GenderSelectorField } from '@/presentation/components/text_form_field/gender_selector_field';
+import type { Gender } from '@/data/model/global/user/global_user_model';
+import { InputFormatters } from '@/presentation/components/text_form_field/input_formatters';
+import { LocationPickTextField } from '@/presentation/components/text_form_field/location_pick_text_field';
+import { OTPFieldWidget } from '@/presentation/components/text_form_field/otp_field_widget';
 import {
   BottomSheetHeaderText,
   DefaultText,
   HeaderText,
   LabelText,
   SmallText,
-} from '../presentation/components/text/texts';
-import { CustomTimeLine } from '../presentation/components/timeline/custom_timeline';
-import { RippleAnimation } from '../presentation/packages/ripple_animation/ripple_animation';
+} from '@/presentation/components/text/texts';
+import { CustomTimeLine } from '@/presentation/components/timeline/custom_timeline';
+import { RippleAnimation } from '@/presentation/packages/ripple_animation/ripple_animation';
 import styles from './kit.module.css';
 
 function Group({ name, children }: { name: string; children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { RideMapController } from '../data/controller/ride/ride_map_controller';
-import { PolyLineMapScreen } from '../presentation/packages/ride_map/poly_line_map_screen';
+import { RideMapController } from '@/data/controller/ride/ride_map_controller';
+import { PolyLineMapScreen } from '@/presentation/packages/ride_map/poly_line_map_screen';
 import styles from './kit.module.css';
 
 // The live-ride map over the simulator's directions: a ride from the airport to Lekki, and driver positions

@@ -1,12 +1,12 @@
 // The one gateway harness of the unit tests: the app's ApiClient in a fresh registry, over an in-memory
 // store and a test transport. The feature kits (auth, account, downloads, routing) build on it.
-import { ApiClient, secureKeys } from '../data/services/api_client';
-import { LocalStorageService } from '../data/services/local_storage_service';
-import { FakeTransport } from '../data/services/transport/fake_transport';
-import type { Transport } from '../data/services/transport/transport';
-import { registry } from '../platform/framework/registry';
-import { FakeKeyValueStore } from '../platform/kv_store/fake_kv_store';
-import { PreferenceStore } from '../platform/kv_store/preference_store';
+import { ApiClient, secureKeys } from '@/data/services/api_client';
+import { LocalStorageService } from '@/data/services/local_storage_service';
+import { FakeTransport } from '@/data/services/transport/fake_transport';
+import type { Transport } from '@/data/services/transport/transport';
+import { registry } from '@/platform/framework/registry';
+import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
+import { PreferenceStore } from '@/platform/kv_store/preference_store';
 
 export interface GatewayHarness<T extends Transport = FakeTransport> {
   client: ApiClient;

@@ -1,11 +1,11 @@
-import { RouteHelper } from '../core/route/route_helper';
-import { appNavigator, type PageSpec } from '../platform/framework/navigator';
+import { pages } from '@/app/route/pages';
+import { appNavigator, type PageSpec } from '@/platform/framework/navigator';
 
 const blank: PageSpec = { load: () => Promise.resolve({ default: () => null }), transition: 'fade' };
 
 /** Every named page as a blank page; these opened bottom first (the first replaces the stack). */
 export function openStack(...names: string[]): void {
-  appNavigator.setPages(Object.fromEntries(Object.keys(RouteHelper.pages).map((name) => [name, blank])));
+  appNavigator.setPages(Object.fromEntries(Object.keys(pages).map((name) => [name, blank])));
   appNavigator.offAllNamed(names[0]);
   for (const name of names.slice(1)) void appNavigator.toNamed(name);
 }

@@ -1,4 +1,4 @@
-import { tr } from '../../platform/framework/translations';
+import { tr } from '@/platform/framework/translations';
 import { decimalOrZero, roundHalfAwayFromZero } from './number_text';
 
 /** "km" for the unit "1"; otherwise "Mile" or "Miles" by the distance rounded to whole miles. */

@@ -1,8 +1,8 @@
-import { registry } from '../../platform/framework/registry';
-import { FakeKeyValueStore } from '../../platform/kv_store/fake_kv_store';
-import { PreferenceStore } from '../../platform/kv_store/preference_store';
-import { LocalStorageService } from '../../data/services/local_storage_service';
-import { DateConverter, DateFormatType, serviceTimeZone } from './date_converter';
+import { registry } from '@/platform/framework/registry';
+import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
+import { PreferenceStore } from '@/platform/kv_store/preference_store';
+import { LocalStorageService } from '@/data/services/local_storage_service';
+import { DateConverter, DateFormatType, serviceTimeZone } from '@/data/helper/date_converter';
 import { MyDeBouncer } from './my_de_bouncer';
 import { StringConverter } from './string_converter';
 import { StringCasingExtension, StringExtension } from './string_extensions';

@@ -1,4 +1,4 @@
-import { assetUrl } from '../utils/my_images';
+import { assetUrl } from '@/core/utils/my_images';
 import { printE } from './print';
 
 export class Helper {

@@ -1,4 +1,4 @@
-import { assetUrl } from '../utils/my_images';
+import { assetUrl } from '@/core/utils/my_images';
 import { printX } from './print';
 
 /** Loads each image in turn (network addresses as they are, other paths as assets); failures are logged. */

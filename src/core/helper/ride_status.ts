@@ -1,4 +1,4 @@
-import { MyColor } from '../utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 
 // Names are translation keys, returned untranslated: the caller decides whether to translate.
 const rideStatuses: Readonly<Record<string, readonly [string, string]>> = {

@@ -1,4 +1,4 @@
-import { MyColor, withOpacity } from '../utils/my_color';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
 
 // CSS box shadows; join a list with ", " for the `box-shadow` property.
 

@@ -1,5 +1,5 @@
-import { getSystemBars } from '../../platform/system_bars/system_bars';
-import { MyColor } from '../utils/my_color';
+import { getSystemBars } from '@/platform/system_bars/system_bars';
+import { MyColor } from '@/core/utils/my_color';
 
 export function splashScreen(): Promise<void> {
   return getSystemBars().setStyle({

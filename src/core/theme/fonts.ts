@@ -4,7 +4,7 @@ import '@fontsource/noto-sans/400.css';
 import '@fontsource/noto-sans/500.css';
 import '@fontsource/noto-sans/600.css';
 import '@fontsource/noto-sans/700.css';
-import { printE } from '../helper/print';
+import { printE } from '@/core/helper/print';
 
 const weights = [400, 500, 600, 700];
 

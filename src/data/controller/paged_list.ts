@@ -1,7 +1,7 @@
-import { printE } from '../../core/helper/print';
-import { Controller } from '../../platform/framework/controller';
-import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
-import type { ResponseModel } from '../model/global/response_model/response_model';
+import { printE } from '@/core/helper/print';
+import { Controller } from '@/platform/framework/controller';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { isSuccessStatus } from './reply_feedback';
 
 /** One page of a list as its reader took it from the answer. */

@@ -1,9 +1,9 @@
-import { runGuarded, type BusyFlagOwner } from '../../core/helper/guarded_action';
-import { RouteHelper } from '../../core/route/route_helper';
-import { appNavigator } from '../../platform/framework/navigator';
-import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
-import { AuthorizationResponseModel } from '../model/global/auth/authorization_response_model';
-import type { ResponseModel } from '../model/global/response_model/response_model';
+import { runGuarded, type BusyFlagOwner } from '@/core/helper/guarded_action';
+import { RouteHelper } from '@/core/route/route_helper';
+import { appNavigator } from '@/platform/framework/navigator';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 
 /** "success" in any letter case. */
 export function isSuccessStatus(status: string | undefined): boolean {

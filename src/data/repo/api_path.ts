@@ -1,5 +1,5 @@
-import { pathSegment } from '../../core/helper/path_segment';
-import { UrlContainer } from '../../core/utils/url_container';
+import { pathSegment } from '@/core/helper/path_segment';
+import { UrlContainer } from '@/core/utils/url_container';
 
 /** The endpoint's address, with the id (when given) as its last, encoded segment. */
 export function apiPath(endPoint: string, id?: string): string {

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../services/api_client';
+import type { ApiClient } from '@/data/services/api_client';
 
 export class FenukoRideRepo {
   constructor(readonly apiClient: ApiClient) {}

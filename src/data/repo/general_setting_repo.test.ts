@@ -1,8 +1,8 @@
-import { deploymentSettings } from '../../core/utils/deployment_settings';
-import { FakeKeyValueStore } from '../../platform/kv_store/fake_kv_store';
-import { PreferenceStore } from '../../platform/kv_store/preference_store';
-import { ApiClient } from '../services/api_client';
-import { FakeTransport } from '../services/transport/fake_transport';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
+import { PreferenceStore } from '@/platform/kv_store/preference_store';
+import { ApiClient } from '@/data/services/api_client';
+import { FakeTransport } from '@/data/services/transport/fake_transport';
 import { GeneralSettingRepo } from './general_setting_repo';
 
 async function repoWithTransport() {

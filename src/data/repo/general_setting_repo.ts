@@ -1,7 +1,7 @@
-import { printE } from '../../core/helper/print';
-import { UrlContainer } from '../../core/utils/url_container';
-import { ResponseModel } from '../model/global/response_model/response_model';
-import type { ApiClient } from '../services/api_client';
+import { printE } from '@/core/helper/print';
+import { UrlContainer } from '@/core/utils/url_container';
+import { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { ApiClient } from '@/data/services/api_client';
 import { apiPath } from './api_path';
 
 interface AheadLanguage {

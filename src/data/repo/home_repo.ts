@@ -1,7 +1,7 @@
-import { UrlContainer } from '../../core/utils/url_container';
-import type { ResponseModel } from '../model/global/response_model/response_model';
-import type { CreateRideRequestModel } from '../model/ride/create_ride_request_model';
-import type { ApiClient } from '../services/api_client';
+import { UrlContainer } from '@/core/utils/url_container';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { CreateRideRequestModel } from '@/data/model/ride/create_ride_request_model';
+import type { ApiClient } from '@/data/services/api_client';
 import { apiPath, signedIn } from './api_path';
 
 /** The home screen's three requests; the answers go back unread. */

@@ -1,12 +1,12 @@
-import { deploymentSettings } from '../../core/utils/deployment_settings';
-import { positionAt } from '../../platform/location/fake_location';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { positionAt } from '@/platform/location/fake_location';
 import {
   json,
   rideRequestFixture,
   type RideRequestFixture,
-} from '../controller/home/testing/ride_request_fixture';
-import { Prediction } from '../model/location/places_autocomplete_response';
-import { TransportError } from '../services/transport/transport';
+} from '@/data/controller/home/testing/ride_request_fixture';
+import { Prediction } from '@/data/model/location/places_autocomplete_response';
+import { TransportError } from '@/data/services/transport/transport';
 import { LocationSearchRepo } from './location_search_repo';
 
 const geocode = 'geocode/json';

@@ -1,13 +1,13 @@
-import { realToText } from '../../core/helper/number_text';
-import { printE } from '../../core/helper/print';
-import { deploymentSettings } from '../../core/utils/deployment_settings';
-import { getDeviceGeocoder } from '../../platform/geocoder/geocoder';
-import type { Position } from '../../platform/location/location';
-import type { ResponseModel } from '../model/global/response_model/response_model';
-import { JsonReader } from '../model/json/json_reader';
-import type { JsonObject } from '../model/json/json_value';
-import type { Prediction } from '../model/location/places_autocomplete_response';
-import type { ApiClient } from '../services/api_client';
+import { realToText } from '@/core/helper/number_text';
+import { printE } from '@/core/helper/print';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { getDeviceGeocoder } from '@/platform/geocoder/geocoder';
+import type { Position } from '@/platform/location/location';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import type { Prediction } from '@/data/model/location/places_autocomplete_response';
+import type { ApiClient } from '@/data/services/api_client';
 
 /** Result types that name a precise enough address to show for a point. */
 const addressTypes = ['street_address', 'premise', 'subpremise', 'route', 'locality'];

@@ -1,8 +1,8 @@
-import { UrlContainer } from '../../core/utils/url_container';
-import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
-import { AuthorizationResponseModel } from '../model/global/auth/authorization_response_model';
-import type { ResponseModel } from '../model/global/response_model/response_model';
-import type { ApiClient } from '../services/api_client';
+import { UrlContainer } from '@/core/utils/url_container';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { ApiClient } from '@/data/services/api_client';
 import { apiPath, signedIn } from './api_path';
 
 /** The chat of one ride. */

@@ -1,11 +1,11 @@
-import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preference_helper';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
 import {
   annRiderPost,
   json,
   startAccountServer,
   type AccountTestServer,
-} from '../controller/profile/account_test_kit';
-import type { TransportAnswer } from '../services/transport/transport';
+} from '@/data/controller/profile/account_test_kit';
+import type { TransportAnswer } from '@/data/services/transport/transport';
 import { ProfileRepo } from './profile_repo';
 
 let server: AccountTestServer;

@@ -1,11 +1,11 @@
-import { printE } from '../../core/helper/print';
-import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
-import { UrlContainer } from '../../core/utils/url_container';
-import { AuthorizationResponseModel } from '../model/global/auth/authorization_response_model';
-import type { ResponseModel } from '../model/global/response_model/response_model';
-import { ProfileResponseModel } from '../model/profile/profile_response_model';
-import { type UserPostModel, userPostFields, userPostFiles } from '../model/profile/user_post_model';
-import type { ApiClient } from '../services/api_client';
+import { printE } from '@/core/helper/print';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { UrlContainer } from '@/core/utils/url_container';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { ProfileResponseModel } from '@/data/model/profile/profile_response_model';
+import { type UserPostModel, userPostFields, userPostFiles } from '@/data/model/profile/user_post_model';
+import type { ApiClient } from '@/data/services/api_client';
 import { apiPath, signedIn } from './api_path';
 
 const personalKeys = [

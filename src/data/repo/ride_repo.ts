@@ -1,8 +1,8 @@
-import { realToText } from '../../core/helper/number_text';
-import { UrlContainer } from '../../core/utils/url_container';
-import type { LatLng } from '../model/global/map/lat_lng';
-import type { ResponseModel } from '../model/global/response_model/response_model';
-import type { ApiClient } from '../services/api_client';
+import { realToText } from '@/core/helper/number_text';
+import { UrlContainer } from '@/core/utils/url_container';
+import type { LatLng } from '@/data/model/global/map/lat_lng';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { ApiClient } from '@/data/services/api_client';
 import { apiPath as url, signedIn } from './api_path';
 
 /** One ride on the server: sync, details, bids and the rider's operations. Answers are returned unjudged. */

@@ -1,7 +1,7 @@
-import { realToText } from '../../core/helper/number_text';
-import { UrlContainer } from '../../core/utils/url_container';
-import type { ResponseModel } from '../model/global/response_model/response_model';
-import type { ApiClient } from '../services/api_client';
+import { realToText } from '@/core/helper/number_text';
+import { UrlContainer } from '@/core/utils/url_container';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { ApiClient } from '@/data/services/api_client';
 import { apiPath, signedIn } from './api_path';
 
 /** The rider's wallet on the server. Answers are returned unjudged. */

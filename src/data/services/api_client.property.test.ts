@@ -1,12 +1,12 @@
 import fc from 'fast-check';
-import { deploymentSettings } from '../../core/utils/deployment_settings';
-import { appNavigator } from '../../platform/framework/navigator';
-import { FakeKeyValueStore } from '../../platform/kv_store/fake_kv_store';
-import { PreferenceStore } from '../../platform/kv_store/preference_store';
-import { ResponseModel } from '../model/global/response_model/response_model';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { appNavigator } from '@/platform/framework/navigator';
+import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
+import { PreferenceStore } from '@/platform/kv_store/preference_store';
+import { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { ApiClient } from './api_client';
-import { FakeTransport } from './transport/fake_transport';
-import { TransportError, type TransportFailureKind } from './transport/transport';
+import { FakeTransport } from '@/data/services/transport/fake_transport';
+import { TransportError, type TransportFailureKind } from '@/data/services/transport/transport';
 
 const remark = fc.constantFrom('unverified', 'profile_incomplete', 'unauthenticated', 'maintenance_mode', '');
 const envelopeLike = fc

@@ -1,16 +1,16 @@
-import { fakePages } from '../../core/route/route_test_kit';
-import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preference_helper';
-import { deploymentSettings } from '../../core/utils/deployment_settings';
-import { appNavigator } from '../../platform/framework/navigator';
-import { registry } from '../../platform/framework/registry';
-import { FakeKeyValueStore } from '../../platform/kv_store/fake_kv_store';
-import { PreferenceStore } from '../../platform/kv_store/preference_store';
-import type { GlobalUser } from '../model/global/user/global_user_model';
-import { JsonDecoder } from '../model/json/json_decoder';
+import { fakePages } from '@/test/route_test_kit';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { appNavigator } from '@/platform/framework/navigator';
+import { registry } from '@/platform/framework/registry';
+import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
+import { PreferenceStore } from '@/platform/kv_store/preference_store';
+import type { GlobalUser } from '@/data/model/global/user/global_user_model';
+import { JsonDecoder } from '@/data/model/json/json_decoder';
 import { ApiClient } from './api_client';
 import { LocalStorageService } from './local_storage_service';
-import { FakeTransport, type ScriptedReply } from './transport/fake_transport';
-import { type TransportAnswer, TransportError } from './transport/transport';
+import { FakeTransport, type ScriptedReply } from '@/data/services/transport/fake_transport';
+import { type TransportAnswer, TransportError } from '@/data/services/transport/transport';
 
 const api = deploymentSettings.apiBaseUrl;
 const settingsUrl = `${api}general-setting`;

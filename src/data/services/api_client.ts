@@ -1,22 +1,27 @@
-import { printE, printX } from '../../core/helper/print';
-import { deploymentSettings } from '../../core/utils/deployment_settings';
-import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
-import { appNavigator } from '../../platform/framework/navigator';
-import { registry } from '../../platform/framework/registry';
-import { tr } from '../../platform/framework/translations';
-import type { KeyValueStores } from '../../platform/kv_store/kv_store';
-import { PreferenceStore } from '../../platform/kv_store/preference_store';
-import { AuthorizationResponseModel } from '../model/global/auth/authorization_response_model';
-import { UnVerifiedUserResponseModel } from '../model/global/auth/unverified_user_response_model';
-import { ResponseModel } from '../model/global/response_model/response_model';
-import type { GlobalUser } from '../model/global/user/global_user_model';
-import { decodeJson, encodeJson, type JsonValue, textForm } from '../model/json/json_value';
+import { printE, printX } from '@/core/helper/print';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { appNavigator } from '@/platform/framework/navigator';
+import { registry } from '@/platform/framework/registry';
+import { tr } from '@/platform/framework/translations';
+import type { KeyValueStores } from '@/platform/kv_store/kv_store';
+import { PreferenceStore } from '@/platform/kv_store/preference_store';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import { UnVerifiedUserResponseModel } from '@/data/model/global/auth/unverified_user_response_model';
+import { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { GlobalUser } from '@/data/model/global/user/global_user_model';
+import { decodeJson, encodeJson, type JsonValue, textForm } from '@/data/model/json/json_value';
 import { extractBackendMessage } from './backend_message';
 import { LocalStorageService } from './local_storage_service';
-import { FetchTransport } from './transport/fetch_transport';
-import { mapServiceTransport } from './transport/map_service_transport';
-import { type HttpMethod, type Transport, type TransportAnswer, TransportError } from './transport/transport';
-import { isUnderBase } from './transport/url_scope';
+import { FetchTransport } from '@/data/services/transport/fetch_transport';
+import { mapServiceTransport } from '@/data/services/transport/map_service_transport';
+import {
+  type HttpMethod,
+  type Transport,
+  type TransportAnswer,
+  TransportError,
+} from '@/data/services/transport/transport';
+import { isUnderBase } from '@/data/services/transport/url_scope';
 
 export type RequestMethod = 'get' | 'post' | 'delete' | 'update';
 

@@ -1,5 +1,5 @@
-import { printE } from '../../core/helper/print';
-import { decodeJson, type JsonValue, jsonKind, textForm } from '../model/json/json_value';
+import { printE } from '@/core/helper/print';
+import { decodeJson, type JsonValue, jsonKind, textForm } from '@/data/model/json/json_value';
 
 /** The message the server put in an answer body (raw text), or `fallback` when it has none. */
 export function extractBackendMessage(body: string, fallback: string): string {

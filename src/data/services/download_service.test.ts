@@ -1,9 +1,9 @@
-import { AudioUtils } from '../../core/helper/audio_utils';
-import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preference_helper';
-import { FakeSoundPlayer } from '../../platform/audio/fake_audio';
-import { setSoundPlayer } from '../../platform/audio/audio';
-import type { FakeFiles } from '../../platform/files/fake_files';
-import { safeBaseName } from '../../platform/files/safe_file_name';
+import { AudioUtils } from '@/data/helper/audio_utils';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { FakeSoundPlayer } from '@/platform/audio/fake_audio';
+import { setSoundPlayer } from '@/platform/audio/audio';
+import type { FakeFiles } from '@/platform/files/fake_files';
+import { safeBaseName } from '@/platform/files/safe_file_name';
 import { DownloadService } from './download_service';
 import {
   receiptUrl,

@@ -1,10 +1,10 @@
-import { printD } from '../../core/helper/print';
-import { deploymentSettings } from '../../core/utils/deployment_settings';
-import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
-import { registry } from '../../platform/framework/registry';
-import { getDeviceFiles } from '../../platform/files/files';
+import { printD } from '@/core/helper/print';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { registry } from '@/platform/framework/registry';
+import { getDeviceFiles } from '@/platform/files/files';
 import { ApiClient, redactUrl } from './api_client';
-import { isUnderBase } from './transport/url_scope';
+import { isUnderBase } from '@/data/services/transport/url_scope';
 
 /** Reads the body, logging progress in steps of a tenth when the size is known. */
 async function readWithProgress(response: Response): Promise<Blob> {

@@ -1,10 +1,10 @@
 // Test support for downloads: a registered gateway, fake device files and a fetch that answers a small PDF.
-import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preference_helper';
-import { deploymentSettings } from '../../core/utils/deployment_settings';
-import { FakeFiles } from '../../platform/files/fake_files';
-import { setDeviceFiles } from '../../platform/files/files';
-import { registry } from '../../platform/framework/registry';
-import { startGateway } from '../../test/gateway_harness';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { FakeFiles } from '@/platform/files/fake_files';
+import { setDeviceFiles } from '@/platform/files/files';
+import { registry } from '@/platform/framework/registry';
+import { startGateway } from '@/test/gateway_harness';
 
 export const receiptUrl = `${deploymentSettings.apiBaseUrl}ride/receipt/100`;
 

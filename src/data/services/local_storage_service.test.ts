@@ -1,14 +1,14 @@
-import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preference_helper';
-import { FakeKeyValueStore } from '../../platform/kv_store/fake_kv_store';
-import { PreferenceStore } from '../../platform/kv_store/preference_store';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
+import { PreferenceStore } from '@/platform/kv_store/preference_store';
 import {
   GeneralSetting,
   GeneralSettingData,
   GeneralSettingResponseModel,
   PusherConfig,
-} from '../model/global/general_setting/general_setting_response_model';
-import { generalSettingJson } from '../model/global/test/fixtures';
-import { decodeJson } from '../model/json/json_value';
+} from '@/data/model/global/general_setting/general_setting_response_model';
+import { generalSettingJson } from '@/data/model/global/test/fixtures';
+import { decodeJson } from '@/data/model/json/json_value';
 import { LocalStorageService } from './local_storage_service';
 
 async function serviceWith(initial: Record<string, string> = {}, secure = new FakeKeyValueStore()) {

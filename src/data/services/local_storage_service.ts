@@ -1,12 +1,12 @@
-import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preference_helper';
-import type { PreferenceStore } from '../../platform/kv_store/preference_store';
-import { Countries } from '../model/global/country/country_model';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import type { PreferenceStore } from '@/platform/kv_store/preference_store';
+import { Countries } from '@/data/model/global/country/country_model';
 import {
   type GeneralSetting,
   GeneralSettingResponseModel,
   PusherConfig,
-} from '../model/global/general_setting/general_setting_response_model';
-import { decodeJson, encodeJson } from '../model/json/json_value';
+} from '@/data/model/global/general_setting/general_setting_response_model';
+import { decodeJson, encodeJson } from '@/data/model/json/json_value';
 
 /**
  * Typed access to the key-value store. Getters are synchronous; setters update at once and resolve when the

@@ -1,13 +1,13 @@
-import { FakeKeyValueStore } from '../../platform/kv_store/fake_kv_store';
-import { appNavigator } from '../../platform/framework/navigator';
-import { FakeLocalNotifications } from '../../platform/local_notifications/fake_local_notifications';
-import { setLocalNotifications } from '../../platform/local_notifications/local_notifications';
-import { setPushMessaging } from '../../platform/push/push_messaging';
-import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
-import { registry } from '../../platform/framework/registry';
+import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
+import { appNavigator } from '@/platform/framework/navigator';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { setLocalNotifications } from '@/platform/local_notifications/local_notifications';
+import { setPushMessaging } from '@/platform/push/push_messaging';
+import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
+import { registry } from '@/platform/framework/registry';
 import { ApiClient } from './api_client';
 import { PushNotificationService } from './push_notification_service';
-import { FakeTransport } from './transport/fake_transport';
+import { FakeTransport } from '@/data/services/transport/fake_transport';
 
 let push: FakePushMessaging;
 let local: FakeLocalNotifications;

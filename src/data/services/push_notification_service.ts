@@ -1,14 +1,14 @@
-import { printD, printE } from '../../core/helper/print';
-import { RouteHelper } from '../../core/route/route_helper';
-import { SharedPreferenceHelper } from '../../core/utils/shared_preference_helper';
-import { UrlContainer } from '../../core/utils/url_container';
-import { appNavigator } from '../../platform/framework/navigator';
+import { printD, printE } from '@/core/helper/print';
+import { RouteHelper } from '@/core/route/route_helper';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { UrlContainer } from '@/core/utils/url_container';
+import { appNavigator } from '@/platform/framework/navigator';
 import {
   getLocalNotifications,
   type NotificationChannel,
   type NotificationStyle,
-} from '../../platform/local_notifications/local_notifications';
-import { getPushMessaging, type PushMessage } from '../../platform/push/push_messaging';
+} from '@/platform/local_notifications/local_notifications';
+import { getPushMessaging, type PushMessage } from '@/platform/push/push_messaging';
 import type { ApiClient } from './api_client';
 
 const saveDeviceTokenEndPoint = 'save-device-token';

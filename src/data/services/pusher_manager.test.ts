@@ -1,7 +1,7 @@
-import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preference_helper';
-import { authFixture, type AuthFixture } from '../controller/auth/testing/auth_fixture';
-import { FakeRealtimeClient } from '../../platform/realtime/fake_realtime_client';
-import { PusherConfig } from '../model/global/general_setting/general_setting_response_model';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { authFixture, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { FakeRealtimeClient } from '@/platform/realtime/fake_realtime_client';
+import { PusherConfig } from '@/data/model/global/general_setting/general_setting_response_model';
 import { PusherManager } from './pusher_manager';
 
 const rider3 = PusherManager.riderChannel('3');

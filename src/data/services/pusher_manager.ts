@@ -1,14 +1,14 @@
-import { pathSegment } from '../../core/helper/path_segment';
-import { printD, printE, printX } from '../../core/helper/print';
-import { deploymentSettings } from '../../core/utils/deployment_settings';
-import { UrlContainer } from '../../core/utils/url_container';
-import { registry } from '../../platform/framework/registry';
+import { pathSegment } from '@/core/helper/path_segment';
+import { printD, printE, printX } from '@/core/helper/print';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { UrlContainer } from '@/core/utils/url_container';
+import { registry } from '@/platform/framework/registry';
 import {
   type ChannelAuthorization,
   getRealtimeClient,
   type RealtimeClient,
   type RealtimeEvent,
-} from '../../platform/realtime/realtime_client';
+} from '@/platform/realtime/realtime_client';
 import { ApiClient } from './api_client';
 
 export type RealtimeListener = (event: RealtimeEvent) => void;

@@ -1,16 +1,16 @@
-import { answer, fakePages, type TestGateway } from '../../core/route/route_test_kit';
-import { bootGateway } from '../../test/gateway_harness';
-import { RouteHelper } from '../../core/route/route_helper';
-import { SharedPreferenceHelper as Keys } from '../../core/utils/shared_preference_helper';
-import { LoginRepo } from '../repo/auth/login_repo';
-import { RegistrationRepo } from '../repo/auth/registration_repo';
-import { SocialAuthRepo } from '../repo/auth/social_auth_repo';
-import { GeneralSettingRepo } from '../repo/general_setting_repo';
-import { ProfileRepo } from '../repo/profile_repo';
-import { registry } from '../../platform/framework/registry';
-import { FakeKeyValueStore } from '../../platform/kv_store/fake_kv_store';
+import { answer, fakePages, type TestGateway } from '@/test/route_test_kit';
+import { bootGateway } from '@/test/gateway_harness';
+import { RouteHelper } from '@/core/route/route_helper';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { LoginRepo } from '@/data/repo/auth/login_repo';
+import { RegistrationRepo } from '@/data/repo/auth/registration_repo';
+import { SocialAuthRepo } from '@/data/repo/auth/social_auth_repo';
+import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
+import { ProfileRepo } from '@/data/repo/profile_repo';
+import { registry } from '@/platform/framework/registry';
+import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
 import { ApiClient } from './api_client';
-import { FakeTransport } from './transport/fake_transport';
+import { FakeTransport } from '@/data/services/transport/fake_transport';
 
 const signUp = {
   email: 'ada@cindral.test',

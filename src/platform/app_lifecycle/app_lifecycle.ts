@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserAppLifecycle } from './browser_app_lifecycle';
 import { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 
 /** The application's place in the platform: the system back button, foreground state, closing. */
 export interface AppLifecycle {

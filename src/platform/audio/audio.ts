@@ -1,5 +1,5 @@
 import { BrowserSoundPlayer } from './browser_audio';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 
 /** Plays sounds; every call uses a player of its own, so quick successive sounds overlap. */
 export interface SoundPlayer {

@@ -1,4 +1,4 @@
-import { afterNextPaint } from '../framework/after_next_paint';
+import { afterNextPaint } from '@/platform/framework/after_next_paint';
 import type { SoundPlayer } from './audio';
 
 export class BrowserSoundPlayer implements SoundPlayer {

@@ -1,5 +1,5 @@
 import { BrowserClipboard } from './browser_clipboard';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 
 export interface Clipboard {
   writeText(text: string): Promise<void>;

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserConnectivity } from './browser_connectivity';
 import { CapacitorConnectivity } from './capacitor_connectivity';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 
 export interface Connectivity {
   /** Whether the device has any network connection. */

@@ -1,5 +1,5 @@
 import { BrowserFilePicker } from './browser_file_picker';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 
 export interface FilePicker {
   /** Lets the rider choose one image; undefined when the choice is cancelled. */

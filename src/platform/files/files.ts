@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserFiles } from './browser_files';
 import { CapacitorFiles } from './capacitor_files';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 
 /** Files the application writes for the rider: downloads into the download folder. */
 export interface DeviceFiles {

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
-import { FakeAppLifecycle } from '../app_lifecycle/fake_app_lifecycle';
-import { setAppLifecycle } from '../app_lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
+import { setAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { Controller } from './controller';
 import { appNavigator, type PageSpec, type PageTransition } from './navigator';
 import { overlays } from './overlay';

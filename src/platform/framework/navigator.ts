@@ -1,5 +1,5 @@
-import { printE } from '../../core/helper/print';
-import { getAppLifecycle } from '../app_lifecycle/app_lifecycle';
+import { printE } from '@/core/helper/print';
+import { getAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { backDispatcher } from './back_dispatcher';
 import { Listeners } from './listeners';
 import { overlays } from './overlay';

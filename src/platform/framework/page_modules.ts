@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { printE } from '../../core/helper/print';
+import { printE } from '@/core/helper/print';
 import type { PageSpec } from './navigator';
 
 /** A page's screen module. */

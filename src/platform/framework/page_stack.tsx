@@ -10,7 +10,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { printE } from '../../core/helper/print';
+import { printE } from '@/core/helper/print';
 import { appNavigator, type PageSpec, type StackPage } from './navigator';
 import { loadedScreen } from './page_modules';
 import { PageContext } from './page_context';

@@ -1,4 +1,4 @@
-import { getAppLifecycle } from '../app_lifecycle/app_lifecycle';
+import { getAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { appNavigator } from './navigator';
 
 let unbind: (() => void) | undefined;

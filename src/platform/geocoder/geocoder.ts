@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 import { CapacitorGeocoder } from './capacitor_geocoder';
 import { BrowserGeocoder } from './browser_geocoder';
 

@@ -1,6 +1,6 @@
-import { overlays } from '../framework/overlay';
-import { useOverlayTitleId } from '../framework/overlay_host';
-import { tr } from '../framework/translations';
+import { overlays } from '@/platform/framework/overlay';
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
+import { tr } from '@/platform/framework/translations';
 import styles from './browser_google_sign_in.module.css';
 import { GoogleSignInCancelled, type GoogleAccount, type GoogleSignInClient } from './google_sign_in_client';
 

@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 
-import { deploymentSettings } from '../../core/utils/deployment_settings';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
 import type { GoogleAccount, GoogleSignInClient } from './google_sign_in_client';
 import { UnavailableGoogleSignIn } from './unavailable_google_sign_in';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 
 export { GoogleSignInCancelled, GoogleSignInUnavailable, googleSignInScopes } from './google_sign_in_client';
 export type { GoogleAccount, GoogleSignInClient } from './google_sign_in_client';

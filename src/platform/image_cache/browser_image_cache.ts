@@ -1,4 +1,4 @@
-import { printE } from '../../core/helper/print';
+import { printE } from '@/core/helper/print';
 import { CacheStorageByteStore } from './cache_storage_byte_store';
 import { CachingImageLoader } from './caching_image_loader';
 import type { ImageCache } from './image_cache';

@@ -1,5 +1,6 @@
-import { printE } from '../../core/helper/print';
-import { ImageLoadError, type ImageCache } from './image_cache';
+import { printE } from '@/core/helper/print';
+import type { ImageCache } from './image_cache';
+import { ImageLoadError } from './image_load_error';
 import type { ImageByteStore, ImageIndex } from './image_index';
 
 /**

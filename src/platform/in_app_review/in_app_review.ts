@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 
 import { BrowserInAppReview } from './browser_in_app_review';
 import { CapacitorInAppReview } from './capacitor_in_app_review';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 
 export interface InAppReview {
   isAvailable(): Promise<boolean>;

@@ -1,4 +1,4 @@
-import { printE } from '../../core/helper/print';
+import { printE } from '@/core/helper/print';
 import { getKeyValueStores, type KeyValueStore, type KeyValueStores } from './kv_store';
 
 /**

@@ -1,4 +1,4 @@
-import { printE } from '../../core/helper/print';
+import { printE } from '@/core/helper/print';
 
 /**
  * Reads every key. An entry that cannot be read (on a device: a secure entry that fails to decrypt) is

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserLocalNotifications } from './browser_local_notifications';
 import { CapacitorLocalNotifications } from './capacitor_local_notifications';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 
 export interface NotificationChannel {
   id: string;

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserLocation } from './browser_location';
 import { CapacitorLocation } from './capacitor_location';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 
 /** "denied" is not yet decided (a request may still grant it); "deniedForever" only the settings can change. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';

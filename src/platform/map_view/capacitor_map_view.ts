@@ -1,21 +1,21 @@
 import { GoogleMap, LatLngBounds } from '@capacitor/google-maps';
+import { defaultAnchor } from './map_defaults';
 import type { Marker } from '@capacitor/google-maps';
-import { printE } from '../../core/helper/print';
+import { printE } from '@/core/helper/print';
 import { DrawnSet } from './drawn_set';
 import { labelElement, markerContent } from './marker_elements';
-import {
-  defaultAnchor,
-  type LabelMarker,
-  type MapBounds,
-  type MapCamera,
-  type MapGestures,
-  type MapMarker,
-  type MapPoint,
-  type MapPolyline,
-  type MapSources,
-  type MapView,
-  type MapViewEvents,
-  type MapViewOptions,
+import type {
+  LabelMarker,
+  MapBounds,
+  MapCamera,
+  MapGestures,
+  MapMarker,
+  MapPoint,
+  MapPolyline,
+  MapSources,
+  MapView,
+  MapViewEvents,
+  MapViewOptions,
 } from './map_view';
 import styles from './map_view.module.css';
 import { projectToMap } from './web_mercator';

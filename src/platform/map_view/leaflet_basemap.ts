@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { printE } from '../../core/helper/print';
+import { printE } from '@/core/helper/print';
 import type { MapSources } from './map_view';
 import styles from './map_view.module.css';
 

@@ -1,22 +1,22 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { getDeviceLocation } from '../location/location';
+import { getDeviceLocation } from '@/platform/location/location';
 import { drawBasemap } from './leaflet_basemap';
 import { DrawnSet } from './drawn_set';
 import { defaultPinHeight, labelElement, markerContent, turnMarkerContent } from './marker_elements';
-import {
-  defaultAnchor,
-  type LabelMarker,
-  type MapBounds,
-  type MapCamera,
-  type MapGestures,
-  type MapMarker,
-  type MapPoint,
-  type MapPolyline,
-  type MapSources,
-  type MapView,
-  type MapViewEvents,
-  type MapViewOptions,
+import { defaultAnchor } from './map_defaults';
+import type {
+  LabelMarker,
+  MapBounds,
+  MapCamera,
+  MapGestures,
+  MapMarker,
+  MapPoint,
+  MapPolyline,
+  MapSources,
+  MapView,
+  MapViewEvents,
+  MapViewOptions,
 } from './map_view';
 import styles from './map_view.module.css';
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { deploymentSettings } from '../../core/utils/deployment_settings';
-import { facilitySlot } from '../facility_slot';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { facilitySlot } from '@/platform/facility_slot';
 
 /** A point in degrees. */
 export interface MapPoint {
@@ -157,7 +157,7 @@ const slot = facilitySlot<MapViewFactory>(() => defaultFactory);
 export const getMapViewFactory = slot.get;
 export const setMapViewFactory = slot.set;
 
-export const defaultAnchor: MapAnchor = { x: 0.5, y: 1 };
+export { defaultAnchor } from './map_defaults';
 
 /** The sentinel of a point that is not set; such a point is never drawn. */
 export function isUnsetPoint(point: MapPoint): boolean {

@@ -1,5 +1,6 @@
-import { assetUrl } from '../../core/utils/my_images';
-import { defaultAnchor, type MapAnchor, type MapMarker, type MarkerIcon } from './map_view';
+import { assetUrl } from '@/core/utils/my_images';
+import { defaultAnchor } from './map_defaults';
+import type { MapAnchor, MapMarker, MarkerIcon } from './map_view';
 import styles from './map_view.module.css';
 
 // Marker content hangs from a zero-size point: the content is moved so that its anchor lies on the point

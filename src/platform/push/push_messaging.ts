@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserPushMessaging } from './browser_push_messaging';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
-import { deploymentSettings } from '../../core/utils/deployment_settings';
-import { facilitySlot } from '../facility_slot';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { facilitySlot } from '@/platform/facility_slot';
 
 /** The part the system would show; a data-only message has none. */
 export interface PushNotification {

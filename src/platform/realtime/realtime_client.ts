@@ -1,4 +1,4 @@
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 import { PusherRealtimeClient } from './pusher_realtime_client';
 
 /** One event as the channel delivered it; `data` is the payload's JSON text. */

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserSystemBars } from './browser_system_bars';
 import { CapacitorSystemBars } from './capacitor_system_bars';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 
 export interface SystemBarStyle {
   /** CSS hex colour, '#RRGGBB'. */

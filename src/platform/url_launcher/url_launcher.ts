@@ -1,5 +1,5 @@
 import { BrowserUrlLauncher } from './browser_url_launcher';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 
 /** Hands an address (tel:, https:, ...) to the platform. */
 export interface UrlLauncher {

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserVibration } from './browser_vibration';
 import { CapacitorVibration } from './capacitor_vibration';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 
 export interface Vibration {
   hasVibrator(): Promise<boolean>;

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { facilitySlot } from '../facility_slot';
+import { facilitySlot } from '@/platform/facility_slot';
 import { BrowserWebView } from './browser_web_view';
 import { CapacitorWebView } from './capacitor_web_view';
 

@@ -1,5 +1,5 @@
-import { Controller } from '../../../platform/framework/controller';
-import type { AiBookingRepo } from '../../repo/ai_booking_repo';
+import { Controller } from '@/platform/framework/controller';
+import type { AiBookingRepo } from '@/data/repo/ai_booking_repo';
 
 export interface AiServiceChoice {
   name: string;

@@ -1,4 +1,4 @@
-import { Controller } from '../../../platform/framework/controller';
+import { Controller } from '@/platform/framework/controller';
 
 export class AiRouteController extends Controller {
   isLoading = false;

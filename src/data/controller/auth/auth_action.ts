@@ -1,6 +1,6 @@
-import { runGuarded, type BusyFlagOwner, type GuardedOutcome } from '../../../core/helper/guarded_action';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { UnreadableReplyError } from '../../repo/auth/unreadable_reply';
+import { runGuarded, type BusyFlagOwner, type GuardedOutcome } from '@/core/helper/guarded_action';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { UnreadableReplyError } from '@/data/repo/auth/unreadable_reply';
 
 /**
  * Runs an account request under its busy flag (a second call while it runs is ignored). A reply that

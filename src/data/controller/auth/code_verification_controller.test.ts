@@ -1,11 +1,16 @@
-import { RouteMiddleware } from '../../../core/route/route_middleware';
-import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
+import { RouteMiddleware } from '@/data/route/route_middleware';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { SmsEmailVerificationRepo } from '@/data/repo/auth/sms_email_verification_repo';
 import { EmailVerificationController } from './email_verification_controller';
 import { SmsVerificationController } from './sms_verification_controller';
-import { authFixture, envelope, verifiedUser, type AuthFixture } from './testing/auth_fixture';
+import {
+  authFixture,
+  envelope,
+  verifiedUser,
+  type AuthFixture,
+} from '@/data/controller/auth/testing/auth_fixture';
 
-vi.mock('../../../core/route/route_middleware', () => ({
+vi.mock('@/data/route/route_middleware', () => ({
   RouteMiddleware: { checkNGotoNext: vi.fn(() => Promise.resolve()) },
 }));
 

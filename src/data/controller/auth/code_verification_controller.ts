@@ -1,12 +1,12 @@
-import { printE } from '../../../core/helper/print';
-import { RouteMiddleware } from '../../../core/route/route_middleware';
-import { Controller } from '../../../platform/framework/controller';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
-import { readReply } from '../../repo/auth/unreadable_reply';
-import { messagesOr } from '../reply_feedback';
+import { printE } from '@/core/helper/print';
+import { RouteMiddleware } from '@/data/route/route_middleware';
+import { Controller } from '@/platform/framework/controller';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { SmsEmailVerificationRepo } from '@/data/repo/auth/sms_email_verification_repo';
+import { readReply } from '@/data/repo/auth/unreadable_reply';
+import { messagesOr } from '@/data/controller/reply_feedback';
 import { runAuthAction } from './auth_action';
 
 /** The fallback toasts of a verification answer that carries no message. */

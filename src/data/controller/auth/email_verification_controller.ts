@@ -1,4 +1,4 @@
-import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
+import type { SmsEmailVerificationRepo } from '@/data/repo/auth/sms_email_verification_repo';
 import { CodeVerificationController } from './code_verification_controller';
 
 export class EmailVerificationController extends CodeVerificationController {

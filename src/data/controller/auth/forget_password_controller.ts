@@ -1,7 +1,7 @@
-import { RouteHelper } from '../../../core/route/route_helper';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { Controller } from '../../../platform/framework/controller';
-import type { LoginRepo } from '../../repo/auth/login_repo';
+import { RouteHelper } from '@/core/route/route_helper';
+import { appNavigator } from '@/platform/framework/navigator';
+import { Controller } from '@/platform/framework/controller';
+import type { LoginRepo } from '@/data/repo/auth/login_repo';
 import { runAuthAction } from './auth_action';
 import { requestResetCode } from './reset_code_request';
 

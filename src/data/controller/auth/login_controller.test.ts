@@ -1,10 +1,15 @@
-import { RouteMiddleware } from '../../../core/route/route_middleware';
-import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { LoginRepo } from '../../repo/auth/login_repo';
+import { RouteMiddleware } from '@/data/route/route_middleware';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { LoginRepo } from '@/data/repo/auth/login_repo';
 import { LoginController } from './login_controller';
-import { authFixture, envelope, verifiedUser, type AuthFixture } from './testing/auth_fixture';
+import {
+  authFixture,
+  envelope,
+  verifiedUser,
+  type AuthFixture,
+} from '@/data/controller/auth/testing/auth_fixture';
 
-vi.mock('../../../core/route/route_middleware', () => ({
+vi.mock('@/data/route/route_middleware', () => ({
   RouteMiddleware: { checkNGotoNext: vi.fn(() => Promise.resolve()) },
 }));
 

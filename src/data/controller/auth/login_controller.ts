@@ -1,5 +1,5 @@
-import { Controller } from '../../../platform/framework/controller';
-import type { LoginRepo } from '../../repo/auth/login_repo';
+import { Controller } from '@/platform/framework/controller';
+import type { LoginRepo } from '@/data/repo/auth/login_repo';
 import { runAuthAction } from './auth_action';
 import { handleSignInAnswer } from './sign_in_reply';
 

@@ -1,5 +1,5 @@
-import { Controller } from '../../../platform/framework/controller';
-import type { ErrorModel } from '../../model/auth/error_model';
+import { Controller } from '@/platform/framework/controller';
+import type { ErrorModel } from '@/data/model/auth/error_model';
 import { passwordRuleChips, validateNewPassword, validatePasswordConfirmation } from './password_rules';
 
 /** A page that sets a new password: its two fields, the rule chips and the checks. */

@@ -1,4 +1,4 @@
-import { ErrorModel } from '../../model/auth/error_model';
+import { ErrorModel } from '@/data/model/auth/error_model';
 
 /** The twenty special characters a strong password needs one of. */
 export const specialCharacterRule = /[!@#$%^&*(),.?":{}|<>]/;

@@ -1,11 +1,16 @@
-import { RouteMiddleware } from '../../../core/route/route_middleware';
-import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { RegistrationRepo } from '../../repo/auth/registration_repo';
-import { GeneralSettingRepo } from '../../repo/general_setting_repo';
+import { RouteMiddleware } from '@/data/route/route_middleware';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { RegistrationRepo } from '@/data/repo/auth/registration_repo';
+import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
 import { RegistrationController } from './registration_controller';
-import { authFixture, envelope, verifiedUser, type AuthFixture } from './testing/auth_fixture';
+import {
+  authFixture,
+  envelope,
+  verifiedUser,
+  type AuthFixture,
+} from '@/data/controller/auth/testing/auth_fixture';
 
-vi.mock('../../../core/route/route_middleware', () => ({
+vi.mock('@/data/route/route_middleware', () => ({
   RouteMiddleware: { checkNGotoNext: vi.fn(() => Promise.resolve()) },
 }));
 

@@ -1,8 +1,8 @@
-import { MyUtils } from '../../../core/helper/my_utils';
-import { tr } from '../../../platform/framework/translations';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import type { LoginRepo, ResetCodeLookup } from '../../repo/auth/login_repo';
-import { isSuccessStatus, messagesOr } from '../reply_feedback';
+import { MyUtils } from '@/data/helper/my_utils';
+import { tr } from '@/platform/framework/translations';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import type { LoginRepo, ResetCodeLookup } from '@/data/repo/auth/login_repo';
+import { isSuccessStatus, messagesOr } from '@/data/controller/reply_feedback';
 
 /**
  * Asks for a password reset code and tells the rider where it went. Resolves with the account's address,

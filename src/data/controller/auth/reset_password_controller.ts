@@ -1,8 +1,8 @@
-import { RouteHelper } from '../../../core/route/route_helper';
-import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import type { LoginRepo } from '../../repo/auth/login_repo';
+import { RouteHelper } from '@/core/route/route_helper';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { appNavigator } from '@/platform/framework/navigator';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import type { LoginRepo } from '@/data/repo/auth/login_repo';
 import { runAuthAction } from './auth_action';
 import { NewPasswordFormController } from './new_password_form';
 import { fullPasswordRule } from './password_rules';

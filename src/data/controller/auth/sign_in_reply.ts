@@ -1,9 +1,9 @@
-import { RouteMiddleware } from '../../../core/route/route_middleware';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { LoginResponseModel } from '../../model/auth/login_response_model';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import { readReply } from '../../repo/auth/unreadable_reply';
-import { isSuccessStatus, messagesOr } from '../reply_feedback';
+import { RouteMiddleware } from '@/data/route/route_middleware';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { LoginResponseModel } from '@/data/model/auth/login_response_model';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { readReply } from '@/data/repo/auth/unreadable_reply';
+import { isSuccessStatus, messagesOr } from '@/data/controller/reply_feedback';
 
 /**
  * Judges the answer of a password or Google sign-in: success goes to the post-sign-in router, failures are

@@ -1,6 +1,6 @@
-import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { tr } from '../../../platform/framework/translations';
-import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { tr } from '@/platform/framework/translations';
+import type { SmsEmailVerificationRepo } from '@/data/repo/auth/sms_email_verification_repo';
 import { CodeVerificationController } from './code_verification_controller';
 
 export class SmsVerificationController extends CodeVerificationController {

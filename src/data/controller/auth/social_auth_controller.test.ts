@@ -1,11 +1,16 @@
-import { RouteMiddleware } from '../../../core/route/route_middleware';
-import { FakeGoogleSignIn } from '../../../platform/google_sign_in/fake_google_sign_in';
-import { UnavailableGoogleSignIn } from '../../../platform/google_sign_in/unavailable_google_sign_in';
-import { SocialAuthRepo } from '../../repo/auth/social_auth_repo';
+import { RouteMiddleware } from '@/data/route/route_middleware';
+import { FakeGoogleSignIn } from '@/platform/google_sign_in/fake_google_sign_in';
+import { UnavailableGoogleSignIn } from '@/platform/google_sign_in/unavailable_google_sign_in';
+import { SocialAuthRepo } from '@/data/repo/auth/social_auth_repo';
 import { SocialAuthController } from './social_auth_controller';
-import { authFixture, envelope, verifiedUser, type AuthFixture } from './testing/auth_fixture';
+import {
+  authFixture,
+  envelope,
+  verifiedUser,
+  type AuthFixture,
+} from '@/data/controller/auth/testing/auth_fixture';
 
-vi.mock('../../../core/route/route_middleware', () => ({
+vi.mock('@/data/route/route_middleware', () => ({
   RouteMiddleware: { checkNGotoNext: vi.fn(() => Promise.resolve()) },
 }));
 

@@ -1,12 +1,12 @@
-import { printE } from '../../../core/helper/print';
-import { Controller } from '../../../platform/framework/controller';
+import { printE } from '@/core/helper/print';
+import { Controller } from '@/platform/framework/controller';
 import {
   GoogleSignInUnavailable,
   googleSignInScopes,
   type GoogleSignInClient,
-} from '../../../platform/google_sign_in/google_sign_in';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import type { SocialAuthRepo } from '../../repo/auth/social_auth_repo';
+} from '@/platform/google_sign_in/google_sign_in';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import type { SocialAuthRepo } from '@/data/repo/auth/social_auth_repo';
 import { runAuthAction } from './auth_action';
 import { handleSignInAnswer } from './sign_in_reply';
 

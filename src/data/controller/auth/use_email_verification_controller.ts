@@ -1,7 +1,7 @@
-import { useController, usePut } from '../../../platform/framework/react_bindings';
-import { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
-import { GeneralSettingRepo } from '../../repo/general_setting_repo';
-import { useRepo } from '../use_repo';
+import { useController, usePut } from '@/platform/framework/react_bindings';
+import { SmsEmailVerificationRepo } from '@/data/repo/auth/sms_email_verification_repo';
+import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
+import { useRepo } from '@/data/controller/use_repo';
 import { EmailVerificationController } from './email_verification_controller';
 
 /** The e-mail verification page's controller, with its repository and the settings it routes on. */

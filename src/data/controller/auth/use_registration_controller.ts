@@ -1,7 +1,7 @@
-import { useController, usePut } from '../../../platform/framework/react_bindings';
-import { RegistrationRepo } from '../../repo/auth/registration_repo';
-import { GeneralSettingRepo } from '../../repo/general_setting_repo';
-import { useRepo } from '../use_repo';
+import { useController, usePut } from '@/platform/framework/react_bindings';
+import { RegistrationRepo } from '@/data/repo/auth/registration_repo';
+import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
+import { useRepo } from '@/data/controller/use_repo';
 import { RegistrationController } from './registration_controller';
 
 /** The registration page's controller, with its repositories. */

@@ -1,7 +1,7 @@
-import { useController, usePut } from '../../../platform/framework/react_bindings';
-import { getGoogleSignIn } from '../../../platform/google_sign_in/google_sign_in';
-import { SocialAuthRepo } from '../../repo/auth/social_auth_repo';
-import { useRepo } from '../use_repo';
+import { useController, usePut } from '@/platform/framework/react_bindings';
+import { getGoogleSignIn } from '@/platform/google_sign_in/google_sign_in';
+import { SocialAuthRepo } from '@/data/repo/auth/social_auth_repo';
+import { useRepo } from '@/data/controller/use_repo';
 import { SocialAuthController } from './social_auth_controller';
 
 /** The Google sign-in controller of the login and registration pages, with its repository. */

@@ -1,9 +1,9 @@
-import { MyUtils } from '../../../core/helper/my_utils';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { Controller } from '../../../platform/framework/controller';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import type { LoginRepo } from '../../repo/auth/login_repo';
+import { MyUtils } from '@/data/helper/my_utils';
+import { RouteHelper } from '@/core/route/route_helper';
+import { appNavigator } from '@/platform/framework/navigator';
+import { Controller } from '@/platform/framework/controller';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import type { LoginRepo } from '@/data/repo/auth/login_repo';
 import { runAuthAction } from './auth_action';
 import { requestResetCode } from './reset_code_request';
 

@@ -1,11 +1,11 @@
-import { runGuarded } from '../../../core/helper/guarded_action';
-import { Controller } from '../../../platform/framework/controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { CouponModel } from '../../model/global/app/coupon_model';
-import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import type { CouponRepo } from '../../repo/coupon_repo';
+import { runGuarded } from '@/core/helper/guarded_action';
+import { Controller } from '@/platform/framework/controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { CouponModel } from '@/data/model/global/app/coupon_model';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { CouponRepo } from '@/data/repo/coupon_repo';
 
 export const emptyCoupon = (): CouponModel => new CouponModel({ id: '-1' });
 

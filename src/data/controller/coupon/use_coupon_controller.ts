@@ -1,6 +1,6 @@
-import { useController, usePut } from '../../../platform/framework/react_bindings';
-import { CouponRepo } from '../../repo/coupon_repo';
-import { useRepo } from '../use_repo';
+import { useController, usePut } from '@/platform/framework/react_bindings';
+import { CouponRepo } from '@/data/repo/coupon_repo';
+import { useRepo } from '@/data/controller/use_repo';
 import { CouponController } from './coupon_controller';
 
 /** The ride's coupons; the coupon page opened over the payment page works on the payment page's. */

@@ -1,13 +1,13 @@
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import type { FakeFiles } from '../../../platform/files/fake_files';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import type { FakeFiles } from '@/platform/files/fake_files';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import {
   receiptUrl,
   register,
   startDownloadTestbed,
   stopDownloadTestbed,
   type DownloadTestbed,
-} from '../../services/download_test_kit';
+} from '@/data/services/download_test_kit';
 import { downloadPdf } from './pdf_download';
 
 let files: FakeFiles;

@@ -4,28 +4,28 @@
 vi.hoisted(() => {
   Object.assign(globalThis, { window: { location: { origin: 'http://app.test' } } });
 });
-import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { FakeGeocoder } from '../../../platform/geocoder/fake_geocoder';
-import { setDeviceGeocoder } from '../../../platform/geocoder/geocoder';
-import { FakeKeyValueStore } from '../../../platform/kv_store/fake_kv_store';
-import { PreferenceStore } from '../../../platform/kv_store/preference_store';
-import { FakeLocation } from '../../../platform/location/fake_location';
-import { setDeviceLocation } from '../../../platform/location/location';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { PlaceDetails } from '../../model/location/place_details';
-import { PlacesAutocompleteResponse } from '../../model/location/places_autocomplete_response';
-import { SelectedLocationInfo } from '../../model/location/selected_location_info';
-import { LocationSearchRepo } from '../../repo/location_search_repo';
-import { ApiClient } from '../../services/api_client';
-import { PointLatLng } from '../../services/polyline/point_lat_lng';
-import { PolylinePoints } from '../../services/polyline/polyline_points';
-import { PolylineRequest, TravelMode } from '../../services/polyline/polyline_request';
-import { RunningRideService } from '../../services/running_ride_service';
-import { FetchTransport } from '../../services/transport/fetch_transport';
-import { homeControllerOver } from './testing/ride_request_fixture';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { RouteHelper } from '@/core/route/route_helper';
+import { appNavigator } from '@/platform/framework/navigator';
+import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder';
+import { setDeviceGeocoder } from '@/platform/geocoder/geocoder';
+import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
+import { PreferenceStore } from '@/platform/kv_store/preference_store';
+import { FakeLocation } from '@/platform/location/fake_location';
+import { setDeviceLocation } from '@/platform/location/location';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { PlaceDetails } from '@/data/model/location/place_details';
+import { PlacesAutocompleteResponse } from '@/data/model/location/places_autocomplete_response';
+import { SelectedLocationInfo } from '@/data/model/location/selected_location_info';
+import { LocationSearchRepo } from '@/data/repo/location_search_repo';
+import { ApiClient } from '@/data/services/api_client';
+import { PointLatLng } from '@/data/services/polyline/point_lat_lng';
+import { PolylinePoints } from '@/data/services/polyline/polyline_points';
+import { PolylineRequest, TravelMode } from '@/data/services/polyline/polyline_request';
+import { RunningRideService } from '@/data/services/running_ride_service';
+import { FetchTransport } from '@/data/services/transport/fetch_transport';
+import { homeControllerOver } from '@/data/controller/home/testing/ride_request_fixture';
 
 /** What this test uses of the simulator; loaded at run time, as the simulator is Node code outside the app. */
 interface Simulator {

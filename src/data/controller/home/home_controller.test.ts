@@ -1,18 +1,18 @@
-import { RouteHelper } from '../../../core/route/route_helper';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { AppPaymentMethod } from '../../model/global/app/app_payment_method';
-import { AppService } from '../../model/global/app/app_service_model';
-import { GeneralSettingResponseModel } from '../../model/global/general_setting/general_setting_response_model';
-import { decodeJson } from '../../model/json/json_value';
-import { SelectedLocationInfo } from '../../model/location/selected_location_info';
-import { RunningRideService } from '../../services/running_ride_service';
+import { RouteHelper } from '@/core/route/route_helper';
+import { appNavigator } from '@/platform/framework/navigator';
+import { AppPaymentMethod } from '@/data/model/global/app/app_payment_method';
+import { AppService } from '@/data/model/global/app/app_service_model';
+import { GeneralSettingResponseModel } from '@/data/model/global/general_setting/general_setting_response_model';
+import { decodeJson } from '@/data/model/json/json_value';
+import { SelectedLocationInfo } from '@/data/model/location/selected_location_info';
+import { RunningRideService } from '@/data/services/running_ride_service';
 import { HomeController, type HomePrompts } from './home_controller';
 import {
   json,
   rideRequestFixture,
   type RideRequestFixture,
   homeControllerOver,
-} from './testing/ride_request_fixture';
+} from '@/data/controller/home/testing/ride_request_fixture';
 
 const dashboard = 'dashboard';
 const fare = 'ride/fare-and-distance';

@@ -1,7 +1,7 @@
-import { useController, usePut } from '../../../platform/framework/react_bindings';
-import { HomeRepo } from '../../repo/home_repo';
-import { useRepo } from '../use_repo';
-import { AppLocationController } from '../location/app_location_controller';
+import { useController, usePut } from '@/platform/framework/react_bindings';
+import { HomeRepo } from '@/data/repo/home_repo';
+import { useRepo } from '@/data/controller/use_repo';
+import { AppLocationController } from '@/data/controller/location/app_location_controller';
 import { HomeController, type HomePrompts } from './home_controller';
 
 /**

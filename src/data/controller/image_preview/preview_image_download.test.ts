@@ -1,8 +1,8 @@
-import { makeGateway } from '../../../core/route/route_test_kit';
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import { FakeFiles } from '../../../platform/files/fake_files';
-import { setDeviceFiles } from '../../../platform/files/files';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
+import { makeGateway } from '@/test/route_test_kit';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { FakeFiles } from '@/platform/files/fake_files';
+import { setDeviceFiles } from '@/platform/files/files';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import { downloadAttachment, previewFileName, previewHeaders } from './preview_image_download';
 
 const imageUrl = `${deploymentSettings.siteBaseUrl}assets/support/photo.jpeg`;

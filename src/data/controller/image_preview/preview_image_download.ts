@@ -1,14 +1,14 @@
-import { printD, printE } from '../../../core/helper/print';
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import { registry } from '../../../platform/framework/registry';
-import { getDeviceFiles } from '../../../platform/files/files';
-import { safeBaseName } from '../../../platform/files/safe_file_name';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
-import { decodeJson } from '../../model/json/json_value';
-import { ApiClient } from '../../services/api_client';
-import { credentialedRedirect } from '../../services/download_service';
-import { isUnderBase } from '../../services/transport/url_scope';
+import { printD, printE } from '@/core/helper/print';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { registry } from '@/platform/framework/registry';
+import { getDeviceFiles } from '@/platform/files/files';
+import { safeBaseName } from '@/platform/files/safe_file_name';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import { decodeJson } from '@/data/model/json/json_value';
+import { ApiClient } from '@/data/services/api_client';
+import { credentialedRedirect } from '@/data/services/download_service';
+import { isUnderBase } from '@/data/services/transport/url_scope';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

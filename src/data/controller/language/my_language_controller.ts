@@ -1,18 +1,18 @@
-import { printX } from '../../../core/helper/print';
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { Controller } from '../../../platform/framework/controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { localeTag, translations } from '../../../platform/framework/translations';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
+import { printX } from '@/core/helper/print';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { Controller } from '@/platform/framework/controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { localeTag, translations } from '@/platform/framework/translations';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import {
   MainLanguageResponseModel,
   translationTableOf,
-} from '../../model/language/main_language_response_model';
-import { MyLanguageModel } from '../../model/language/my_language_model';
-import { decodeJson, encodeJson } from '../../model/json/json_value';
-import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
-import type { LocalizationController } from '../localization/localization_controller';
+} from '@/data/model/language/main_language_response_model';
+import { MyLanguageModel } from '@/data/model/language/my_language_model';
+import { decodeJson, encodeJson } from '@/data/model/json/json_value';
+import type { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
+import type { LocalizationController } from '@/data/controller/localization/localization_controller';
 
 // The picker offers each language with this country.
 const languageCountry = 'US';

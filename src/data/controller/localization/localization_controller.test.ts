@@ -1,6 +1,6 @@
-import { translations } from '../../../platform/framework/translations';
-import { FakeKeyValueStore } from '../../../platform/kv_store/fake_kv_store';
-import { PreferenceStore } from '../../../platform/kv_store/preference_store';
+import { translations } from '@/platform/framework/translations';
+import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
+import { PreferenceStore } from '@/platform/kv_store/preference_store';
 import { LocalizationController } from './localization_controller';
 
 async function openStore(initial: Record<string, string> = {}) {

@@ -1,8 +1,8 @@
-import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { Controller } from '../../../platform/framework/controller';
-import { localeTag, translations } from '../../../platform/framework/translations';
-import type { PreferenceStore } from '../../../platform/kv_store/preference_store';
-import { MyLanguageModel } from '../../model/language/my_language_model';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { Controller } from '@/platform/framework/controller';
+import { localeTag, translations } from '@/platform/framework/translations';
+import type { PreferenceStore } from '@/platform/kv_store/preference_store';
+import { MyLanguageModel } from '@/data/model/language/my_language_model';
 
 export interface AppLocale {
   languageCode: string;

@@ -1,5 +1,5 @@
-import { useFind, usePut } from '../../../platform/framework/react_bindings';
-import { ApiClient } from '../../services/api_client';
+import { useFind, usePut } from '@/platform/framework/react_bindings';
+import { ApiClient } from '@/data/services/api_client';
 import { LocalizationController } from './localization_controller';
 
 /** The language settings, shared by every page that needs them (registered by the first). */

@@ -1,5 +1,9 @@
-import { json, rideRequestFixture, type RideRequestFixture } from '../home/testing/ride_request_fixture';
-import { LocationSearchRepo } from '../../repo/location_search_repo';
+import {
+  json,
+  rideRequestFixture,
+  type RideRequestFixture,
+} from '@/data/controller/home/testing/ride_request_fixture';
+import { LocationSearchRepo } from '@/data/repo/location_search_repo';
 import { AppLocationController } from './app_location_controller';
 
 const geocode = 'geocode/json';

@@ -1,13 +1,13 @@
-import { MyUtils } from '../../../core/helper/my_utils';
-import { printE, printX } from '../../../core/helper/print';
-import { withinTimeout } from '../../../core/helper/within_timeout';
-import { getDeviceLocation, type Position } from '../../../platform/location/location';
-import { Controller } from '../../../platform/framework/controller';
-import { registry } from '../../../platform/framework/registry';
-import { tr } from '../../../platform/framework/translations';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { LocationSearchRepo } from '../../repo/location_search_repo';
-import { ApiClient } from '../../services/api_client';
+import { MyUtils } from '@/data/helper/my_utils';
+import { printE, printX } from '@/core/helper/print';
+import { withinTimeout } from '@/core/helper/within_timeout';
+import { getDeviceLocation, type Position } from '@/platform/location/location';
+import { Controller } from '@/platform/framework/controller';
+import { registry } from '@/platform/framework/registry';
+import { tr } from '@/platform/framework/translations';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { LocationSearchRepo } from '@/data/repo/location_search_repo';
+import { ApiClient } from '@/data/services/api_client';
 
 /** A browser may never answer a position request; the device layer gives up sooner on its own. */
 const fixTimeoutMs = 30_000;

@@ -1,4 +1,4 @@
-import { RouteHelper } from '../../../core/route/route_helper';
+import { RouteHelper } from '@/core/route/route_helper';
 import {
   answer,
   envelope,
@@ -6,13 +6,13 @@ import {
   makeGateway,
   stackNames,
   type TestGateway,
-} from '../../../core/route/route_test_kit';
-import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { GeneralSettingRepo } from '../../repo/general_setting_repo';
-import { MenuRepo } from '../../repo/menu_repo';
-import type { ScriptedReply } from '../../services/transport/fake_transport';
-import { TransportError } from '../../services/transport/transport';
+} from '@/test/route_test_kit';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
+import { MenuRepo } from '@/data/repo/menu_repo';
+import type { ScriptedReply } from '@/data/services/transport/fake_transport';
+import { TransportError } from '@/data/services/transport/transport';
 import { MyMenuController } from './my_menu_controller';
 
 const signedIn = {

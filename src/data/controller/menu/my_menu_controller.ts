@@ -1,14 +1,14 @@
-import { runGuarded } from '../../../core/helper/guarded_action';
-import { printE } from '../../../core/helper/print';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { Controller } from '../../../platform/framework/controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
-import type { MenuRepo } from '../../repo/menu_repo';
-import { announceReply, signOutToLogin } from '../reply_feedback';
+import { runGuarded } from '@/core/helper/guarded_action';
+import { printE } from '@/core/helper/print';
+import { RouteHelper } from '@/core/route/route_helper';
+import { Controller } from '@/platform/framework/controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
+import type { MenuRepo } from '@/data/repo/menu_repo';
+import { announceReply, signOutToLogin } from '@/data/controller/reply_feedback';
 
 /** Logout and account deletion, shared by the drawer and the profile-and-settings page. */
 export class MyMenuController extends Controller {

@@ -1,4 +1,4 @@
-import { CouponModel } from '../../model/global/app/coupon_model';
+import { CouponModel } from '@/data/model/global/app/coupon_model';
 import { discountText, payableAmount } from './payable_amount';
 
 const percent = (amount: string) => new CouponModel({ id: '1', discountType: '1', amount });

@@ -1,6 +1,6 @@
-import { StringConverter } from '../../../core/helper/string_converter';
-import { decimalOrZero } from '../../../core/helper/number_text';
-import type { CouponModel } from '../../model/global/app/coupon_model';
+import { StringConverter } from '@/core/helper/string_converter';
+import { decimalOrZero } from '@/core/helper/number_text';
+import type { CouponModel } from '@/data/model/global/app/coupon_model';
 
 const isPercent = (coupon: CouponModel | undefined) => coupon?.discountType === '1';
 

@@ -1,7 +1,7 @@
-import { useController, usePut } from '../../../platform/framework/react_bindings';
-import { PaymentRepo } from '../../repo/payment_repo';
-import type { CouponController } from '../coupon/coupon_controller';
-import { useRepo } from '../use_repo';
+import { useController, usePut } from '@/platform/framework/react_bindings';
+import { PaymentRepo } from '@/data/repo/payment_repo';
+import type { CouponController } from '@/data/controller/coupon/coupon_controller';
+import { useRepo } from '@/data/controller/use_repo';
 import { RidePaymentController } from './ride_payment_controller';
 
 export function useRidePaymentController(couponController: CouponController): RidePaymentController {

@@ -1,7 +1,7 @@
-import type { PaymentHistoryData } from '../../model/payment_history/payment_history_response_model';
-import { PaymentHistoryResponseModel } from '../../model/payment_history/payment_history_response_model';
-import type { PaymentHistoryRepo } from '../../repo/payment_history_repo';
-import { fetchPage, PagedController } from '../paged_list';
+import type { PaymentHistoryData } from '@/data/model/payment_history/payment_history_response_model';
+import { PaymentHistoryResponseModel } from '@/data/model/payment_history/payment_history_response_model';
+import type { PaymentHistoryRepo } from '@/data/repo/payment_history_repo';
+import { fetchPage, PagedController } from '@/data/controller/paged_list';
 
 /** The payment history page: payments page by page, one card open at a time. */
 export class PaymentHistoryController extends PagedController<PaymentHistoryData> {

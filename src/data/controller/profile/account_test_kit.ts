@@ -1,13 +1,13 @@
 // Test support: the gateway harness signed in and answered by per-path handlers.
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { registry } from '../../../platform/framework/registry';
-import { startGateway } from '../../../test/gateway_harness';
-import { FakeKeyValueStore } from '../../../platform/kv_store/fake_kv_store';
-import type { UserPostModel } from '../../model/profile/user_post_model';
-import { GeneralSettingRepo } from '../../repo/general_setting_repo';
-import { ApiClient } from '../../services/api_client';
-import type { Transport, TransportAnswer, TransportRequest } from '../../services/transport/transport';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { registry } from '@/platform/framework/registry';
+import { startGateway } from '@/test/gateway_harness';
+import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
+import type { UserPostModel } from '@/data/model/profile/user_post_model';
+import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
+import { ApiClient } from '@/data/services/api_client';
+import type { Transport, TransportAnswer, TransportRequest } from '@/data/services/transport/transport';
 
 export type PathHandler = TransportAnswer | ((request: TransportRequest) => TransportAnswer);
 

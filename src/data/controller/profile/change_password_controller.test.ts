@@ -1,6 +1,6 @@
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { ChangePasswordRepo } from '../../repo/change_password_repo';
-import type { TransportAnswer } from '../../services/transport/transport';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { ChangePasswordRepo } from '@/data/repo/change_password_repo';
+import type { TransportAnswer } from '@/data/services/transport/transport';
 import { json, startAccountServer, type AccountTestServer } from './account_test_kit';
 import { ChangePasswordController } from './change_password_controller';
 

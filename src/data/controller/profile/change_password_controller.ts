@@ -1,10 +1,10 @@
-import { runGuarded } from '../../../core/helper/guarded_action';
-import { printE } from '../../../core/helper/print';
-import { Controller } from '../../../platform/framework/controller';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import type { ChangePasswordRepo } from '../../repo/change_password_repo';
+import { runGuarded } from '@/core/helper/guarded_action';
+import { printE } from '@/core/helper/print';
+import { Controller } from '@/platform/framework/controller';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { ChangePasswordRepo } from '@/data/repo/change_password_repo';
 
 export class ChangePasswordController extends Controller {
   // The form's texts, as typed.

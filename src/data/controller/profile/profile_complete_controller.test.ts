@@ -1,9 +1,9 @@
 import type { MockInstance } from 'vitest';
-import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { RouteMiddleware } from '../../../core/route/route_middleware';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { Countries } from '../../model/global/country/country_model';
-import { ProfileRepo } from '../../repo/profile_repo';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { RouteMiddleware } from '@/data/route/route_middleware';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { Countries } from '@/data/model/global/country/country_model';
+import { ProfileRepo } from '@/data/repo/profile_repo';
 import { json, signedInFields, startAccountServer, type AccountTestServer } from './account_test_kit';
 import { ProfileCompleteController } from './profile_complete_controller';
 

@@ -1,10 +1,10 @@
-import { runGuarded } from '../../../core/helper/guarded_action';
-import { RouteMiddleware } from '../../../core/route/route_middleware';
-import { Controller } from '../../../platform/framework/controller';
-import { Countries } from '../../model/global/country/country_model';
-import type { UserPostModel } from '../../model/profile/user_post_model';
-import type { ProfileRepo } from '../../repo/profile_repo';
-import { announceReply } from '../reply_feedback';
+import { runGuarded } from '@/core/helper/guarded_action';
+import { RouteMiddleware } from '@/data/route/route_middleware';
+import { Controller } from '@/platform/framework/controller';
+import { Countries } from '@/data/model/global/country/country_model';
+import type { UserPostModel } from '@/data/model/profile/user_post_model';
+import type { ProfileRepo } from '@/data/repo/profile_repo';
+import { announceReply } from '@/data/controller/reply_feedback';
 
 /** The profile-completion form: user name, phone with its country, and the postal address. */
 export class ProfileCompleteController extends Controller {

@@ -1,15 +1,15 @@
-import { RouteHelper } from '../../../core/route/route_helper';
-import { fakePages } from '../../../core/route/route_test_kit';
-import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import { setFilePicker } from '../../../platform/file_picker/file_picker';
-import { FakeFilePicker } from '../../../platform/file_picker/fake_file_picker';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { FakeInAppReview } from '../../../platform/in_app_review/fake_in_app_review';
-import { setInAppReview } from '../../../platform/in_app_review/in_app_review';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { ProfileRepo } from '../../repo/profile_repo';
-import type { TransportRequest } from '../../services/transport/transport';
+import { RouteHelper } from '@/core/route/route_helper';
+import { fakePages } from '@/test/route_test_kit';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { setFilePicker } from '@/platform/file_picker/file_picker';
+import { FakeFilePicker } from '@/platform/file_picker/fake_file_picker';
+import { appNavigator } from '@/platform/framework/navigator';
+import { FakeInAppReview } from '@/platform/in_app_review/fake_in_app_review';
+import { setInAppReview } from '@/platform/in_app_review/in_app_review';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { ProfileRepo } from '@/data/repo/profile_repo';
+import type { TransportRequest } from '@/data/services/transport/transport';
 import { json, startAccountServer, type AccountTestServer } from './account_test_kit';
 import { ProfileController } from './profile_controller';
 

@@ -1,22 +1,22 @@
-import { runGuarded } from '../../../core/helper/guarded_action';
-import { printE, printX } from '../../../core/helper/print';
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { getFilePicker } from '../../../platform/file_picker/file_picker';
-import { Controller } from '../../../platform/framework/controller';
-import { registry } from '../../../platform/framework/registry';
-import { getInAppReview, type InAppReview } from '../../../platform/in_app_review/in_app_review';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
+import { runGuarded } from '@/core/helper/guarded_action';
+import { printE, printX } from '@/core/helper/print';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { getFilePicker } from '@/platform/file_picker/file_picker';
+import { Controller } from '@/platform/framework/controller';
+import { registry } from '@/platform/framework/registry';
+import { getInAppReview, type InAppReview } from '@/platform/in_app_review/in_app_review';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import {
   GeneralSettingResponseModel,
   PusherConfig,
-} from '../../model/global/general_setting/general_setting_response_model';
-import { GlobalUser, type Gender } from '../../model/global/user/global_user_model';
-import { ProfileResponseModel } from '../../model/profile/profile_response_model';
-import type { UserPostModel } from '../../model/profile/user_post_model';
-import type { ProfileRepo } from '../../repo/profile_repo';
-import { GeneralSettingRepo } from '../../repo/general_setting_repo';
-import { announceReply, signOutToLogin } from '../reply_feedback';
+} from '@/data/model/global/general_setting/general_setting_response_model';
+import { GlobalUser, type Gender } from '@/data/model/global/user/global_user_model';
+import { ProfileResponseModel } from '@/data/model/profile/profile_response_model';
+import type { UserPostModel } from '@/data/model/profile/user_post_model';
+import type { ProfileRepo } from '@/data/repo/profile_repo';
+import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
+import { announceReply, signOutToLogin } from '@/data/controller/reply_feedback';
 
 function genderOf(value: string | undefined): Gender | undefined {
   return value === '1' || value === '2' ? value : undefined;

@@ -1,6 +1,6 @@
-import { useController, usePut } from '../../../platform/framework/react_bindings';
-import { ChangePasswordRepo } from '../../repo/change_password_repo';
-import { useRepo } from '../use_repo';
+import { useController, usePut } from '@/platform/framework/react_bindings';
+import { ChangePasswordRepo } from '@/data/repo/change_password_repo';
+import { useRepo } from '@/data/controller/use_repo';
 import { ChangePasswordController } from './change_password_controller';
 
 /** The password change page's controller, with its repository. */

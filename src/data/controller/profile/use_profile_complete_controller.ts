@@ -1,6 +1,6 @@
-import { useController, usePut } from '../../../platform/framework/react_bindings';
-import { ProfileRepo } from '../../repo/profile_repo';
-import { useRepo } from '../use_repo';
+import { useController, usePut } from '@/platform/framework/react_bindings';
+import { ProfileRepo } from '@/data/repo/profile_repo';
+import { useRepo } from '@/data/controller/use_repo';
 import { ProfileCompleteController } from './profile_complete_controller';
 
 /** The profile completion page's controller, with its repository. */

@@ -2,8 +2,8 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { startAccountServer } from './account_test_kit';
 import { ProfileController } from './profile_controller';
-import { PageContext } from '../../../platform/framework/page_context';
-import { registry } from '../../../platform/framework/registry';
+import { PageContext } from '@/platform/framework/page_context';
+import { registry } from '@/platform/framework/registry';
 import { useProfileController } from './use_profile_controller';
 
 function onPage(id: number) {

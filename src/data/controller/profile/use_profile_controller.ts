@@ -1,7 +1,7 @@
-import { useController, usePut } from '../../../platform/framework/react_bindings';
-import { GeneralSettingRepo } from '../../repo/general_setting_repo';
-import { ProfileRepo } from '../../repo/profile_repo';
-import { useRepo } from '../use_repo';
+import { useController, usePut } from '@/platform/framework/react_bindings';
+import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
+import { ProfileRepo } from '@/data/repo/profile_repo';
+import { useRepo } from '@/data/controller/use_repo';
 import { ProfileController } from './profile_controller';
 
 /**

@@ -1,14 +1,19 @@
-import { RouteHelper } from '../../../core/route/route_helper';
-import type { RealtimeEvent } from '../../../platform/realtime/realtime_client';
-import { RideModel } from '../../model/global/app/ride_model';
-import { registry } from '../../../platform/framework/registry';
-import { MessageRepo } from '../../repo/message_repo';
-import { WalletRepo } from '../../repo/wallet_repo';
-import { WalletController } from '../wallet/wallet_controller';
-import { PusherManager } from '../../services/pusher_manager';
-import { RideMessageController } from '../ride/ride_message_controller';
-import type { RidePages } from '../ride/ride_navigation';
-import { bidJson, rideFixture, rideJson, type RideFixture } from '../ride/testing/ride_fixture';
+import { RouteHelper } from '@/core/route/route_helper';
+import type { RealtimeEvent } from '@/platform/realtime/realtime_client';
+import { RideModel } from '@/data/model/global/app/ride_model';
+import { registry } from '@/platform/framework/registry';
+import { MessageRepo } from '@/data/repo/message_repo';
+import { WalletRepo } from '@/data/repo/wallet_repo';
+import { WalletController } from '@/data/controller/wallet/wallet_controller';
+import { PusherManager } from '@/data/services/pusher_manager';
+import { RideMessageController } from '@/data/controller/ride/ride_message_controller';
+import type { RidePages } from '@/data/controller/ride/ride_navigation';
+import {
+  bidJson,
+  rideFixture,
+  rideJson,
+  type RideFixture,
+} from '@/data/controller/ride/testing/ride_fixture';
 import { GlobalPusherController } from './global_pusher_controller';
 import { PusherRideController } from './pusher_ride_controller';
 

@@ -1,12 +1,12 @@
-import { printD, printE } from '../../../core/helper/print';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { Controller } from '../../../platform/framework/controller';
-import type { RealtimeEvent } from '../../../platform/realtime/realtime_client';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { PusherResponseModel } from '../../model/pusher/pusher_response_model';
-import type { ApiClient } from '../../services/api_client';
-import { PusherManager } from '../../services/pusher_manager';
-import { appRidePages, insideRidePages, type RidePages } from '../ride/ride_navigation';
+import { printD, printE } from '@/core/helper/print';
+import { RouteHelper } from '@/core/route/route_helper';
+import { Controller } from '@/platform/framework/controller';
+import type { RealtimeEvent } from '@/platform/realtime/realtime_client';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { PusherResponseModel } from '@/data/model/pusher/pusher_response_model';
+import type { ApiClient } from '@/data/services/api_client';
+import { PusherManager } from '@/data/services/pusher_manager';
+import { appRidePages, insideRidePages, type RidePages } from '@/data/controller/ride/ride_navigation';
 import {
   ensureRiderChannel,
   namedRideId,

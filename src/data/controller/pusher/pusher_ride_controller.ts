@@ -1,18 +1,18 @@
-import { MyUtils } from '../../../core/helper/my_utils';
-import { printD, printE } from '../../../core/helper/print';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { Controller } from '../../../platform/framework/controller';
-import { toasts } from '../../../platform/framework/overlay';
-import type { RealtimeEvent } from '../../../platform/realtime/realtime_client';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import type { BidModel } from '../../model/global/bid/bid_model';
-import type { LatLng } from '../../model/global/map/lat_lng';
-import { type EventData, PusherResponseModel } from '../../model/pusher/pusher_response_model';
-import type { ApiClient } from '../../services/api_client';
-import { PusherManager } from '../../services/pusher_manager';
-import type { RideMessageController } from '../ride/ride_message_controller';
-import type { RideDetailsController } from '../ride/ride_details_controller';
-import { appRidePages, type RidePages } from '../ride/ride_navigation';
+import { MyUtils } from '@/data/helper/my_utils';
+import { printD, printE } from '@/core/helper/print';
+import { RouteHelper } from '@/core/route/route_helper';
+import { Controller } from '@/platform/framework/controller';
+import { toasts } from '@/platform/framework/overlay';
+import type { RealtimeEvent } from '@/platform/realtime/realtime_client';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import type { BidModel } from '@/data/model/global/bid/bid_model';
+import type { LatLng } from '@/data/model/global/map/lat_lng';
+import { type EventData, PusherResponseModel } from '@/data/model/pusher/pusher_response_model';
+import type { ApiClient } from '@/data/services/api_client';
+import { PusherManager } from '@/data/services/pusher_manager';
+import type { RideMessageController } from '@/data/controller/ride/ride_message_controller';
+import type { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
+import { appRidePages, type RidePages } from '@/data/controller/ride/ride_navigation';
 import {
   ensureRiderChannel,
   namedRideId,

@@ -1,11 +1,11 @@
-import { AudioUtils } from '../../../core/helper/audio_utils';
-import { MyUtils } from '../../../core/helper/my_utils';
-import { printE } from '../../../core/helper/print';
-import { registry } from '../../../platform/framework/registry';
-import type { EventData } from '../../model/pusher/pusher_response_model';
-import type { ApiClient } from '../../services/api_client';
-import { PusherManager } from '../../services/pusher_manager';
-import { WalletController } from '../wallet/wallet_controller';
+import { AudioUtils } from '@/data/helper/audio_utils';
+import { MyUtils } from '@/data/helper/my_utils';
+import { printE } from '@/core/helper/print';
+import { registry } from '@/platform/framework/registry';
+import type { EventData } from '@/data/model/pusher/pusher_response_model';
+import type { ApiClient } from '@/data/services/api_client';
+import { PusherManager } from '@/data/services/pusher_manager';
+import { WalletController } from '@/data/controller/wallet/wallet_controller';
 
 export const noDriversMessage = 'No drivers are available in your area right now. Please try again later.';
 

@@ -1,8 +1,8 @@
-import { useAfterFirstFrame, useFind, usePut } from '../../../platform/framework/react_bindings';
-import { registry } from '../../../platform/framework/registry';
-import { ApiClient } from '../../services/api_client';
-import { AllRideController } from '../ride/all_ride_controller';
-import { RideDetailsController } from '../ride/ride_details_controller';
+import { useAfterFirstFrame, useFind, usePut } from '@/platform/framework/react_bindings';
+import { registry } from '@/platform/framework/registry';
+import { ApiClient } from '@/data/services/api_client';
+import { AllRideController } from '@/data/controller/ride/all_ride_controller';
+import { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
 import { GlobalPusherController } from './global_pusher_controller';
 
 const shownRide = () =>

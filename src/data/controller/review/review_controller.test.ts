@@ -1,8 +1,8 @@
-import { RouteHelper } from '../../../core/route/route_helper';
-import { openStack, stackNames as names } from '../../../test/page_stack_kit';
-import { ReviewRepo } from '../../repo/review_repo';
-import { authFixture, envelope, type AuthFixture } from '../auth/testing/auth_fixture';
-import { holdAnswers } from '../ride/testing/ride_fixture';
+import { RouteHelper } from '@/core/route/route_helper';
+import { openStack, stackNames as names } from '@/test/page_stack_kit';
+import { ReviewRepo } from '@/data/repo/review_repo';
+import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { holdAnswers } from '@/data/controller/ride/testing/ride_fixture';
 import { ReviewController } from './review_controller';
 
 let fx: AuthFixture;

@@ -1,19 +1,19 @@
-import { runGuarded } from '../../../core/helper/guarded_action';
-import { realToText } from '../../../core/helper/number_text';
-import { printE, printX } from '../../../core/helper/print';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { UrlContainer } from '../../../core/utils/url_container';
-import { Controller } from '../../../platform/framework/controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import type { RideModel } from '../../model/global/app/ride_model';
-import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import { RideDetailsResponseModel } from '../../model/global/ride/ride_details_response_model';
-import type { GlobalDriverInfo } from '../../model/global/user/global_driver_model';
-import type { GlobalUser } from '../../model/global/user/global_user_model';
-import { type Review, ReviewHistoryResponseModel } from '../../model/review/review_history_response_model';
-import type { ReviewRepo } from '../../repo/review_repo';
+import { runGuarded } from '@/core/helper/guarded_action';
+import { realToText } from '@/core/helper/number_text';
+import { printE, printX } from '@/core/helper/print';
+import { RouteHelper } from '@/core/route/route_helper';
+import { UrlContainer } from '@/core/utils/url_container';
+import { Controller } from '@/platform/framework/controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import type { RideModel } from '@/data/model/global/app/ride_model';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { RideDetailsResponseModel } from '@/data/model/global/ride/ride_details_response_model';
+import type { GlobalDriverInfo } from '@/data/model/global/user/global_driver_model';
+import type { GlobalUser } from '@/data/model/global/user/global_user_model';
+import { type Review, ReviewHistoryResponseModel } from '@/data/model/review/review_history_response_model';
+import type { ReviewRepo } from '@/data/repo/review_repo';
 
 /** The review of one finished ride, or one review list; each review page owns one. */
 export class ReviewController extends Controller {

@@ -1,6 +1,6 @@
-import { useController, usePut } from '../../../platform/framework/react_bindings';
-import { ReviewRepo } from '../../repo/review_repo';
-import { useRepo } from '../use_repo';
+import { useController, usePut } from '@/platform/framework/react_bindings';
+import { ReviewRepo } from '@/data/repo/review_repo';
+import { useRepo } from '@/data/controller/use_repo';
 import { ReviewController } from './review_controller';
 
 export function useReviewController(): ReviewController {

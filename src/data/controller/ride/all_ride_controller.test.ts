@@ -1,5 +1,5 @@
-import { authFixture, envelope, type AuthFixture } from '../auth/testing/auth_fixture';
-import { RideRepo } from '../../repo/ride_repo';
+import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { RideRepo } from '@/data/repo/ride_repo';
 import { AllRideController, statusOfTab } from './all_ride_controller';
 
 let fx: AuthFixture;

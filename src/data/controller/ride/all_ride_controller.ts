@@ -1,7 +1,7 @@
-import type { RideModel } from '../../model/global/app/ride_model';
-import { AllResponseModel } from '../../model/global/ride/all_ride_response_model';
-import type { RideRepo } from '../../repo/ride_repo';
-import { fetchPage, PagedController } from '../paged_list';
+import type { RideModel } from '@/data/model/global/app/ride_model';
+import { AllResponseModel } from '@/data/model/global/ride/all_ride_response_model';
+import type { RideRepo } from '@/data/repo/ride_repo';
+import { fetchPage, PagedController } from '@/data/controller/paged_list';
 
 /** The tabs of the history: caption and the status sent for it. */
 export const rideTabs = [

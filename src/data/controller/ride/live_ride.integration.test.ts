@@ -3,9 +3,9 @@ import type { RunningSimulator } from '../../../../simulator/src/server';
 import type { RideDetailsController } from './ride_details_controller';
 import type { RideMapController } from './ride_map_controller';
 import type { RideSyncService } from './ride_sync_service';
-import type { PusherManager } from '../../services/pusher_manager';
-import type { PusherRealtimeClient } from '../../../platform/realtime/pusher_realtime_client';
-import type { RealtimeEvent } from '../../../platform/realtime/realtime_client';
+import type { PusherManager } from '@/data/services/pusher_manager';
+import type { PusherRealtimeClient } from '@/platform/realtime/pusher_realtime_client';
+import type { RealtimeEvent } from '@/platform/realtime/realtime_client';
 
 // The app's modules read the service address when they load: it is set before they are imported.
 const settings = vi.hoisted(() => ({
@@ -18,7 +18,7 @@ const settings = vi.hoisted(() => ({
   googleWebClientId: '',
   realtimeServer: { host: '127.0.0.1', port: 0, tls: false },
 }));
-vi.mock('../../../core/utils/deployment_settings', () => ({ deploymentSettings: settings }));
+vi.mock('@/core/utils/deployment_settings', () => ({ deploymentSettings: settings }));
 
 interface Rig {
   sim: RunningSimulator;
@@ -54,19 +54,19 @@ afterAll(() => sim.close());
 async function startRig(): Promise<Rig> {
   const { realtimeApp } = await import('../../../../simulator/src/config');
   sim.state.reset();
-  const { FakeKeyValueStore } = await import('../../../platform/kv_store/fake_kv_store');
-  const { PreferenceStore } = await import('../../../platform/kv_store/preference_store');
-  const { ApiClient } = await import('../../services/api_client');
-  const { PusherConfig } = await import('../../model/global/general_setting/general_setting_response_model');
-  const { RideRepo } = await import('../../repo/ride_repo');
+  const { FakeKeyValueStore } = await import('@/platform/kv_store/fake_kv_store');
+  const { PreferenceStore } = await import('@/platform/kv_store/preference_store');
+  const { ApiClient } = await import('@/data/services/api_client');
+  const { PusherConfig } = await import('@/data/model/global/general_setting/general_setting_response_model');
+  const { RideRepo } = await import('@/data/repo/ride_repo');
   const { RideDetailsController } = await import('./ride_details_controller');
   const { RideMapController } = await import('./ride_map_controller');
-  const { PolylineResult } = await import('../../services/polyline/polyline_result');
+  const { PolylineResult } = await import('@/data/services/polyline/polyline_result');
   const { RideSyncService } = await import('./ride_sync_service');
-  const { PusherManager } = await import('../../services/pusher_manager');
-  const { PusherRealtimeClient } = await import('../../../platform/realtime/pusher_realtime_client');
-  const { setAppLifecycle } = await import('../../../platform/app_lifecycle/app_lifecycle');
-  const { FakeAppLifecycle } = await import('../../../platform/app_lifecycle/fake_app_lifecycle');
+  const { PusherManager } = await import('@/data/services/pusher_manager');
+  const { PusherRealtimeClient } = await import('@/platform/realtime/pusher_realtime_client');
+  const { setAppLifecycle } = await import('@/platform/app_lifecycle/app_lifecycle');
+  const { FakeAppLifecycle } = await import('@/platform/app_lifecycle/fake_app_lifecycle');
 
   const user = sim.state.users.find((entry) => entry.id === riderId);
   if (!user) throw new Error('no seeded rider');
@@ -108,8 +108,8 @@ async function startRig(): Promise<Rig> {
 
 /** The ride page's event handling reduced to what these rides need (its routing is built on top). */
 function routeEvent(controller: RideDetailsController, map: RideMapController, event: RealtimeEvent): void {
-  void import('../../model/pusher/pusher_response_model').then(({ PusherResponseModel }) =>
-    import('../../model/json/json_value').then(({ decodeJson }) => {
+  void import('@/data/model/pusher/pusher_response_model').then(({ PusherResponseModel }) =>
+    import('@/data/model/json/json_value').then(({ decodeJson }) => {
       const { data } = PusherResponseModel.fromJson(decodeJson(event.data ?? ''));
       if (event.eventName === 'new_bid' || event.eventName === 'counter_offer') {
         if (data.bid) controller.addOrUpdateBid(data.bid);
@@ -132,7 +132,7 @@ declare module './ride_details_controller' {
 }
 
 async function connectRider(): Promise<void> {
-  const { PusherManager } = await import('../../services/pusher_manager');
+  const { PusherManager } = await import('@/data/services/pusher_manager');
   const channel = PusherManager.riderChannel(String(riderId));
   await rig.manager.init(channel);
   expect(rig.manager.isConnected).toBe(true);

@@ -1,10 +1,10 @@
-import { RouteHelper } from '../../../core/route/route_helper';
-import { toasts } from '../../../platform/framework/overlay';
-import { FakeUrlLauncher } from '../../../platform/url_launcher/fake_url_launcher';
-import { setUrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { setDeviceLocation } from '../../../platform/location/location';
-import { RideModel } from '../../model/global/app/ride_model';
-import { BidModel } from '../../model/global/bid/bid_model';
+import { RouteHelper } from '@/core/route/route_helper';
+import { toasts } from '@/platform/framework/overlay';
+import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
+import { setUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { setDeviceLocation } from '@/platform/location/location';
+import { RideModel } from '@/data/model/global/app/ride_model';
+import { BidModel } from '@/data/model/global/bid/bid_model';
 import {
   bidJson,
   envelope,
@@ -12,7 +12,7 @@ import {
   rideFixture,
   rideJson,
   type RideFixture,
-} from './testing/ride_fixture';
+} from '@/data/controller/ride/testing/ride_fixture';
 
 let fx: RideFixture;
 

@@ -1,29 +1,29 @@
-import { runGuarded } from '../../../core/helper/guarded_action';
-import { withinTimeout } from '../../../core/helper/within_timeout';
-import { MyUtils } from '../../../core/helper/my_utils';
-import { decimalOrZero, realToText } from '../../../core/helper/number_text';
-import { printD, printE, printX } from '../../../core/helper/print';
-import { isSafeExternalLink } from '../../../core/helper/safe_external_link';
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import { Controller } from '../../../platform/framework/controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { toasts } from '../../../platform/framework/overlay';
-import { getUrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { RideModel } from '../../model/global/app/ride_model';
-import { UserReview } from '../../model/global/app/user_review_model';
-import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
-import type { BidModel } from '../../model/global/bid/bid_model';
-import { BidListResponseModel } from '../../model/global/bid/bid_list_response_model';
-import { type LatLng, unsetPoint } from '../../model/global/map/lat_lng';
+import { runGuarded } from '@/core/helper/guarded_action';
+import { withinTimeout } from '@/core/helper/within_timeout';
+import { MyUtils } from '@/data/helper/my_utils';
+import { decimalOrZero, realToText } from '@/core/helper/number_text';
+import { printD, printE, printX } from '@/core/helper/print';
+import { isSafeExternalLink } from '@/core/helper/safe_external_link';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { Controller } from '@/platform/framework/controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { toasts } from '@/platform/framework/overlay';
+import { getUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { RideModel } from '@/data/model/global/app/ride_model';
+import { UserReview } from '@/data/model/global/app/user_review_model';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import type { BidModel } from '@/data/model/global/bid/bid_model';
+import { BidListResponseModel } from '@/data/model/global/bid/bid_list_response_model';
+import { type LatLng, unsetPoint } from '@/data/model/global/map/lat_lng';
 import {
   type RideDetailsData,
   RideDetailsResponseModel,
-} from '../../model/global/ride/ride_details_response_model';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import { textForm, type JsonObject, jsonKind } from '../../model/json/json_value';
-import type { RideRepo } from '../../repo/ride_repo';
-import { isSuccessStatus, judgedReply, messagesOr } from '../reply_feedback';
+} from '@/data/model/global/ride/ride_details_response_model';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { textForm, type JsonObject, jsonKind } from '@/data/model/json/json_value';
+import type { RideRepo } from '@/data/repo/ride_repo';
+import { isSuccessStatus, judgedReply, messagesOr } from '@/data/controller/reply_feedback';
 
 /** What the ride page's map does with a loaded ride. */
 export interface RideMapLoader {

@@ -1,12 +1,12 @@
-import { bearingDegrees } from '../../../core/helper/geo_math';
-import { FakeGeocoder } from '../../../platform/geocoder/fake_geocoder';
-import { setDeviceGeocoder } from '../../../platform/geocoder/geocoder';
-import { FakeMapView } from '../../../platform/map_view/fake_map_view';
-import type { MapViewOptions } from '../../../platform/map_view/map_view';
-import type { LatLng } from '../../model/global/map/lat_lng';
-import { PointLatLng } from '../../services/polyline/point_lat_lng';
-import type { PolylineRequest } from '../../services/polyline/polyline_request';
-import { PolylineResult } from '../../services/polyline/polyline_result';
+import { bearingDegrees } from '@/core/helper/geo_math';
+import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder';
+import { setDeviceGeocoder } from '@/platform/geocoder/geocoder';
+import { FakeMapView } from '@/platform/map_view/fake_map_view';
+import type { MapViewOptions } from '@/platform/map_view/map_view';
+import type { LatLng } from '@/data/model/global/map/lat_lng';
+import { PointLatLng } from '@/data/services/polyline/point_lat_lng';
+import type { PolylineRequest } from '@/data/services/polyline/polyline_request';
+import { PolylineResult } from '@/data/services/polyline/polyline_result';
 import {
   destinationMarkerId,
   driverMarkerId,

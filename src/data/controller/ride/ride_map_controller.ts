@@ -1,20 +1,14 @@
-import { bearingDegrees, normalizedLatLng } from '../../../core/helper/geo_math';
-import { LinearAnimation } from '../../../core/helper/linear_animation';
-import { printD, printE } from '../../../core/helper/print';
-import { MyIcons, MyImages } from '../../../core/utils/my_images';
-import { Controller } from '../../../platform/framework/controller';
-import { getDeviceGeocoder, type Placemark } from '../../../platform/geocoder/geocoder';
-import type {
-  MapBounds,
-  MapMarker,
-  MapPolyline,
-  MapView,
-  MarkerIcon,
-} from '../../../platform/map_view/map_view';
-import { type LatLng, unsetPoint } from '../../model/global/map/lat_lng';
-import { PointLatLng } from '../../services/polyline/point_lat_lng';
-import { PolylinePoints } from '../../services/polyline/polyline_points';
-import { PolylineRequest, TravelMode } from '../../services/polyline/polyline_request';
+import { bearingDegrees, normalizedLatLng } from '@/core/helper/geo_math';
+import { LinearAnimation } from '@/core/helper/linear_animation';
+import { printD, printE } from '@/core/helper/print';
+import { MyIcons, MyImages } from '@/core/utils/my_images';
+import { Controller } from '@/platform/framework/controller';
+import { getDeviceGeocoder, type Placemark } from '@/platform/geocoder/geocoder';
+import type { MapBounds, MapMarker, MapPolyline, MapView, MarkerIcon } from '@/platform/map_view/map_view';
+import { type LatLng, unsetPoint } from '@/data/model/global/map/lat_lng';
+import { PointLatLng } from '@/data/services/polyline/point_lat_lng';
+import { PolylinePoints } from '@/data/services/polyline/polyline_points';
+import { PolylineRequest, TravelMode } from '@/data/services/polyline/polyline_request';
 import type { RideMapLoader } from './ride_details_controller';
 
 export const routePolylineId = 'poly';

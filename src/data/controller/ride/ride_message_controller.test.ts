@@ -1,11 +1,11 @@
-import { FakeFilePicker } from '../../../platform/file_picker/fake_file_picker';
-import { setFilePicker } from '../../../platform/file_picker/file_picker';
-import { registry } from '../../../platform/framework/registry';
-import { FakeKeyValueStore } from '../../../platform/kv_store/fake_kv_store';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { MessageRepo } from '../../repo/message_repo';
-import { ApiClient } from '../../services/api_client';
-import { FakeTransport } from '../../services/transport/fake_transport';
+import { FakeFilePicker } from '@/platform/file_picker/fake_file_picker';
+import { setFilePicker } from '@/platform/file_picker/file_picker';
+import { registry } from '@/platform/framework/registry';
+import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { MessageRepo } from '@/data/repo/message_repo';
+import { ApiClient } from '@/data/services/api_client';
+import { FakeTransport } from '@/data/services/transport/fake_transport';
 import { RideMessageController } from './ride_message_controller';
 
 const json = (body: unknown) => ({ status: 200, body: JSON.stringify(body) });

@@ -1,16 +1,16 @@
-import { runGuarded } from '../../../core/helper/guarded_action';
-import { MyUtils } from '../../../core/helper/my_utils';
-import { UrlContainer } from '../../../core/utils/url_container';
-import { getFilePicker } from '../../../platform/file_picker/file_picker';
-import { printD, printE } from '../../../core/helper/print';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { Controller } from '../../../platform/framework/controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import type { RideMessage } from '../../model/global/app/ride_message_model';
-import { RideMessageListResponseModel } from '../../model/global/ride/ride_message_list_response_model';
-import type { MessageRepo } from '../../repo/message_repo';
-import { isSuccessStatus } from '../reply_feedback';
+import { runGuarded } from '@/core/helper/guarded_action';
+import { MyUtils } from '@/data/helper/my_utils';
+import { UrlContainer } from '@/core/utils/url_container';
+import { getFilePicker } from '@/platform/file_picker/file_picker';
+import { printD, printE } from '@/core/helper/print';
+import { RouteHelper } from '@/core/route/route_helper';
+import { Controller } from '@/platform/framework/controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import type { RideMessage } from '@/data/model/global/app/ride_message_model';
+import { RideMessageListResponseModel } from '@/data/model/global/ride/ride_message_list_response_model';
+import type { MessageRepo } from '@/data/repo/message_repo';
+import { isSuccessStatus } from '@/data/controller/reply_feedback';
 
 /** The chat of the ride on screen: its messages (newest first) and the count of unread ones. */
 export class RideMessageController extends Controller {

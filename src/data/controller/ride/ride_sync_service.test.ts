@@ -1,8 +1,8 @@
-import { RouteHelper } from '../../../core/route/route_helper';
-import { FakeAppLifecycle } from '../../../platform/app_lifecycle/fake_app_lifecycle';
-import { setAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { BidModel } from '../../model/global/bid/bid_model';
+import { RouteHelper } from '@/core/route/route_helper';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
+import { setAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { appNavigator } from '@/platform/framework/navigator';
+import { BidModel } from '@/data/model/global/bid/bid_model';
 import { bidSignature, RideSyncService } from './ride_sync_service';
 import {
   bidJson,
@@ -11,7 +11,7 @@ import {
   rideFixture,
   rideJson,
   type RideFixture,
-} from './testing/ride_fixture';
+} from '@/data/controller/ride/testing/ride_fixture';
 
 let fx: RideFixture;
 let service: RideSyncService;

@@ -1,14 +1,14 @@
-import { MyUtils } from '../../../core/helper/my_utils';
-import { printD, printE } from '../../../core/helper/print';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { getAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
-import { Controller } from '../../../platform/framework/controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import type { RideModel } from '../../model/global/app/ride_model';
-import type { BidModel } from '../../model/global/bid/bid_model';
-import { type RideSyncData, RideSyncResponseModel } from '../../model/global/ride/ride_sync_response_model';
-import type { RideRepo } from '../../repo/ride_repo';
+import { MyUtils } from '@/data/helper/my_utils';
+import { printD, printE } from '@/core/helper/print';
+import { RouteHelper } from '@/core/route/route_helper';
+import { getAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { Controller } from '@/platform/framework/controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import type { RideModel } from '@/data/model/global/app/ride_model';
+import type { BidModel } from '@/data/model/global/bid/bid_model';
+import { type RideSyncData, RideSyncResponseModel } from '@/data/model/global/ride/ride_sync_response_model';
+import type { RideRepo } from '@/data/repo/ride_repo';
 import type { RideDetailsController } from './ride_details_controller';
 import { backToDashboard } from './ride_navigation';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useController, usePageId } from '../../../platform/framework/react_bindings';
-import { registry } from '../../../platform/framework/registry';
-import { RideRepo } from '../../repo/ride_repo';
-import { useRepo } from '../use_repo';
+import { useController, usePageId } from '@/platform/framework/react_bindings';
+import { registry } from '@/platform/framework/registry';
+import { RideRepo } from '@/data/repo/ride_repo';
+import { useRepo } from '@/data/controller/use_repo';
 import { AllRideController } from './all_ride_controller';
 
 /**

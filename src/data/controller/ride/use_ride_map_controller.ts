@@ -1,4 +1,4 @@
-import { usePut } from '../../../platform/framework/react_bindings';
+import { usePut } from '@/platform/framework/react_bindings';
 import { RideMapController } from './ride_map_controller';
 
 /**

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useController, useFind, usePut } from '../../../platform/framework/react_bindings';
-import { MessageRepo } from '../../repo/message_repo';
-import { RideRepo } from '../../repo/ride_repo';
-import { ApiClient } from '../../services/api_client';
-import { PusherRideController } from '../pusher/pusher_ride_controller';
-import { useRepo } from '../use_repo';
+import { useController, useFind, usePut } from '@/platform/framework/react_bindings';
+import { MessageRepo } from '@/data/repo/message_repo';
+import { RideRepo } from '@/data/repo/ride_repo';
+import { ApiClient } from '@/data/services/api_client';
+import { PusherRideController } from '@/data/controller/pusher/pusher_ride_controller';
+import { useRepo } from '@/data/controller/use_repo';
 import { RideDetailsController } from './ride_details_controller';
 import { RideMessageController } from './ride_message_controller';
 import { useRideMapController } from './use_ride_map_controller';

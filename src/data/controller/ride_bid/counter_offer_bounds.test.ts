@@ -1,4 +1,4 @@
-import { RideModel } from '../../model/global/app/ride_model';
+import { RideModel } from '@/data/model/global/app/ride_model';
 import {
   clampAmount,
   counterOfferBounds,

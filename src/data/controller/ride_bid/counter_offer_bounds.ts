@@ -1,5 +1,5 @@
-import { parseDecimal, roundHalfAwayFromZero } from '../../../core/helper/number_text';
-import type { RideModel } from '../../model/global/app/ride_model';
+import { parseDecimal, roundHalfAwayFromZero } from '@/core/helper/number_text';
+import type { RideModel } from '@/data/model/global/app/ride_model';
 
 export interface CounterOfferBounds {
   min: number;

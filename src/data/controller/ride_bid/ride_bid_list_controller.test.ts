@@ -1,5 +1,5 @@
-import { RouteHelper } from '../../../core/route/route_helper';
-import { appNavigator } from '../../../platform/framework/navigator';
+import { RouteHelper } from '@/core/route/route_helper';
+import { appNavigator } from '@/platform/framework/navigator';
 import {
   bidJson,
   envelope,
@@ -7,7 +7,7 @@ import {
   rideFixture,
   rideJson,
   type RideFixture,
-} from '../ride/testing/ride_fixture';
+} from '@/data/controller/ride/testing/ride_fixture';
 import { RideBidListController } from './ride_bid_list_controller';
 
 let fx: RideFixture;

@@ -1,14 +1,14 @@
-import { printE } from '../../../core/helper/print';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import { Controller } from '../../../platform/framework/controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { RideModel } from '../../model/global/app/ride_model';
-import type { BidModel } from '../../model/global/bid/bid_model';
-import { BidListResponseModel } from '../../model/global/bid/bid_list_response_model';
-import type { RideRepo } from '../../repo/ride_repo';
-import { isSuccessStatus, judgedReply, messagesOr } from '../reply_feedback';
+import { printE } from '@/core/helper/print';
+import { RouteHelper } from '@/core/route/route_helper';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { Controller } from '@/platform/framework/controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { RideModel } from '@/data/model/global/app/ride_model';
+import type { BidModel } from '@/data/model/global/bid/bid_model';
+import { BidListResponseModel } from '@/data/model/global/bid/bid_list_response_model';
+import type { RideRepo } from '@/data/repo/ride_repo';
+import { isSuccessStatus, judgedReply, messagesOr } from '@/data/controller/reply_feedback';
 
 type BidFlag = 'isAcceptLoading' | 'isRejectLoading' | 'isCounterLoading';
 

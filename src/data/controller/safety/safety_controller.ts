@@ -1,9 +1,9 @@
-import { printE } from '../../../core/helper/print';
-import { Controller } from '../../../platform/framework/controller';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { AuthorizationResponseModel } from '../../model/global/auth/authorization_response_model';
-import type { SafetyRepo } from '../../repo/safety_repo';
-import { isSuccessStatus, messagesOr } from '../reply_feedback';
+import { printE } from '@/core/helper/print';
+import { Controller } from '@/platform/framework/controller';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import type { SafetyRepo } from '@/data/repo/safety_repo';
+import { isSuccessStatus, messagesOr } from '@/data/controller/reply_feedback';
 
 export class SafetyController extends Controller {
   rideMode = 'any';

@@ -1,5 +1,5 @@
-import { haversineKm } from '../../../core/helper/geo_math';
-import { popularDestinations } from '../../model/select_location/popular_destination';
+import { haversineKm } from '@/core/helper/geo_math';
+import { popularDestinations } from '@/data/model/select_location/popular_destination';
 import { areaSafetyScore, estimateRide, fareForDistance, roadDistanceKm } from './ride_estimates';
 
 describe('estimateRide', () => {

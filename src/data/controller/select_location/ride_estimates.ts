@@ -1,6 +1,6 @@
-import { haversineKm } from '../../../core/helper/geo_math';
-import { roundHalfAwayFromZero } from '../../../core/helper/number_text';
-import type { MapPoint } from '../../../platform/map_view/map_view';
+import { haversineKm } from '@/core/helper/geo_math';
+import { roundHalfAwayFromZero } from '@/core/helper/number_text';
+import type { MapPoint } from '@/platform/map_view/map_view';
 
 // On-device estimates shown while the rider chooses the two points; nothing here asks the server.
 

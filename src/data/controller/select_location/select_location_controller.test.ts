@@ -1,21 +1,21 @@
-import { RouteHelper } from '../../../core/route/route_helper';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { positionAt } from '../../../platform/location/fake_location';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { FakeMapView } from '../../../platform/map_view/fake_map_view';
-import { SelectedLocationInfo } from '../../model/location/selected_location_info';
-import { Prediction } from '../../model/location/places_autocomplete_response';
-import { popularDestinations } from '../../model/select_location/popular_destination';
-import { LocationSearchRepo } from '../../repo/location_search_repo';
-import { PointLatLng } from '../../services/polyline/point_lat_lng';
-import { PolylineResult } from '../../services/polyline/polyline_result';
-import { HomeController } from '../home/home_controller';
+import { RouteHelper } from '@/core/route/route_helper';
+import { appNavigator } from '@/platform/framework/navigator';
+import { positionAt } from '@/platform/location/fake_location';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { FakeMapView } from '@/platform/map_view/fake_map_view';
+import { SelectedLocationInfo } from '@/data/model/location/selected_location_info';
+import { Prediction } from '@/data/model/location/places_autocomplete_response';
+import { popularDestinations } from '@/data/model/select_location/popular_destination';
+import { LocationSearchRepo } from '@/data/repo/location_search_repo';
+import { PointLatLng } from '@/data/services/polyline/point_lat_lng';
+import { PolylineResult } from '@/data/services/polyline/polyline_result';
+import { HomeController } from '@/data/controller/home/home_controller';
 import {
   json,
   rideRequestFixture,
   type RideRequestFixture,
   homeControllerOver,
-} from '../home/testing/ride_request_fixture';
+} from '@/data/controller/home/testing/ride_request_fixture';
 import type { Mock } from 'vitest';
 import { SelectLocationController, type RouteClient } from './select_location_controller';
 

@@ -1,29 +1,29 @@
-import { normalizedLatLng } from '../../../core/helper/geo_math';
-import { MyUtils } from '../../../core/helper/my_utils';
-import { printD, printE, printX } from '../../../core/helper/print';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { Controller } from '../../../platform/framework/controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { getDeviceLocation, type Position } from '../../../platform/location/location';
-import type { MapPoint, MapPolyline, MapView } from '../../../platform/map_view/map_view';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import { JsonReader } from '../../model/json/json_reader';
-import { SelectedLocationInfo } from '../../model/location/selected_location_info';
-import { PlaceDetails } from '../../model/location/place_details';
+import { normalizedLatLng } from '@/core/helper/geo_math';
+import { MyUtils } from '@/data/helper/my_utils';
+import { printD, printE, printX } from '@/core/helper/print';
+import { RouteHelper } from '@/core/route/route_helper';
+import { Controller } from '@/platform/framework/controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { getDeviceLocation, type Position } from '@/platform/location/location';
+import type { MapPoint, MapPolyline, MapView } from '@/platform/map_view/map_view';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { JsonReader } from '@/data/model/json/json_reader';
+import { SelectedLocationInfo } from '@/data/model/location/selected_location_info';
+import { PlaceDetails } from '@/data/model/location/place_details';
 import {
   PlacesAutocompleteResponse,
   type Prediction,
-} from '../../model/location/places_autocomplete_response';
+} from '@/data/model/location/places_autocomplete_response';
 import {
   popularDestinations as fixedDestinations,
   type PopularDestination,
-} from '../../model/select_location/popular_destination';
-import type { LocationSearchRepo } from '../../repo/location_search_repo';
-import { PointLatLng } from '../../services/polyline/point_lat_lng';
-import { PolylinePoints } from '../../services/polyline/polyline_points';
-import { PolylineRequest, TravelMode } from '../../services/polyline/polyline_request';
-import type { HomeController } from '../home/home_controller';
+} from '@/data/model/select_location/popular_destination';
+import type { LocationSearchRepo } from '@/data/repo/location_search_repo';
+import { PointLatLng } from '@/data/services/polyline/point_lat_lng';
+import { PolylinePoints } from '@/data/services/polyline/polyline_points';
+import { PolylineRequest, TravelMode } from '@/data/services/polyline/polyline_request';
+import type { HomeController } from '@/data/controller/home/home_controller';
 import {
   areaSafetyScore,
   estimateRide,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useController, useFind, usePut } from '../../../platform/framework/react_bindings';
-import { registry } from '../../../platform/framework/registry';
-import { LocationSearchRepo } from '../../repo/location_search_repo';
-import { HomeController } from '../home/home_controller';
-import { useRepo } from '../use_repo';
+import { useController, useFind, usePut } from '@/platform/framework/react_bindings';
+import { registry } from '@/platform/framework/registry';
+import { LocationSearchRepo } from '@/data/repo/location_search_repo';
+import { HomeController } from '@/data/controller/home/home_controller';
+import { useRepo } from '@/data/controller/use_repo';
 import { SelectLocationController } from './select_location_controller';
 
 /** The picker's controller, made for the page with the index being edited; it works on the home request. */

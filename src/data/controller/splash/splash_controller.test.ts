@@ -1,4 +1,4 @@
-import { RouteHelper } from '../../../core/route/route_helper';
+import { RouteHelper } from '@/core/route/route_helper';
 import {
   answer,
   envelope,
@@ -6,15 +6,15 @@ import {
   makeGateway,
   stackNames,
   type TestGateway,
-} from '../../../core/route/route_test_kit';
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { translations } from '../../../platform/framework/translations';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { GeneralSettingRepo } from '../../repo/general_setting_repo';
-import { TransportError } from '../../services/transport/transport';
-import { LocalizationController } from '../localization/localization_controller';
+} from '@/test/route_test_kit';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { appNavigator } from '@/platform/framework/navigator';
+import { translations } from '@/platform/framework/translations';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
+import { TransportError } from '@/data/services/transport/transport';
+import { LocalizationController } from '@/data/controller/localization/localization_controller';
 import { SplashController } from './splash_controller';
 
 const languageOk = (file: unknown = { Login: 'Login', Next: 'Next' }) =>

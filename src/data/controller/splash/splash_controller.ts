@@ -1,24 +1,24 @@
-import { runGuarded } from '../../../core/helper/guarded_action';
-import { printE } from '../../../core/helper/print';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { Controller } from '../../../platform/framework/controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { localeTag, translations } from '../../../platform/framework/translations';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
+import { runGuarded } from '@/core/helper/guarded_action';
+import { printE } from '@/core/helper/print';
+import { RouteHelper } from '@/core/route/route_helper';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { Controller } from '@/platform/framework/controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { localeTag, translations } from '@/platform/framework/translations';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import {
   GeneralSettingResponseModel,
   PusherConfig,
-} from '../../model/global/general_setting/general_setting_response_model';
+} from '@/data/model/global/general_setting/general_setting_response_model';
 import {
   MainLanguageResponseModel,
   translationTableOf,
-} from '../../model/language/main_language_response_model';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import type { GeneralSettingRepo } from '../../repo/general_setting_repo';
-import type { LocalizationController } from '../localization/localization_controller';
-import { showRequestFailure } from '../reply_feedback';
+} from '@/data/model/language/main_language_response_model';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
+import type { LocalizationController } from '@/data/controller/localization/localization_controller';
+import { showRequestFailure } from '@/data/controller/reply_feedback';
 
 const maintenanceRemark = 'maintenance_mode';
 

@@ -1,7 +1,7 @@
-import { useController, usePut } from '../../../platform/framework/react_bindings';
-import { GeneralSettingRepo } from '../../repo/general_setting_repo';
-import { useLocalizationController } from '../localization/use_localization_controller';
-import { useRepo } from '../use_repo';
+import { useController, usePut } from '@/platform/framework/react_bindings';
+import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
+import { useLocalizationController } from '@/data/controller/localization/use_localization_controller';
+import { useRepo } from '@/data/controller/use_repo';
 import { SplashController } from './splash_controller';
 
 /** The splash page's controller, with the settings repository and the language settings. */

@@ -1,4 +1,4 @@
-import { Controller } from '../../../platform/framework/controller';
+import { Controller } from '@/platform/framework/controller';
 
 /** The trip list of one kind of themed ride. */
 export abstract class ThemedRideListController extends Controller {

@@ -1,17 +1,17 @@
-import { runGuarded } from '../../../core/helper/guarded_action';
-import { printE } from '../../../core/helper/print';
-import { StringConverter } from '../../../core/helper/string_converter';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import { jsonKind } from '../../model/json/json_value';
+import { runGuarded } from '@/core/helper/guarded_action';
+import { printE } from '@/core/helper/print';
+import { StringConverter } from '@/core/helper/string_converter';
+import { appNavigator } from '@/platform/framework/navigator';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { jsonKind } from '@/data/model/json/json_value';
 import {
   WalletBalanceResponseModel,
   WalletTransactionResponseModel,
   type WalletTransactionModel,
-} from '../../model/wallet/wallet_model';
-import type { WalletRepo } from '../../repo/wallet_repo';
-import { fetchPage, PagedController } from '../paged_list';
-import { announceReply, isSuccessStatus, messagesOr } from '../reply_feedback';
+} from '@/data/model/wallet/wallet_model';
+import type { WalletRepo } from '@/data/repo/wallet_repo';
+import { fetchPage, PagedController } from '@/data/controller/paged_list';
+import { announceReply, isSuccessStatus, messagesOr } from '@/data/controller/reply_feedback';
 
 export const walletFilters = ['All', 'Credit', 'Debit'] as const;
 export type WalletFilter = (typeof walletFilters)[number];

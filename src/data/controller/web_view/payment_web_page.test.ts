@@ -1,10 +1,10 @@
-import { RouteHelper } from '../../../core/route/route_helper';
-import { UrlContainer } from '../../../core/utils/url_container';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { openStack, stackNames as names } from '../../../test/page_stack_kit';
-import { FakeUrlLauncher } from '../../../platform/url_launcher/fake_url_launcher';
-import { setUrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { authFixture, type AuthFixture } from '../auth/testing/auth_fixture';
+import { RouteHelper } from '@/core/route/route_helper';
+import { UrlContainer } from '@/core/utils/url_container';
+import { appNavigator } from '@/platform/framework/navigator';
+import { openStack, stackNames as names } from '@/test/page_stack_kit';
+import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
+import { setUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { authFixture, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
 import { allowNavigation, linkHandling, onPaymentPageStarted } from './payment_web_page';
 
 describe('linkHandling', () => {

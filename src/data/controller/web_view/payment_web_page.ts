@@ -1,10 +1,10 @@
-import { printX } from '../../../core/helper/print';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { UrlContainer } from '../../../core/utils/url_container';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { getUrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { CustomSnackBar } from '../../../presentation/components/snack_bar/custom_snack_bar';
-import type { WebviewModel } from '../../model/webview/webview_model';
+import { printX } from '@/core/helper/print';
+import { RouteHelper } from '@/core/route/route_helper';
+import { UrlContainer } from '@/core/utils/url_container';
+import { appNavigator } from '@/platform/framework/navigator';
+import { getUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import type { WebviewModel } from '@/data/model/webview/webview_model';
 
 const insideSchemes: ReadonlySet<string> = new Set(['http', 'https']);
 const outsideSchemes: ReadonlySet<string> = new Set(['tel', 'mailto', 'sms', 'whatsapp']);

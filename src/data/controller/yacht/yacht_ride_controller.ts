@@ -1,5 +1,5 @@
-import type { YachtRideRepo } from '../../repo/yacht_ride_repo';
-import { ThemedRideListController } from '../themed_ride/themed_ride_list_controller';
+import type { YachtRideRepo } from '@/data/repo/yacht_ride_repo';
+import { ThemedRideListController } from '@/data/controller/themed_ride/themed_ride_list_controller';
 
 export class YachtRideController extends ThemedRideListController {
   constructor(readonly yachtRideRepo: YachtRideRepo) {

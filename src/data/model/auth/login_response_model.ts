@@ -1,7 +1,7 @@
-import { JsonReader } from '../json/json_reader';
-import type { JsonObject } from '../json/json_value';
-import type { RecordInit } from '../json/record_init';
-import { GlobalUser } from '../global/user/global_user_model';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import type { RecordInit } from '@/data/model/json/record_init';
+import { GlobalUser } from '@/data/model/global/user/global_user_model';
 
 /** The payload of a sign-in or registration reply: the rider and the access token. */
 export class LoginResponseData {

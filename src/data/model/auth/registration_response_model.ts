@@ -1,6 +1,6 @@
-import { JsonReader } from '../json/json_reader';
-import type { JsonObject } from '../json/json_value';
-import type { RecordInit } from '../json/record_init';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import type { RecordInit } from '@/data/model/json/record_init';
 import { LoginResponseData } from './login_response_model';
 
 /** The reply of `register`; its payload has the shape of the sign-in payload. */

@@ -1,12 +1,12 @@
-import { AppPaymentMethod } from '../global/app/app_payment_method';
-import { AppService } from '../global/app/app_service_model';
-import { RideModel } from '../global/app/ride_model';
-import { ReplyEnvelope } from '../global/response_model/reply_envelope';
-import { GlobalUser } from '../global/user/global_user_model';
-import { JsonReader } from '../json/json_reader';
-import type { JsonObject } from '../json/json_value';
-import { jsonObject } from '../json/json_writer';
-import type { RecordInit } from '../json/record_init';
+import { AppPaymentMethod } from '@/data/model/global/app/app_payment_method';
+import { AppService } from '@/data/model/global/app/app_service_model';
+import { RideModel } from '@/data/model/global/app/ride_model';
+import { ReplyEnvelope } from '@/data/model/global/response_model/reply_envelope';
+import { GlobalUser } from '@/data/model/global/user/global_user_model';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
+import type { RecordInit } from '@/data/model/json/record_init';
 
 /** The home screen's payload: services, the rider, a ride still running, and the image folders. */
 export class Data {

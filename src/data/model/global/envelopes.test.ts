@@ -1,14 +1,14 @@
-import { decodeJson, encodeJson } from '../json/json_value';
-import { AuthorizationResponseModel } from './auth/authorization_response_model';
-import { UnVerifiedUserResponseModel } from './auth/unverified_user_response_model';
-import { BidListResponseModel } from './bid/bid_list_response_model';
-import { AllResponseModel } from './ride/all_ride_response_model';
-import { CreateRideResponseModel } from './ride/create_ride_response_model';
-import { RideDetailsResponseModel } from './ride/ride_details_response_model';
-import { RideMessageListResponseModel } from './ride/ride_message_list_response_model';
-import { RideSyncResponseModel } from './ride/ride_sync_response_model';
-import { bidJson, rideJson, rideMessageJson, userJson } from './test/fixtures';
-import { roundTrip } from './test/round_trip';
+import { decodeJson, encodeJson } from '@/data/model/json/json_value';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import { UnVerifiedUserResponseModel } from '@/data/model/global/auth/unverified_user_response_model';
+import { BidListResponseModel } from '@/data/model/global/bid/bid_list_response_model';
+import { AllResponseModel } from '@/data/model/global/ride/all_ride_response_model';
+import { CreateRideResponseModel } from '@/data/model/global/ride/create_ride_response_model';
+import { RideDetailsResponseModel } from '@/data/model/global/ride/ride_details_response_model';
+import { RideMessageListResponseModel } from '@/data/model/global/ride/ride_message_list_response_model';
+import { RideSyncResponseModel } from '@/data/model/global/ride/ride_sync_response_model';
+import { bidJson, rideJson, rideMessageJson, userJson } from '@/data/model/global/test/fixtures';
+import { roundTrip } from '@/data/model/global/test/round_trip';
 
 const envelope = (message: string, data = 'null') =>
   decodeJson(`{"remark":"r","status":"success","message":${message},"data":${data}}`);

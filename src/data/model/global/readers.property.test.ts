@@ -1,25 +1,25 @@
 import fc from 'fast-check';
-import { JsonReadError } from '../json/json_reader';
-import { decodeJson, encodeJson } from '../json/json_value';
-import { AppPaymentMethod } from './app/app_payment_method';
-import { AppService } from './app/app_service_model';
-import { CouponModel } from './app/coupon_model';
-import { RideMessage } from './app/ride_message_model';
-import { RideModel } from './app/ride_model';
-import { UserReview } from './app/user_review_model';
-import { AuthorizationResponseModel } from './auth/authorization_response_model';
-import { UnVerifiedUserResponseModel } from './auth/unverified_user_response_model';
-import { BidListResponseModel } from './bid/bid_list_response_model';
-import { BidModel } from './bid/bid_model';
-import { GeneralSettingResponseModel } from './general_setting/general_setting_response_model';
-import { AllResponseModel } from './ride/all_ride_response_model';
-import { CreateRideResponseModel } from './ride/create_ride_response_model';
-import { RideDetailsResponseModel } from './ride/ride_details_response_model';
-import { RideMessageListResponseModel } from './ride/ride_message_list_response_model';
-import { RideSyncResponseModel } from './ride/ride_sync_response_model';
-import * as fixtures from './test/fixtures';
-import { GlobalDriverInfo } from './user/global_driver_model';
-import { GlobalUser } from './user/global_user_model';
+import { JsonReadError } from '@/data/model/json/json_reader';
+import { decodeJson, encodeJson } from '@/data/model/json/json_value';
+import { AppPaymentMethod } from '@/data/model/global/app/app_payment_method';
+import { AppService } from '@/data/model/global/app/app_service_model';
+import { CouponModel } from '@/data/model/global/app/coupon_model';
+import { RideMessage } from '@/data/model/global/app/ride_message_model';
+import { RideModel } from '@/data/model/global/app/ride_model';
+import { UserReview } from '@/data/model/global/app/user_review_model';
+import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
+import { UnVerifiedUserResponseModel } from '@/data/model/global/auth/unverified_user_response_model';
+import { BidListResponseModel } from '@/data/model/global/bid/bid_list_response_model';
+import { BidModel } from '@/data/model/global/bid/bid_model';
+import { GeneralSettingResponseModel } from '@/data/model/global/general_setting/general_setting_response_model';
+import { AllResponseModel } from '@/data/model/global/ride/all_ride_response_model';
+import { CreateRideResponseModel } from '@/data/model/global/ride/create_ride_response_model';
+import { RideDetailsResponseModel } from '@/data/model/global/ride/ride_details_response_model';
+import { RideMessageListResponseModel } from '@/data/model/global/ride/ride_message_list_response_model';
+import { RideSyncResponseModel } from '@/data/model/global/ride/ride_sync_response_model';
+import * as fixtures from '@/data/model/global/test/fixtures';
+import { GlobalDriverInfo } from '@/data/model/global/user/global_driver_model';
+import { GlobalUser } from '@/data/model/global/user/global_user_model';
 
 const readers: [string, (json: unknown) => unknown][] = Object.entries({
   GlobalUser,

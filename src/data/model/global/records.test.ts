@@ -1,13 +1,16 @@
-import { decodeJson, encodeJson, type JsonObject } from '../json/json_value';
-import { AppPaymentMethod } from './app/app_payment_method';
-import { AppService, ServiceVehicleType } from './app/app_service_model';
-import { CouponModel } from './app/coupon_model';
-import { RideMessage } from './app/ride_message_model';
-import { RideModel } from './app/ride_model';
-import { UserReview } from './app/user_review_model';
-import { BidModel } from './bid/bid_model';
-import { Countries } from './country/country_model';
-import { GeneralSettingResponseModel, PusherConfig } from './general_setting/general_setting_response_model';
+import { decodeJson, encodeJson, type JsonObject } from '@/data/model/json/json_value';
+import { AppPaymentMethod } from '@/data/model/global/app/app_payment_method';
+import { AppService, ServiceVehicleType } from '@/data/model/global/app/app_service_model';
+import { CouponModel } from '@/data/model/global/app/coupon_model';
+import { RideMessage } from '@/data/model/global/app/ride_message_model';
+import { RideModel } from '@/data/model/global/app/ride_model';
+import { UserReview } from '@/data/model/global/app/user_review_model';
+import { BidModel } from '@/data/model/global/bid/bid_model';
+import { Countries } from '@/data/model/global/country/country_model';
+import {
+  GeneralSettingResponseModel,
+  PusherConfig,
+} from '@/data/model/global/general_setting/general_setting_response_model';
 import {
   bidJson,
   couponJson,
@@ -19,10 +22,10 @@ import {
   rideMessageJson,
   serviceJson,
   userJson,
-} from './test/fixtures';
-import { roundTrip } from './test/round_trip';
-import { GlobalDriverInfo } from './user/global_driver_model';
-import { GlobalUser } from './user/global_user_model';
+} from '@/data/model/global/test/fixtures';
+import { roundTrip } from '@/data/model/global/test/round_trip';
+import { GlobalDriverInfo } from '@/data/model/global/user/global_driver_model';
+import { GlobalUser } from '@/data/model/global/user/global_user_model';
 
 interface Reader<T> {
   fromJson(json: unknown): T;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 // The decoder this one replaced, kept as the reference for what every text decodes to.
 import { parse as previousParse, stringify as previousStringify } from 'lossless-json';
-import { realToText } from '../../../core/helper/number_text';
+import { realToText } from '@/core/helper/number_text';
 import { maxJsonDepth } from './json_decoder';
 import { JsonNumber } from './json_number';
 import { JsonReader } from './json_reader';

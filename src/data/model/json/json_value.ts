@@ -1,4 +1,4 @@
-import { realToText } from '../../../core/helper/number_text';
+import { realToText } from '@/core/helper/number_text';
 import { JsonDecoder } from './json_decoder';
 import { encodeValue } from './json_encoder';
 import { JsonNumber } from './json_number';

@@ -1,4 +1,4 @@
-import { decodeJson } from '../json/json_value';
+import { decodeJson } from '@/data/model/json/json_value';
 import { MainLanguageResponseModel, translationTableOf } from './main_language_response_model';
 
 const reply = (data: string) =>

@@ -1,5 +1,12 @@
-import { JsonReader, JsonReadError } from '../json/json_reader';
-import { type JsonObject, type JsonValue, jsonInt, jsonKind, jsonReal, textForm } from '../json/json_value';
+import { JsonReader, JsonReadError } from '@/data/model/json/json_reader';
+import {
+  type JsonObject,
+  type JsonValue,
+  jsonInt,
+  jsonKind,
+  jsonReal,
+  textForm,
+} from '@/data/model/json/json_value';
 
 // The map web services' records: every member optional, a nested record or list made only when its key is there.
 

@@ -1,6 +1,6 @@
-import { JsonReader } from '../json/json_reader';
-import type { JsonObject } from '../json/json_value';
-import type { RecordInit } from '../json/record_init';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import type { RecordInit } from '@/data/model/json/record_init';
 import { intJson, mapRecordJson } from './map_json';
 
 export class StructuredFormatting {

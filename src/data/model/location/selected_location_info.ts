@@ -1,7 +1,7 @@
-import type { JsonObject, JsonValue } from '../json/json_value';
-import { jsonReal } from '../json/json_value';
-import { jsonObject } from '../json/json_writer';
-import type { RecordInit } from '../json/record_init';
+import type { JsonObject, JsonValue } from '@/data/model/json/json_value';
+import { jsonReal } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
+import type { RecordInit } from '@/data/model/json/record_init';
 
 /** One chosen point of a ride request: the pickup (index 0) or the destination (index 1). */
 export class SelectedLocationInfo {

@@ -1,6 +1,6 @@
-import { JsonReader } from '../json/json_reader';
-import type { JsonObject } from '../json/json_value';
-import { GlobalUser } from '../global/user/global_user_model';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import { GlobalUser } from '@/data/model/global/user/global_user_model';
 
 /** The payload of `user-info`: the rider and the folder the photo is served from. */
 export class ProfileData {

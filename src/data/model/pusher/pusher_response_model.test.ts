@@ -1,4 +1,4 @@
-import { decodeJson } from '../json/json_value';
+import { decodeJson } from '@/data/model/json/json_value';
 import { PusherResponseModel } from './pusher_response_model';
 
 const read = (text: string) => PusherResponseModel.fromJson(decodeJson(text));

@@ -1,9 +1,9 @@
-import { RideMessage } from '../global/app/ride_message_model';
-import { AppService } from '../global/app/app_service_model';
-import { RideModel } from '../global/app/ride_model';
-import { BidModel } from '../global/bid/bid_model';
-import { JsonReader, JsonReadError } from '../json/json_reader';
-import type { RecordInit } from '../json/record_init';
+import { RideMessage } from '@/data/model/global/app/ride_message_model';
+import { AppService } from '@/data/model/global/app/app_service_model';
+import { RideModel } from '@/data/model/global/app/ride_model';
+import { BidModel } from '@/data/model/global/bid/bid_model';
+import { JsonReader, JsonReadError } from '@/data/model/json/json_reader';
+import type { RecordInit } from '@/data/model/json/record_init';
 
 /** The payload of one realtime event. */
 export class EventData {

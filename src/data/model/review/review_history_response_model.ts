@@ -1,11 +1,11 @@
-import { JsonReader } from '../json/json_reader';
-import type { JsonObject } from '../json/json_value';
-import { jsonObject } from '../json/json_writer';
-import type { RecordInit } from '../json/record_init';
-import { RideModel } from '../global/app/ride_model';
-import { ReplyEnvelope } from '../global/response_model/reply_envelope';
-import { GlobalDriverInfo } from '../global/user/global_driver_model';
-import { GlobalUser } from '../global/user/global_user_model';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
+import type { RecordInit } from '@/data/model/json/record_init';
+import { RideModel } from '@/data/model/global/app/ride_model';
+import { ReplyEnvelope } from '@/data/model/global/response_model/reply_envelope';
+import { GlobalDriverInfo } from '@/data/model/global/user/global_driver_model';
+import { GlobalUser } from '@/data/model/global/user/global_user_model';
 
 /** One review of one ride (not the `UserReview` a ride carries). */
 export class Review {

@@ -1,5 +1,5 @@
-import { encodeJson } from '../json/json_value';
-import type { RecordInit } from '../json/record_init';
+import { encodeJson } from '@/data/model/json/json_value';
+import type { RecordInit } from '@/data/model/json/record_init';
 
 /** The form of the fare request and of the ride creation: fourteen texts, always all sent, in this order. */
 export class CreateRideRequestModel {

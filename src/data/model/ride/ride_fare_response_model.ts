@@ -1,9 +1,9 @@
-import { AppService } from '../global/app/app_service_model';
-import { ReplyEnvelope } from '../global/response_model/reply_envelope';
-import { JsonReader } from '../json/json_reader';
-import type { JsonObject } from '../json/json_value';
-import { jsonObject } from '../json/json_writer';
-import type { RecordInit } from '../json/record_init';
+import { AppService } from '@/data/model/global/app/app_service_model';
+import { ReplyEnvelope } from '@/data/model/global/response_model/reply_envelope';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
+import type { RecordInit } from '@/data/model/json/record_init';
 
 /** The fare for one pickup and destination; one made without values stands for "no fare". */
 export class RideFareModel {

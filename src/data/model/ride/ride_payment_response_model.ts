@@ -1,11 +1,11 @@
-import { JsonReader } from '../json/json_reader';
-import type { JsonObject } from '../json/json_value';
-import { jsonObject } from '../json/json_writer';
-import type { RecordInit } from '../json/record_init';
-import { AppPaymentMethod } from '../global/app/app_payment_method';
-import { CouponModel } from '../global/app/coupon_model';
-import { RideModel } from '../global/app/ride_model';
-import { ReplyEnvelope } from '../global/response_model/reply_envelope';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
+import type { RecordInit } from '@/data/model/json/record_init';
+import { AppPaymentMethod } from '@/data/model/global/app/app_payment_method';
+import { CouponModel } from '@/data/model/global/app/coupon_model';
+import { RideModel } from '@/data/model/global/app/ride_model';
+import { ReplyEnvelope } from '@/data/model/global/response_model/reply_envelope';
 
 export class RidePaymentData {
   ride?: RideModel;

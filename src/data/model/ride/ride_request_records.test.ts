@@ -1,8 +1,8 @@
-import { DashBoardResponseModel } from '../dashboard/dashboard_response_model';
-import { decodeJson } from '../json/json_value';
-import { PlaceDetails } from '../location/place_details';
-import { PlacesAutocompleteResponse, Prediction } from '../location/places_autocomplete_response';
-import { SelectedLocationInfo } from '../location/selected_location_info';
+import { DashBoardResponseModel } from '@/data/model/dashboard/dashboard_response_model';
+import { decodeJson } from '@/data/model/json/json_value';
+import { PlaceDetails } from '@/data/model/location/place_details';
+import { PlacesAutocompleteResponse, Prediction } from '@/data/model/location/places_autocomplete_response';
+import { SelectedLocationInfo } from '@/data/model/location/selected_location_info';
 import { CreateRideRequestModel } from './create_ride_request_model';
 import { RideFareResponseModel } from './ride_fare_response_model';
 

@@ -1,9 +1,9 @@
-import { decimalOrZero } from '../../../core/helper/number_text';
-import { JsonReader } from '../json/json_reader';
-import type { JsonObject } from '../json/json_value';
-import { jsonObject } from '../json/json_writer';
-import type { RecordInit } from '../json/record_init';
-import { ReplyEnvelope } from '../global/response_model/reply_envelope';
+import { decimalOrZero } from '@/core/helper/number_text';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
+import type { RecordInit } from '@/data/model/json/record_init';
+import { ReplyEnvelope } from '@/data/model/global/response_model/reply_envelope';
 
 /** One movement of the wallet. */
 export class WalletTransactionModel {

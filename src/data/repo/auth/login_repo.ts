@@ -1,10 +1,10 @@
-import { SharedPreferenceHelper } from '../../../core/utils/shared_preference_helper';
-import { UrlContainer } from '../../../core/utils/url_container';
-import { EmailVerificationModel } from '../../model/auth/email_verification_model';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import type { ApiClient } from '../../services/api_client';
+import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
+import { UrlContainer } from '@/core/utils/url_container';
+import { EmailVerificationModel } from '@/data/model/auth/email_verification_model';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { ApiClient } from '@/data/services/api_client';
 import { readReply } from './unreadable_reply';
-import { apiPath } from '../api_path';
+import { apiPath } from '@/data/repo/api_path';
 
 export type ResetCodeLookup = 'email' | 'username';
 

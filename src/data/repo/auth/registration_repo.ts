@@ -1,9 +1,9 @@
-import { UrlContainer } from '../../../core/utils/url_container';
-import { RegistrationResponseModel } from '../../model/auth/registration_response_model';
-import type { SignUpModel } from '../../model/auth/sign_up_model';
-import type { ApiClient } from '../../services/api_client';
+import { UrlContainer } from '@/core/utils/url_container';
+import { RegistrationResponseModel } from '@/data/model/auth/registration_response_model';
+import type { SignUpModel } from '@/data/model/auth/sign_up_model';
+import type { ApiClient } from '@/data/services/api_client';
 import { readReply } from './unreadable_reply';
-import { apiPath } from '../api_path';
+import { apiPath } from '@/data/repo/api_path';
 
 export class RegistrationRepo {
   constructor(readonly apiClient: ApiClient) {}

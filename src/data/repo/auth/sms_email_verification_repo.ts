@@ -1,7 +1,7 @@
-import { UrlContainer } from '../../../core/utils/url_container';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import type { ApiClient } from '../../services/api_client';
-import { apiPath, signedIn } from '../api_path';
+import { UrlContainer } from '@/core/utils/url_container';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { ApiClient } from '@/data/services/api_client';
+import { apiPath, signedIn } from '@/data/repo/api_path';
 
 /** The e-mail and SMS code requests, all signed in. */
 export class SmsEmailVerificationRepo {

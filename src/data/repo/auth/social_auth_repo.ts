@@ -1,7 +1,7 @@
-import { UrlContainer } from '../../../core/utils/url_container';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import type { ApiClient } from '../../services/api_client';
-import { apiPath } from '../api_path';
+import { UrlContainer } from '@/core/utils/url_container';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import type { ApiClient } from '@/data/services/api_client';
+import { apiPath } from '@/data/repo/api_path';
 
 export class SocialAuthRepo {
   constructor(readonly apiClient: ApiClient) {}

@@ -1,4 +1,4 @@
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 
 /** A reply body that does not read as the record the request answers with. */
 export class UnreadableReplyError extends Error {

@@ -1,9 +1,9 @@
-import { printX } from '../../../core/helper/print';
-import { JsonReader } from '../../model/json/json_reader';
-import { realOpt } from '../../model/location/map_json';
-import { decodeJson, encodeJson, type JsonObject } from '../../model/json/json_value';
-import { redactUrl } from '../api_client';
-import type { Transport } from '../transport/transport';
+import { printX } from '@/core/helper/print';
+import { JsonReader } from '@/data/model/json/json_reader';
+import { realOpt } from '@/data/model/location/map_json';
+import { decodeJson, encodeJson, type JsonObject } from '@/data/model/json/json_value';
+import { redactUrl } from '@/data/services/api_client';
+import type { Transport } from '@/data/services/transport/transport';
 import { PolylineDecoder } from './polyline_decoder';
 import type { PolylineRequest } from './polyline_request';
 import { PolylineResult } from './polyline_result';

@@ -1,6 +1,6 @@
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
-import { FakeTransport } from '../transport/fake_transport';
-import { TransportError } from '../transport/transport';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { FakeTransport } from '@/data/services/transport/fake_transport';
+import { TransportError } from '@/data/services/transport/transport';
 import { PointLatLng } from './point_lat_lng';
 import { PolylineDecoder } from './polyline_decoder';
 import { PolylinePoints } from './polyline_points';

@@ -1,5 +1,5 @@
-import { mapServiceTransport } from '../transport/map_service_transport';
-import type { Transport } from '../transport/transport';
+import { mapServiceTransport } from '@/data/services/transport/map_service_transport';
+import type { Transport } from '@/data/services/transport/transport';
 import { NetworkUtil } from './network_util';
 import type { PolylineRequest } from './polyline_request';
 import { PolylineResult } from './polyline_result';

@@ -1,5 +1,5 @@
-import { realToText } from '../../../core/helper/number_text';
-import { deploymentSettings } from '../../../core/utils/deployment_settings';
+import { realToText } from '@/core/helper/number_text';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
 import type { PointLatLng } from './point_lat_lng';
 
 export enum TravelMode {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { printE } from '../../../core/helper/print';
-import { assetUrl } from '../../../core/utils/my_images';
+import { printE } from '@/core/helper/print';
+import { assetUrl } from '@/core/utils/my_images';
 
 export interface LottieViewProps {
   /** An asset path such as "assets/animation/map.json". */

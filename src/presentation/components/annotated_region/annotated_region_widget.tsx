@@ -1,5 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { getSystemBars } from '../../../platform/system_bars/system_bars';
+import { getSystemBars } from '@/platform/system_bars/system_bars';
 
 export interface AnnotatedRegionWidgetProps {
   children?: ReactNode;

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { getSystemBars } from '../../../platform/system_bars/system_bars';
-import { barColor } from '../annotated_region/annotated_region_widget';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useTr } from '@/platform/framework/react_bindings';
+import { getSystemBars } from '@/platform/system_bars/system_bars';
+import { barColor } from '@/presentation/components/annotated_region/annotated_region_widget';
 import styles from './custom_app_bar.module.css';
-import { LineIcon } from '../icons/line_icon';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
 
 export interface CustomAppBarProps {
   /** Translation key; shown as written when `translateTitle` is false. */

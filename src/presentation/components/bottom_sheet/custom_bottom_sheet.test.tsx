@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { renderWithHost, resetKitState, installTable } from '../testing/kit_test_utils';
+import { appNavigator } from '@/platform/framework/navigator';
+import {
+  renderWithHost,
+  resetKitState,
+  installTable,
+} from '@/presentation/components/testing/kit_test_utils';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { BottomSheetHeaderRow } from './sheet_top_views';
 

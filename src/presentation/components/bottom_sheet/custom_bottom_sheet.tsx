@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { overlays } from '../../../platform/framework/overlay';
+import { overlays } from '@/platform/framework/overlay';
 import styles from './bottom_sheet.module.css';
 import { useKeyboardInset } from './use_keyboard_inset';
 

@@ -1,9 +1,9 @@
-import { useOverlayTitleId } from '../../../platform/framework/overlay_host';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { BottomSheetHeaderText } from '../text/texts';
-import { closeTopOverlay } from '../dialog/close_top_overlay';
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
+import { useTr } from '@/platform/framework/react_bindings';
+import { BottomSheetHeaderText } from '@/presentation/components/text/texts';
+import { closeTopOverlay } from '@/presentation/components/dialog/close_top_overlay';
 import styles from './bottom_sheet.module.css';
-import { LineIcon } from '../icons/line_icon';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
 
 /** A grab handle, 50 by 5, centred at the top. */
 export function BottomSheetBar() {

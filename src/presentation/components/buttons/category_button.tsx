@@ -1,6 +1,6 @@
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { useTr } from '../../../platform/framework/react_bindings';
-import textStyles from '../text/text.module.css';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { useTr } from '@/platform/framework/react_bindings';
+import textStyles from '@/presentation/components/text/text.module.css';
 import { useInkRipple } from './use_ink_ripple';
 
 export interface CategoryButtonProps {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import hitStyles from '../touch/hit_area.module.css';
+import hitStyles from '@/presentation/components/touch/hit_area.module.css';
 
 export interface CircleIconButtonProps {
   icon: ReactNode;

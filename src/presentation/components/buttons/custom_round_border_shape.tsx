@@ -1,5 +1,5 @@
-import { useTr } from '../../../platform/framework/react_bindings';
-import textStyles from '../text/text.module.css';
+import { useTr } from '@/platform/framework/react_bindings';
+import textStyles from '@/presentation/components/text/text.module.css';
 
 export interface RoundedBorderContainerProps {
   bgColor: string;

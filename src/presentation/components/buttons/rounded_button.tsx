@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { FadingCircle } from '../indicator/spinners';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { useTr } from '@/platform/framework/react_bindings';
+import { FadingCircle } from '@/presentation/components/indicator/spinners';
 import styles from './rounded_button.module.css';
 import { useInkRipple } from './use_ink_ripple';
 

@@ -1,9 +1,9 @@
-import { MyColor } from '../../../core/utils/my_color';
-import { MyIcons } from '../../../core/utils/my_images';
-import type { AppPaymentMethod } from '../../../data/model/global/app/app_payment_method';
-import { CustomSvgPicture } from '../image/custom_svg_picture';
-import { MyImageWidget } from '../image/my_image_widget';
-import { LineIcon } from '../icons/line_icon';
+import { MyColor } from '@/core/utils/my_color';
+import { MyIcons } from '@/core/utils/my_images';
+import type { AppPaymentMethod } from '@/data/model/global/app/app_payment_method';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
 import { InnerShadowContainer } from './inner_shadow_container';
 import styles from './payment_method_card.module.css';
 

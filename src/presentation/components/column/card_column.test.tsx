@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { CustomTimeLine } from '../timeline/custom_timeline';
+import { CustomTimeLine } from '@/presentation/components/timeline/custom_timeline';
 import { CardColumn } from './card_column';
 
 describe('CardColumn', () => {

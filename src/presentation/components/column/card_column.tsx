@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useTr } from '../../../platform/framework/react_bindings';
-import styles from '../text/text.module.css';
+import { useTr } from '@/platform/framework/react_bindings';
+import styles from '@/presentation/components/text/text.module.css';
 
 export interface CardColumnProps {
   header: string;

@@ -1,6 +1,6 @@
-import { MyColor } from '../../../core/utils/my_color';
-import { LoadingIndicator } from '../indicator/loading_indicator';
-import { ThreeBounce } from '../indicator/spinners';
+import { MyColor } from '@/core/utils/my_color';
+import { LoadingIndicator } from '@/presentation/components/indicator/loading_indicator';
+import { ThreeBounce } from '@/presentation/components/indicator/spinners';
 
 export interface CustomLoaderProps {
   /** Centres the dots in a box the size of the screen, not in the space the page leaves. */

@@ -1,11 +1,11 @@
-import { MyColor } from '../../../core/utils/my_color';
-import { MyAnimations, MyImages } from '../../../core/utils/my_images';
-import { overlays } from '../../../platform/framework/overlay';
-import { useOverlayTitleId } from '../../../platform/framework/overlay_host';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { LottieView } from '../animation/lottie_view';
-import { RoundedButton } from '../buttons/rounded_button';
-import { MyLocalImageWidget } from '../image/my_local_image_widget';
+import { MyColor } from '@/core/utils/my_color';
+import { MyAnimations, MyImages } from '@/core/utils/my_images';
+import { overlays } from '@/platform/framework/overlay';
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
+import { useTr } from '@/platform/framework/react_bindings';
+import { LottieView } from '@/presentation/components/animation/lottie_view';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { MyLocalImageWidget } from '@/presentation/components/image/my_local_image_widget';
 import { closeTopOverlay } from './close_top_overlay';
 import styles from './dialog.module.css';
 

@@ -1,4 +1,4 @@
-import { overlays } from '../../../platform/framework/overlay';
+import { overlays } from '@/platform/framework/overlay';
 
 /**
  * The shared close action of dialog "No" buttons and sheet close buttons: closes the topmost dialog or

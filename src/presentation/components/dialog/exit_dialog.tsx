@@ -1,9 +1,9 @@
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { getAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
-import { overlays } from '../../../platform/framework/overlay';
-import { useOverlayTitleId } from '../../../platform/framework/overlay_host';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { RoundedButton } from '../buttons/rounded_button';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { getAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { overlays } from '@/platform/framework/overlay';
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
+import { useTr } from '@/platform/framework/react_bindings';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
 import { closeTopOverlay } from './close_top_overlay';
 import styles from './dialog.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useOverlayTitleId } from '../../../platform/framework/overlay_host';
-import { useTr } from '../../../platform/framework/react_bindings';
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
+import { useTr } from '@/platform/framework/react_bindings';
 import styles from './location_permission_alert.module.css';
 
 function LocationPermissionAlert({ close, openSettings }: { close: () => void; openSettings: () => void }) {

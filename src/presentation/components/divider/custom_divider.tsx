@@ -1,4 +1,4 @@
-import { withOpacity } from '../../../core/utils/my_color';
+import { withOpacity } from '@/core/utils/my_color';
 
 export interface CustomDividerProps {
   /** Gap above and below the line. */

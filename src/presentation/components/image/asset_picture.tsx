@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../../../core/utils/my_images';
+import { assetUrl } from '@/core/utils/my_images';
 import { cssUrl } from './css_url';
 import { backgroundSizeFor, type ImageFit } from './image_fit';
 

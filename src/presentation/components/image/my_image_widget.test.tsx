@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { CachingImageLoader } from '../../../platform/image_cache/caching_image_loader';
-import { FakeImageCache } from '../../../platform/image_cache/fake_image_cache';
-import { setImageCache } from '../../../platform/image_cache/image_cache';
-import { MemoryByteStore, MemoryImageIndex } from '../../../platform/image_cache/memory_image_store';
+import { CachingImageLoader } from '@/platform/image_cache/caching_image_loader';
+import { FakeImageCache } from '@/platform/image_cache/fake_image_cache';
+import { setImageCache } from '@/platform/image_cache/image_cache';
+import { MemoryByteStore, MemoryImageIndex } from '@/platform/image_cache/memory_image_store';
 import { MyImageWidget } from './my_image_widget';
 
 const probeFailures = vi.hoisted(() => new Set<string>());

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { withOpacity, MyColor } from '../../../core/utils/my_color';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { FadingCube } from '../indicator/spinners';
+import { withOpacity, MyColor } from '@/core/utils/my_color';
+import { useTr } from '@/platform/framework/react_bindings';
+import { FadingCube } from '@/presentation/components/indicator/spinners';
 import { cssUrl } from './css_url';
 import { backgroundSizeFor, type ImageFit } from './image_fit';
 import styles from './my_image_widget.module.css';

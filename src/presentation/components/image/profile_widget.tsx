@@ -1,4 +1,4 @@
-import { MyImages } from '../../../core/utils/my_images';
+import { MyImages } from '@/core/utils/my_images';
 import { AssetPicture } from './asset_picture';
 
 export interface ProfileWidgetProps {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getImageCache, ImageLoadError } from '../../../platform/image_cache/image_cache';
+import { getImageCache, ImageLoadError } from '@/platform/image_cache/image_cache';
 import { probeImage } from './image_probe';
 
 export type NetworkImageState =

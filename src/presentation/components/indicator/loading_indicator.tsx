@@ -1,4 +1,4 @@
-import { useTr } from '../../../platform/framework/react_bindings';
+import { useTr } from '@/platform/framework/react_bindings';
 import styles from './spinners.module.css';
 
 /** A small circular progress badge. */

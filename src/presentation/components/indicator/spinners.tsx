@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useTr } from '../../../platform/framework/react_bindings';
+import { useTr } from '@/platform/framework/react_bindings';
 import styles from './spinners.module.css';
 
 interface SpinnerProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomLoader } from '../custom_loader/custom_loader';
+import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
 
 export interface PagedListBodyProps {
   loading: boolean;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setConnectivity } from '../../../platform/connectivity/connectivity';
-import { FakeConnectivity } from '../../../platform/connectivity/fake_connectivity';
+import { setConnectivity } from '@/platform/connectivity/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity/fake_connectivity';
 import { NoDataOrInternetScreen } from './no_data_or_internet_screen';
 
 describe('NoDataOrInternetScreen', () => {

@@ -1,10 +1,10 @@
-import { MyColor } from '../../../core/utils/my_color';
-import { MyAnimations } from '../../../core/utils/my_images';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { LottieView } from '../animation/lottie_view';
-import { RoundedBorderContainer } from '../buttons/custom_round_border_shape';
-import { getConnectivity } from '../../../platform/connectivity/connectivity';
-import hitStyles from '../touch/hit_area.module.css';
+import { MyColor } from '@/core/utils/my_color';
+import { MyAnimations } from '@/core/utils/my_images';
+import { useTr } from '@/platform/framework/react_bindings';
+import { LottieView } from '@/presentation/components/animation/lottie_view';
+import { RoundedBorderContainer } from '@/presentation/components/buttons/custom_round_border_shape';
+import { getConnectivity } from '@/platform/connectivity/connectivity';
+import hitStyles from '@/presentation/components/touch/hit_area.module.css';
 
 export interface NoDataOrInternetScreenProps {
   onRetry: () => void;

@@ -1,7 +1,7 @@
-import { MyAnimations, MyImages } from '../../../core/utils/my_images';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { LottieView } from '../animation/lottie_view';
-import { MyLocalImageWidget } from '../image/my_local_image_widget';
+import { MyAnimations, MyImages } from '@/core/utils/my_images';
+import { useTr } from '@/platform/framework/react_bindings';
+import { LottieView } from '@/presentation/components/animation/lottie_view';
+import { MyLocalImageWidget } from '@/presentation/components/image/my_local_image_widget';
 
 export interface NoDataWidgetProps {
   /** The space above and below is the screen height divided by this. */

@@ -1,21 +1,28 @@
-import { discountText } from '../../../data/controller/payment/payable_amount';
-import type { CouponModel } from '../../../data/model/global/app/coupon_model';
-import { StringConverter } from '../../../core/helper/string_converter';
-import { useTr } from '../../../platform/framework/react_bindings';
+import type { CouponModel } from '@/data/model/global/app/coupon_model';
+import { StringConverter } from '@/core/helper/string_converter';
+import { useTr } from '@/platform/framework/react_bindings';
 import styles from './payment.module.css';
 
 export interface MyCouponCardProps {
   isApplied: boolean;
   currencySymbol: string;
+  /** The coupon's discount as the rider reads it (`discountText`). */
+  discount: string;
   coupon: CouponModel;
   apply: () => void;
   remove: () => void;
 }
 
 /** A ticket-shaped coupon: its discount, and either its terms and "Apply", or "Code Applied!" and "Remove". */
-export function MyCouponCard({ isApplied, currencySymbol, coupon, apply, remove }: MyCouponCardProps) {
+export function MyCouponCard({
+  isApplied,
+  currencySymbol,
+  discount,
+  coupon,
+  apply,
+  remove,
+}: MyCouponCardProps) {
   const tr = useTr();
-  const discount = discountText(coupon, currencySymbol);
   const minimum = coupon.minimumAmount ?? 'null';
   return (
     <div className={styles.ticket} data-testid={`coupon-${coupon.code ?? ''}`}>

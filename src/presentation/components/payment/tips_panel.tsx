@@ -1,9 +1,12 @@
-import type { RideDetailsController } from '../../../data/controller/ride/ride_details_controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { useController } from '../../../platform/framework/react_bindings';
-import { RoundedButton } from '../buttons/rounded_button';
-import { CustomTextField } from '../text_form_field/custom_text_field';
-import { InputFormatters, type InputFormatter } from '../text_form_field/input_formatters';
+import type { Controller } from '@/platform/framework/controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useController } from '@/platform/framework/react_bindings';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { CustomTextField } from '@/presentation/components/text_form_field/custom_text_field';
+import {
+  InputFormatters,
+  type InputFormatter,
+} from '@/presentation/components/text_form_field/input_formatters';
 import styles from './payment.module.css';
 
 /** The tip field takes whole amounts of up to six digits: no letters, signs or points. */
@@ -46,8 +49,16 @@ export function TipsPanel({ tipsList, currencySymbol, tips, updateTips, label }:
   );
 }
 
+/** What the tip sheet reads and sets of the live ride's controller. */
+export interface TipsSource extends Controller {
+  readonly tipsList: readonly string[];
+  readonly currencySym: string;
+  readonly tips: string;
+  updateTips(text: string): void;
+}
+
 /** The live ride's tip, chosen before the payment page exists; it opens that page with this tip. */
-export function RideDetailsTipsBottomSheet({ controller }: { controller: RideDetailsController }) {
+export function RideDetailsTipsBottomSheet({ controller }: { controller: TipsSource }) {
   useController(controller);
   return (
     <TipsPanel

@@ -1,6 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import { MyShimmerWidget, ShimmerBlock } from './my_shimmer_widget';
-import { RideShimmer, TransactionCardShimmer } from './placeholder/placeholders';
+import {
+  RideShimmer,
+  TransactionCardShimmer,
+} from '@/presentation/components/shimmer/placeholder/placeholders';
 
 const colorsOf = (block: HTMLElement) => [block.dataset.base, block.dataset.highlight];
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
 import styles from './my_shimmer_widget.module.css';
 
 interface ShimmerColors {

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { toastAnimationMs } from '../../../platform/framework/overlay_host';
-import { renderWithHost, resetKitState, installTable } from '../testing/kit_test_utils';
+import { toastAnimationMs } from '@/platform/framework/overlay_host';
+import {
+  renderWithHost,
+  resetKitState,
+  installTable,
+} from '@/presentation/components/testing/kit_test_utils';
 import { CustomSnackBar } from './custom_snack_bar';
 
 // Dismissed toasts stay in the document, hidden, for their exit animation.

@@ -1,9 +1,9 @@
-import { StringConverter } from '../../../core/helper/string_converter';
-import { toasts } from '../../../platform/framework/overlay';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { tr } from '../../../platform/framework/translations';
+import { StringConverter } from '@/core/helper/string_converter';
+import { toasts } from '@/platform/framework/overlay';
+import { useTr } from '@/platform/framework/react_bindings';
+import { tr } from '@/platform/framework/translations';
 import styles from './custom_snack_bar.module.css';
-import { LineIcon } from '../icons/line_icon';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
 
 const toastMs = 5000;
 const noticeMs = 2000;

@@ -1,9 +1,9 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { overlays, toasts } from '../../../platform/framework/overlay';
-import { OverlayHost } from '../../../platform/framework/overlay_host';
-import { PageContext } from '../../../platform/framework/page_context';
-import { translations } from '../../../platform/framework/translations';
+import { overlays, toasts } from '@/platform/framework/overlay';
+import { OverlayHost } from '@/platform/framework/overlay_host';
+import { PageContext } from '@/platform/framework/page_context';
+import { translations } from '@/platform/framework/translations';
 
 /** Renders the view with the root's overlay host, inside a page (id 1) unless told otherwise. */
 export function renderWithHost(ui: ReactNode = null, page: number | null = 1): RenderResult {

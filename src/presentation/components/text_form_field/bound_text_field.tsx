@@ -1,5 +1,5 @@
-import type { Controller } from '../../../platform/framework/controller';
-import { useControllerValue } from '../../../platform/framework/react_bindings';
+import type { Controller } from '@/platform/framework/controller';
+import { useControllerValue } from '@/platform/framework/react_bindings';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
 
 /** The names of a controller's text fields. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { AppForm, FormKey } from './app_form';
-import { translations } from '../../../platform/framework/translations';
+import { translations } from '@/platform/framework/translations';
 import {
   CustomTextField,
   literalMessage,

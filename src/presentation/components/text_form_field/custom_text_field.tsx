@@ -8,9 +8,12 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { defaultInnerShadowColor, InnerShadowContainer } from '../card/inner_shadow_container';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { useTr } from '@/platform/framework/react_bindings';
+import {
+  defaultInnerShadowColor,
+  InnerShadowContainer,
+} from '@/presentation/components/card/inner_shadow_container';
 import { FormContext } from './app_form';
 import { FieldLabel } from './field_label';
 import { applyFormatters, type InputFormatter } from './input_formatters';

@@ -1,5 +1,5 @@
-import { useTr } from '../../../platform/framework/react_bindings';
-import textStyles from '../text/text.module.css';
+import { useTr } from '@/platform/framework/react_bindings';
+import textStyles from '@/presentation/components/text/text.module.css';
 
 /** The translated label above a field, then a gap of 10. */
 export function FieldLabel({ text, htmlFor }: { text: string; htmlFor?: string }) {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { InnerShadowContainer } from '../card/inner_shadow_container';
+import { MyColor } from '@/core/utils/my_color';
+import { useTr } from '@/platform/framework/react_bindings';
+import { InnerShadowContainer } from '@/presentation/components/card/inner_shadow_container';
 import { FieldLabel } from './field_label';
 import styles from './gender_selector_field.module.css';
-import { LineIcon } from '../icons/line_icon';
-import type { Gender } from '../../../data/model/global/user/global_user_model';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
+import type { Gender } from '@/data/model/global/user/global_user_model';
 
 export interface GenderSelectorFieldProps {
   selected?: Gender;

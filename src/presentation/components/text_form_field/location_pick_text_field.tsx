@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { InnerShadowContainer } from '../card/inner_shadow_container';
+import { useTr } from '@/platform/framework/react_bindings';
+import { InnerShadowContainer } from '@/presentation/components/card/inner_shadow_container';
 import styles from './text_field.module.css';
 
 export interface LocationPickTextFieldProps {

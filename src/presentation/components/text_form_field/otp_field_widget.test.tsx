@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
-import { FakeAppLifecycle } from '../../../platform/app_lifecycle/fake_app_lifecycle';
+import { setAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
 import { OTPFieldWidget } from './otp_field_widget';
 
 const cells = () => screen.getAllByTestId('otp-cell').map((cell) => cell.textContent);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { getAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
-import { useTr } from '../../../platform/framework/react_bindings';
+import { getAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { useTr } from '@/platform/framework/react_bindings';
 import styles from './otp_field_widget.module.css';
 
 const codeLength = 6;

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
-import { MyIcons } from '../../../core/utils/my_images';
-import { CustomSvgPicture } from '../image/custom_svg_picture';
+import { MyColor } from '@/core/utils/my_color';
+import { MyIcons } from '@/core/utils/my_images';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
 import styles from './custom_timeline.module.css';
 
 export interface CustomTimeLineProps {

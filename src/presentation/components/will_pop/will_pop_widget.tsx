@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { getAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { useBackGuard } from '../../../platform/framework/react_bindings';
-import { showExitDialog } from '../dialog/exit_dialog';
+import { getAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useBackGuard } from '@/platform/framework/react_bindings';
+import { showExitDialog } from '@/presentation/components/dialog/exit_dialog';
 
 export interface WillPopWidgetProps {
   children?: ReactNode;

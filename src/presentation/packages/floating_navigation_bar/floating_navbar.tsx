@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 import type { FloatingNavbarItem } from './floating_navbar_item';
 import styles from './floating_navbar.module.css';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { FakeMapViewFactory } from '../../../platform/map_view/fake_map_view';
-import { setMapViewFactory, type MapMarker, type MapViewOptions } from '../../../platform/map_view/map_view';
+import { FakeMapViewFactory } from '@/platform/map_view/fake_map_view';
+import { setMapViewFactory, type MapMarker, type MapViewOptions } from '@/platform/map_view/map_view';
 import { MapViewWidget, type MapLabel } from './map_view_widget';
 
 const options: MapViewOptions = {

@@ -11,7 +11,7 @@ import {
   type MapPolyline,
   type MapView,
   type MapViewOptions,
-} from '../../../platform/map_view/map_view';
+} from '@/platform/map_view/map_view';
 import styles from './map_view_widget.module.css';
 
 /** A label marker whose content is React content, drawn as page elements on the map. */

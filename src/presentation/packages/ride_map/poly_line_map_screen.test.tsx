@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
-import { RideMapController } from '../../../data/controller/ride/ride_map_controller';
-import { PointLatLng } from '../../../data/services/polyline/point_lat_lng';
-import { PolylineResult } from '../../../data/services/polyline/polyline_result';
-import { FakeGeocoder } from '../../../platform/geocoder/fake_geocoder';
-import { setDeviceGeocoder } from '../../../platform/geocoder/geocoder';
-import { FakeMapViewFactory } from '../../../platform/map_view/fake_map_view';
-import { setMapViewFactory } from '../../../platform/map_view/map_view';
+import { RideMapController } from '@/data/controller/ride/ride_map_controller';
+import { PointLatLng } from '@/data/services/polyline/point_lat_lng';
+import { PolylineResult } from '@/data/services/polyline/polyline_result';
+import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder';
+import { setDeviceGeocoder } from '@/platform/geocoder/geocoder';
+import { FakeMapViewFactory } from '@/platform/map_view/fake_map_view';
+import { setMapViewFactory } from '@/platform/map_view/map_view';
 import { PolyLineMapScreen } from './poly_line_map_screen';
 
 const pickup = { latitude: 6.5, longitude: 3.25 };

@@ -1,12 +1,22 @@
 import { memo, useMemo, useState } from 'react';
-import type { RideMapController } from '../../../data/controller/ride/ride_map_controller';
-import { useController } from '../../../platform/framework/react_bindings';
-import type { MapViewOptions } from '../../../platform/map_view/map_view';
-import { MapViewWidget } from '../map_view/map_view_widget';
+import type { LatLng } from '@/data/model/global/map/lat_lng';
+import type { Controller } from '@/platform/framework/controller';
+import { useController } from '@/platform/framework/react_bindings';
+import type { MapMarker, MapPolyline, MapView, MapViewOptions } from '@/platform/map_view/map_view';
+import { MapViewWidget } from '@/presentation/packages/map_view/map_view_widget';
+
+/** What the live-ride map reads of its controller (the ride page's map controller satisfies it). */
+export interface RideMapSource extends Controller {
+  readonly pickupLatLng: LatLng;
+  readonly destinationLatLng: LatLng;
+  readonly polylines: ReadonlyMap<string, MapPolyline>;
+  getMarkers(destination: LatLng, pickup: LatLng): MapMarker[];
+  onMapCreated(map: MapView): void;
+}
 
 export interface PolyLineMapScreenProps {
   /** The page's registered map controller (`useRideMapController`). */
-  readonly controller: RideMapController;
+  readonly controller: RideMapSource;
   /** Logical pixels at the bottom hidden behind the page's sheet; read when the map is made. */
   readonly bottomInset?: number;
 }

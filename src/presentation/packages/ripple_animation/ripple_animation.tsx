@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 import { paintRipples, rippleWaves } from './circle_painter';
 
 export interface RippleAnimationProps {

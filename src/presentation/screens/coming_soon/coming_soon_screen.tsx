@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { usePageArgument, usePageName } from '../../../platform/framework/react_bindings';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { ComingSoonNotice } from '../../components/page_frame/coming_soon_notice';
+import { appNavigator } from '@/platform/framework/navigator';
+import { usePageArgument, usePageName } from '@/platform/framework/react_bindings';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { ComingSoonNotice } from '@/presentation/components/page_frame/coming_soon_notice';
 import styles from './coming_soon_screen.module.css';
 
 // The coming-soon texts are shown as written, without the translation lookup.

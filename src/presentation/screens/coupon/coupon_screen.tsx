@@ -1,12 +1,13 @@
-import { useCouponController } from '../../../data/controller/coupon/use_coupon_controller';
-import { usePageArgument, useTr } from '../../../platform/framework/react_bindings';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { MyCouponCard } from '../../components/payment/my_coupon_card';
-import kit from '../../components/payment/payment.module.css';
-import { CustomSnackBar } from '../../components/snack_bar/custom_snack_bar';
-import { CustomTextField } from '../../components/text_form_field/custom_text_field';
-import styles from '../../components/page_frame/account_page.module.css';
+import { useCouponController } from '@/data/controller/coupon/use_coupon_controller';
+import { usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { discountText } from '@/data/controller/payment/payable_amount';
+import { MyCouponCard } from '@/presentation/components/payment/my_coupon_card';
+import kit from '@/presentation/components/payment/payment.module.css';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { CustomTextField } from '@/presentation/components/text_form_field/custom_text_field';
+import styles from '@/presentation/components/page_frame/account_page.module.css';
 
 export default function CouponScreen() {
   const tr = useTr();
@@ -47,6 +48,7 @@ export default function CouponScreen() {
               key={coupon.id}
               isApplied={String(coupon.code) === String(controller.selectedCoupon.code)}
               currencySymbol={controller.currencySymbol}
+              discount={discountText(coupon, controller.currencySymbol)}
               coupon={coupon}
               apply={() => void controller.applyCoupon(coupon)}
               remove={remove}

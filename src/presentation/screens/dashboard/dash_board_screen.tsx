@@ -1,27 +1,27 @@
 import { useCallback, useEffect, useState, type MouseEvent } from 'react';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { MyColor, withOpacity } from '../../../core/utils/my_color';
-import { MyIcons } from '../../../core/utils/my_images';
-import { MyUtils } from '../../../core/helper/my_utils';
-import { useMyMenuController } from '../../../data/controller/menu/use_my_menu_controller';
+import { RouteHelper } from '@/core/route/route_helper';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { MyIcons } from '@/core/utils/my_images';
+import { MyUtils } from '@/data/helper/my_utils';
+import { useMyMenuController } from '@/data/controller/menu/use_my_menu_controller';
 import {
   resetRideHistoryTab,
   useGlobalPusherController,
-} from '../../../data/controller/pusher/use_global_pusher_controller';
-import { ApiClient } from '../../../data/services/api_client';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { useFind, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
-import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
-import { WillPopWidget } from '../../components/will_pop/will_pop_widget';
-import { FloatingNavbar } from '../../packages/floating_navigation_bar/floating_navbar';
-import type { FloatingNavbarItem } from '../../packages/floating_navigation_bar/floating_navbar_item';
-import { ProfileAndSettingsScreen } from '../account/profile_and_settings/profile_and_settings_screen';
-import { AppDrawerScreen } from '../drawer/app_drawer_screen';
+} from '@/data/controller/pusher/use_global_pusher_controller';
+import { shellPreferences } from '@/data/helper/shell_preferences';
+import { appNavigator } from '@/platform/framework/navigator';
+import { usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
+import { WillPopWidget } from '@/presentation/components/will_pop/will_pop_widget';
+import { FloatingNavbar } from '@/presentation/packages/floating_navigation_bar/floating_navbar';
+import type { FloatingNavbarItem } from '@/presentation/packages/floating_navigation_bar/floating_navbar_item';
+import { ProfileAndSettingsScreen } from '@/presentation/screens/account/profile_and_settings/profile_and_settings_screen';
+import { AppDrawerScreen } from '@/presentation/screens/drawer/app_drawer_screen';
 import styles from './dash_board_screen.module.css';
 import { EndDrawer } from './end_drawer';
-import { HomeScreen } from '../home/home_screen';
-import RideActivityScreen from '../ride_history/ride_activity_screen';
+import { HomeScreen } from '@/presentation/screens/home/home_screen';
+import RideActivityScreen from '@/presentation/screens/ride_history/ride_activity_screen';
 import { ScaffoldKey } from './scaffold_key';
 
 const aiBookingItem = 2;
@@ -61,7 +61,6 @@ export default function DashBoardScreen() {
   const [currentPage, setCurrentPage] = useState(() =>
     Number.isInteger(argument) ? (argument as number) : 0,
   );
-  const apiClient = useFind(ApiClient);
   useMyMenuController();
   useGlobalPusherController();
 
@@ -88,7 +87,7 @@ export default function DashBoardScreen() {
     }
     resetRideHistoryTab();
     const page = item === menuItem ? 2 : item;
-    void apiClient.storeCurrentTab(String(page));
+    void shellPreferences.storeCurrentTab(page);
     changeScreen(page);
   };
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { setAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
-import { FakeAppLifecycle } from '../../../platform/app_lifecycle/fake_app_lifecycle';
-import { appNavigator, type PageSpec } from '../../../platform/framework/navigator';
-import { PageStack } from '../../../platform/framework/page_stack';
-import { registry } from '../../../platform/framework/registry';
+import { setAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
+import { appNavigator, type PageSpec } from '@/platform/framework/navigator';
+import { PageStack } from '@/platform/framework/page_stack';
+import { registry } from '@/platform/framework/registry';
 import { EndDrawer } from './end_drawer';
 
 function WithDrawer() {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { backDispatcher } from '../../../platform/framework/back_dispatcher';
-import { usePageId } from '../../../platform/framework/react_bindings';
+import { backDispatcher } from '@/platform/framework/back_dispatcher';
+import { usePageId } from '@/platform/framework/react_bindings';
 import styles from './dash_board_screen.module.css';
 
 const openDragPx = 30;

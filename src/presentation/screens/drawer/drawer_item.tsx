@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { useTr } from '@/platform/framework/react_bindings';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
 import styles from './app_drawer_screen.module.css';
 
 export interface DrawerItemProps {

@@ -1,5 +1,5 @@
-import { StringCasingExtension, StringExtension } from '../../../core/helper/string_extensions';
-import { MyImageWidget } from '../../components/image/my_image_widget';
+import { StringCasingExtension, StringExtension } from '@/core/helper/string_extensions';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
 import styles from './drawer_user_card.module.css';
 
 export interface DrawerUserCardProps {

@@ -1,8 +1,8 @@
-import type { HomeController, HomePrompts } from '../../../data/controller/home/home_controller';
-import { CustomBottomSheet } from '../../components/bottom_sheet/custom_bottom_sheet';
-import { closeTopOverlay } from '../../components/dialog/close_top_overlay';
-import { AppDialog } from '../../components/dialog/app_dialog';
-import { RideDistanceWarningBottomSheetBody } from './sheets/ride_distance_warning_bottom_sheet_body';
+import type { HomeController, HomePrompts } from '@/data/controller/home/home_controller';
+import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
+import { closeTopOverlay } from '@/presentation/components/dialog/close_top_overlay';
+import { AppDialog } from '@/presentation/components/dialog/app_dialog';
+import { RideDistanceWarningBottomSheetBody } from '@/presentation/screens/home/sheets/ride_distance_warning_bottom_sheet_body';
 
 /** The home page's dialog and notice; the page attaches its controller once the controller exists. */
 export class HomeScreenPrompts implements HomePrompts {

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { useHomeController } from '../../../data/controller/home/use_home_controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { useAfterFirstFrame, useTr } from '../../../platform/framework/react_bindings';
+import { RouteHelper } from '@/core/route/route_helper';
+import { useHomeController } from '@/data/controller/home/use_home_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useAfterFirstFrame, useTr } from '@/platform/framework/react_bindings';
 import { HomeScreenPrompts } from './home_prompts';
-import { DraggableSheet, sheetSnaps } from './widgets/draggable_sheet';
-import { HomeBody } from './widgets/home_body';
-import { HomeGlyph } from './widgets/home_glyph';
-import { HomeMapWidget } from './widgets/home_map_widget';
-import { HomeScreenAppBar } from './widgets/home_screen_app_bar';
-import styles from './widgets/home_screen.module.css';
-import { LocationPickUpHomeWidget } from './widgets/location_pick_up_home_widget';
+import { DraggableSheet, sheetSnaps } from '@/presentation/screens/home/widgets/draggable_sheet';
+import { HomeBody } from '@/presentation/screens/home/widgets/home_body';
+import { HomeGlyph } from '@/presentation/screens/home/widgets/home_glyph';
+import { HomeMapWidget } from '@/presentation/screens/home/widgets/home_map_widget';
+import { HomeScreenAppBar } from '@/presentation/screens/home/widgets/home_screen_app_bar';
+import styles from '@/presentation/screens/home/widgets/home_screen.module.css';
+import { LocationPickUpHomeWidget } from '@/presentation/screens/home/widgets/location_pick_up_home_widget';
 
 /** Opens the dashboard's end drawer; without a live dashboard scaffold it does nothing. */
 export interface DrawerOpener {

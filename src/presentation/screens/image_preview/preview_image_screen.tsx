@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
-import { downloadAttachment } from '../../../data/controller/image_preview/preview_image_download';
-import { usePageArgument, useTr } from '../../../platform/framework/react_bindings';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { CircleIconButton } from '../../components/buttons/circle_icon_button';
-import { LineIcon } from '../../components/icons/line_icon';
-import { MyImageWidget } from '../../components/image/my_image_widget';
-import { FadingCircle } from '../../components/indicator/spinners';
+import { MyColor } from '@/core/utils/my_color';
+import { downloadAttachment } from '@/data/controller/image_preview/preview_image_download';
+import { usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { CircleIconButton } from '@/presentation/components/buttons/circle_icon_button';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
+import { FadingCircle } from '@/presentation/components/indicator/spinners';
 import styles from './preview_image_screen.module.css';
 import { ZoomPanViewer } from './zoom_pan_viewer';
 

@@ -1,6 +1,6 @@
-import { useTr } from '../../../platform/framework/react_bindings';
-import { LineIcon } from '../../components/icons/line_icon';
-import { MyImageWidget } from '../../components/image/my_image_widget';
+import { useTr } from '@/platform/framework/react_bindings';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
 import styles from './language_screen.module.css';
 
 export interface LanguageCardProps {

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { useMyLanguageController } from '../../../data/controller/language/use_my_language_controller';
-import { useAfterFirstFrame, useTr } from '../../../platform/framework/react_bindings';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { CustomAppCard } from '../../components/card/custom_app_card';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { CustomDivider } from '../../components/divider/custom_divider';
-import { NoDataWidget } from '../../components/no_data/no_data_widget';
+import { useMyLanguageController } from '@/data/controller/language/use_my_language_controller';
+import { useAfterFirstFrame, useTr } from '@/platform/framework/react_bindings';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { CustomAppCard } from '@/presentation/components/card/custom_app_card';
+import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
+import { CustomDivider } from '@/presentation/components/divider/custom_divider';
+import { NoDataWidget } from '@/presentation/components/no_data/no_data_widget';
 import { LanguageCard } from './language_card';
 import styles from './language_screen.module.css';
 

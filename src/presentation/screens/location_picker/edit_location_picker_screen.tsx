@@ -1,20 +1,20 @@
 import { useMemo, useRef, useState } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
-import type { SelectLocationController } from '../../../data/controller/select_location/select_location_controller';
+import { MyColor } from '@/core/utils/my_color';
+import type { SelectLocationController } from '@/data/controller/select_location/select_location_controller';
 import {
   usePickerAvailable,
   usePickerSelectLocationController,
-} from '../../../data/controller/select_location/use_select_location_controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { useAfterFirstFrame, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
-import type { MapCamera, MapMarker, MapPoint, MapViewOptions } from '../../../platform/map_view/map_view';
-import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { LineIcon } from '../../components/icons/line_icon';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
-import { MapViewWidget } from '../../packages/map_view/map_view_widget';
-import { Glyph } from './widgets/glyph';
-import { MapProgress, MapRoundButton } from './widgets/map_controls';
+} from '@/data/controller/select_location/use_select_location_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import type { MapCamera, MapMarker, MapPoint, MapViewOptions } from '@/platform/map_view/map_view';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
+import { MapViewWidget } from '@/presentation/packages/map_view/map_view_widget';
+import { Glyph } from '@/presentation/screens/location_picker/widgets/glyph';
+import { MapProgress, MapRoundButton } from '@/presentation/screens/location_picker/widgets/map_controls';
 import styles from './edit_location_picker_screen.module.css';
 
 const unset: MapPoint = { latitude: 0, longitude: 0 };

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { HomeController } from '../../../data/controller/home/home_controller';
+import { HomeController } from '@/data/controller/home/home_controller';
 import {
   json,
   rideRequestFixture,
   type RideRequestFixture,
-} from '../../../data/controller/home/testing/ride_request_fixture';
-import { SelectLocationController } from '../../../data/controller/select_location/select_location_controller';
-import type { SelectedLocationInfo } from '../../../data/model/location/selected_location_info';
-import { ApiClient } from '../../../data/services/api_client';
-import { PointLatLng } from '../../../data/services/polyline/point_lat_lng';
-import { PolylinePoints } from '../../../data/services/polyline/polyline_points';
-import { PolylineResult } from '../../../data/services/polyline/polyline_result';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { PageContext } from '../../../platform/framework/page_context';
-import { Prediction } from '../../../data/model/location/places_autocomplete_response';
-import { registry } from '../../../platform/framework/registry';
-import { FakeMapViewFactory } from '../../../platform/map_view/fake_map_view';
-import { setMapViewFactory } from '../../../platform/map_view/map_view';
+} from '@/data/controller/home/testing/ride_request_fixture';
+import { SelectLocationController } from '@/data/controller/select_location/select_location_controller';
+import type { SelectedLocationInfo } from '@/data/model/location/selected_location_info';
+import { ApiClient } from '@/data/services/api_client';
+import { PointLatLng } from '@/data/services/polyline/point_lat_lng';
+import { PolylinePoints } from '@/data/services/polyline/polyline_points';
+import { PolylineResult } from '@/data/services/polyline/polyline_result';
+import { appNavigator } from '@/platform/framework/navigator';
+import { PageContext } from '@/platform/framework/page_context';
+import { Prediction } from '@/data/model/location/places_autocomplete_response';
+import { registry } from '@/platform/framework/registry';
+import { FakeMapViewFactory } from '@/platform/map_view/fake_map_view';
+import { setMapViewFactory } from '@/platform/map_view/map_view';
 import { homeRequest, lekki, victoriaIsland } from './picker_test_kit';
-import { renderWithHost, resetKitState } from '../../components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
 import LocationPickerScreen from './location_picker_screen';
 
 let home: HomeController;

@@ -1,29 +1,29 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { MyDeBouncer } from '../../../core/helper/my_de_bouncer';
-import { MyUtils } from '../../../core/helper/my_utils';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { MyColor } from '../../../core/utils/my_color';
-import { isPointChosen } from '../../../data/controller/select_location/ride_estimates';
-import type { SelectLocationController } from '../../../data/controller/select_location/select_location_controller';
+import { MyDeBouncer } from '@/core/helper/my_de_bouncer';
+import { MyUtils } from '@/data/helper/my_utils';
+import { RouteHelper } from '@/core/route/route_helper';
+import { MyColor } from '@/core/utils/my_color';
+import { isPointChosen } from '@/data/controller/select_location/ride_estimates';
+import type { SelectLocationController } from '@/data/controller/select_location/select_location_controller';
 import {
   useHomeRequestAvailable,
   useSelectLocationController,
-} from '../../../data/controller/select_location/use_select_location_controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { useAfterFirstFrame, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
-import type { MapMarker, MapViewOptions } from '../../../platform/map_view/map_view';
-import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { LineIcon } from '../../components/icons/line_icon';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
-import { LocationPickTextField } from '../../components/text_form_field/location_pick_text_field';
-import { MapViewWidget, type MapLabel } from '../../packages/map_view/map_view_widget';
-import { AiDistanceBanner } from './widgets/ai_distance_banner';
-import { AreaSafetyBadge } from './widgets/area_safety_badge';
-import { PointLabel } from './widgets/point_label';
-import { PopularDestinations } from './widgets/popular_destinations';
-import { MapProgress, MapRoundButton } from './widgets/map_controls';
-import { Suggestions } from './widgets/suggestions';
+} from '@/data/controller/select_location/use_select_location_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import type { MapMarker, MapViewOptions } from '@/platform/map_view/map_view';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
+import { LocationPickTextField } from '@/presentation/components/text_form_field/location_pick_text_field';
+import { MapViewWidget, type MapLabel } from '@/presentation/packages/map_view/map_view_widget';
+import { AiDistanceBanner } from '@/presentation/screens/location_picker/widgets/ai_distance_banner';
+import { AreaSafetyBadge } from '@/presentation/screens/location_picker/widgets/area_safety_badge';
+import { PointLabel } from '@/presentation/screens/location_picker/widgets/point_label';
+import { PopularDestinations } from '@/presentation/screens/location_picker/widgets/popular_destinations';
+import { MapProgress, MapRoundButton } from '@/presentation/screens/location_picker/widgets/map_controls';
+import { Suggestions } from '@/presentation/screens/location_picker/widgets/suggestions';
 import styles from './location_picker_screen.module.css';
 
 const searchDelayMs = 600;

@@ -1,8 +1,8 @@
 // Test support for the picker pages: two places of the demo city and a home request over a gateway.
-import { HomeController } from '../../../data/controller/home/home_controller';
-import { SelectedLocationInfo } from '../../../data/model/location/selected_location_info';
-import type { ApiClient } from '../../../data/services/api_client';
-import { homeControllerOver } from '../../../data/controller/home/testing/ride_request_fixture';
+import { HomeController } from '@/data/controller/home/home_controller';
+import { SelectedLocationInfo } from '@/data/model/location/selected_location_info';
+import type { ApiClient } from '@/data/services/api_client';
+import { homeControllerOver } from '@/data/controller/home/testing/ride_request_fixture';
 
 export const victoriaIsland = new SelectedLocationInfo({
   latitude: 6.4281,

@@ -1,6 +1,6 @@
-import { MyAnimations } from '../../../core/utils/my_images';
-import { LottieView } from '../../components/animation/lottie_view';
-import { WillPopWidget } from '../../components/will_pop/will_pop_widget';
+import { MyAnimations } from '@/core/utils/my_images';
+import { LottieView } from '@/presentation/components/animation/lottie_view';
+import { WillPopWidget } from '@/presentation/components/will_pop/will_pop_widget';
 import styles from './maintenance_screen.module.css';
 
 // Shown as written: the maintenance texts are not translated.

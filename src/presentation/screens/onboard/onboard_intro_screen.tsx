@@ -1,11 +1,9 @@
-import { precacheImagesFromPathList } from '../../../core/helper/precache';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { SharedPreferenceHelper as Keys } from '../../../core/utils/shared_preference_helper';
-import { ApiClient } from '../../../data/services/api_client';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { useFind } from '../../../platform/framework/react_bindings';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { MyLocalImageWidget } from '../../components/image/my_local_image_widget';
+import { precacheImagesFromPathList } from '@/core/helper/precache';
+import { RouteHelper } from '@/core/route/route_helper';
+import { shellPreferences } from '@/data/helper/shell_preferences';
+import { appNavigator } from '@/platform/framework/navigator';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { MyLocalImageWidget } from '@/presentation/components/image/my_local_image_widget';
 import { onboardPages } from './onboard_pages';
 import styles from './onboard_intro_screen.module.css';
 import { usePager } from './use_pager';
@@ -17,13 +15,12 @@ export function prepare(): void {
 
 /** Three introduction pages, left for good through "Login" or "Register". */
 export default function OnBoardIntroScreen() {
-  const apiClient = useFind(ApiClient);
   const { ref: pagerRef, index: current, animating, onScroll, animateTo } = usePager();
   const page = onboardPages[current] ?? onboardPages[0];
   const last = onboardPages.length - 1;
 
   const leaveFor = (route: string) => {
-    void apiClient.setBool(Keys.onBoardKey, true);
+    void shellPreferences.markOnboardingSeen();
     appNavigator.offAllNamed(route);
   };
 

@@ -1,4 +1,4 @@
-import { MyImages } from '../../../core/utils/my_images';
+import { MyImages } from '@/core/utils/my_images';
 
 export interface OnboardPage {
   image: string;

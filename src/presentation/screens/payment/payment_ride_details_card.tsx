@@ -1,11 +1,11 @@
-import { MyUtils } from '../../../core/helper/my_utils';
-import { DateConverter } from '../../../core/helper/date_converter';
-import { StringConverter } from '../../../core/helper/string_converter';
-import { decimalOrZero, realToText, roundToDecimals } from '../../../core/helper/number_text';
-import type { RideModel } from '../../../data/model/global/app/ride_model';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { MyImageWidget } from '../../components/image/my_image_widget';
-import kit from '../../components/payment/payment.module.css';
+import { MyUtils } from '@/data/helper/my_utils';
+import { DateConverter } from '@/data/helper/date_converter';
+import { StringConverter } from '@/core/helper/string_converter';
+import { decimalOrZero, realToText, roundToDecimals } from '@/core/helper/number_text';
+import type { RideModel } from '@/data/model/global/app/ride_model';
+import { useTr } from '@/platform/framework/react_bindings';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
+import kit from '@/presentation/components/payment/payment.module.css';
 import styles from './payment_screen.module.css';
 
 /** The end time, or now when it does not read as a date-time. */

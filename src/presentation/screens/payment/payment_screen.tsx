@@ -1,24 +1,20 @@
-import { StringConverter } from '../../../core/helper/string_converter';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { MyIcons, MyImages } from '../../../core/utils/my_images';
-import { useCouponController } from '../../../data/controller/coupon/use_coupon_controller';
-import {
-  discountText,
-  discountedAmount,
-  payableAmount,
-} from '../../../data/controller/payment/payable_amount';
-import { walletMethodId } from '../../../data/controller/payment/ride_payment_controller';
-import { useRidePaymentController } from '../../../data/controller/payment/use_ride_payment_controller';
-import { RideModel } from '../../../data/model/global/app/ride_model';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { useAfterFirstFrame, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { CustomBottomSheet } from '../../components/bottom_sheet/custom_bottom_sheet';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
-import { MyImageWidget } from '../../components/image/my_image_widget';
-import { MyCouponCard } from '../../components/payment/my_coupon_card';
-import kit from '../../components/payment/payment.module.css';
+import { StringConverter } from '@/core/helper/string_converter';
+import { RouteHelper } from '@/core/route/route_helper';
+import { MyIcons, MyImages } from '@/core/utils/my_images';
+import { useCouponController } from '@/data/controller/coupon/use_coupon_controller';
+import { discountText, discountedAmount, payableAmount } from '@/data/controller/payment/payable_amount';
+import { walletMethodId } from '@/data/controller/payment/ride_payment_controller';
+import { useRidePaymentController } from '@/data/controller/payment/use_ride_payment_controller';
+import { RideModel } from '@/data/model/global/app/ride_model';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
+import { MyCouponCard } from '@/presentation/components/payment/my_coupon_card';
+import kit from '@/presentation/components/payment/payment.module.css';
 import { PaymentRideDetailsCard } from './payment_ride_details_card';
 import { PaymentMethodListBottomSheet, TipsBottomSheet } from './payment_sheets';
 import styles from './payment_screen.module.css';
@@ -87,6 +83,7 @@ export default function PaymentScreen() {
           <MyCouponCard
             isApplied
             currencySymbol={symbol}
+            discount={discountText(coupon, symbol)}
             coupon={coupon}
             apply={() => {}}
             remove={() => {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { authFixture } from '../../../data/controller/auth/testing/auth_fixture';
-import { CouponController } from '../../../data/controller/coupon/coupon_controller';
-import { RidePaymentController } from '../../../data/controller/payment/ride_payment_controller';
-import { CouponRepo } from '../../../data/repo/coupon_repo';
-import { PaymentRepo } from '../../../data/repo/payment_repo';
-import { RideDetailsController } from '../../../data/controller/ride/ride_details_controller';
-import { RideRepo } from '../../../data/repo/ride_repo';
-import { RideDetailsTipsBottomSheet } from '../../components/payment/tips_panel';
+import { authFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { CouponController } from '@/data/controller/coupon/coupon_controller';
+import { RidePaymentController } from '@/data/controller/payment/ride_payment_controller';
+import { CouponRepo } from '@/data/repo/coupon_repo';
+import { PaymentRepo } from '@/data/repo/payment_repo';
+import { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
+import { RideRepo } from '@/data/repo/ride_repo';
+import { RideDetailsTipsBottomSheet } from '@/presentation/components/payment/tips_panel';
 import { TipsBottomSheet } from './payment_sheets';
 
 async function paymentController(): Promise<RidePaymentController> {

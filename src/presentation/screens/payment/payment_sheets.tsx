@@ -1,8 +1,8 @@
-import type { RidePaymentController } from '../../../data/controller/payment/ride_payment_controller';
-import { walletMethodId } from '../../../data/controller/payment/ride_payment_controller';
-import { useController, useTr } from '../../../platform/framework/react_bindings';
-import { PaymentMethodCard } from '../../components/card/payment_method_card';
-import { TipsPanel } from '../../components/payment/tips_panel';
+import type { RidePaymentController } from '@/data/controller/payment/ride_payment_controller';
+import { walletMethodId } from '@/data/controller/payment/ride_payment_controller';
+import { useController, useTr } from '@/platform/framework/react_bindings';
+import { PaymentMethodCard } from '@/presentation/components/card/payment_method_card';
+import { TipsPanel } from '@/presentation/components/payment/tips_panel';
 import styles from './payment_screen.module.css';
 
 export function PaymentMethodListBottomSheet({ controller }: { controller: RidePaymentController }) {

@@ -1,13 +1,13 @@
-import { paymentStatus, paymentStatusColor } from '../../../core/helper/ride_status';
-import { MyUtils } from '../../../core/helper/my_utils';
-import { showServerDate } from '../../../core/helper/server_date';
-import { StringConverter } from '../../../core/helper/string_converter';
-import { withOpacity } from '../../../core/utils/my_color';
-import type { PaymentHistoryController } from '../../../data/controller/payment_history/payment_history_controller';
-import { realToText } from '../../../core/helper/number_text';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { CardColumn } from '../../components/column/card_column';
-import { ExpandedSection } from '../../components/expanded_section/expanded_section';
+import { paymentStatus, paymentStatusColor } from '@/core/helper/ride_status';
+import { MyUtils } from '@/data/helper/my_utils';
+import { showServerDate } from '@/data/helper/server_date';
+import { StringConverter } from '@/core/helper/string_converter';
+import { withOpacity } from '@/core/utils/my_color';
+import type { PaymentHistoryController } from '@/data/controller/payment_history/payment_history_controller';
+import { realToText } from '@/core/helper/number_text';
+import { useTr } from '@/platform/framework/react_bindings';
+import { CardColumn } from '@/presentation/components/column/card_column';
+import { ExpandedSection } from '@/presentation/components/expanded_section/expanded_section';
 import styles from './payment_history.module.css';
 
 /** One payment; a tap opens its ride's details and closes any other open card. */

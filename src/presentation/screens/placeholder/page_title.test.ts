@@ -1,4 +1,4 @@
-import { RouteHelper } from '../../../core/route/route_helper';
+import { RouteHelper } from '@/core/route/route_helper';
 import { pageTitle } from './page_title';
 
 describe('pageTitle', () => {

@@ -1,6 +1,6 @@
-import { usePageArgument, usePageName, useTr } from '../../../platform/framework/react_bindings';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { ComingSoonNotice } from '../../components/page_frame/coming_soon_notice';
+import { usePageArgument, usePageName, useTr } from '@/platform/framework/react_bindings';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { ComingSoonNotice } from '@/presentation/components/page_frame/coming_soon_notice';
 import { pageTitle } from './page_title';
 import styles from './placeholder_screen.module.css';
 

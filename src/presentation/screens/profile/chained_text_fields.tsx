@@ -1,12 +1,12 @@
 import { createRef, useState, type ReactNode } from 'react';
-import type { Controller } from '../../../platform/framework/controller';
-import { BoundTextField, type TextKey } from '../../components/text_form_field/bound_text_field';
+import type { Controller } from '@/platform/framework/controller';
+import { BoundTextField, type TextKey } from '@/presentation/components/text_form_field/bound_text_field';
 import type {
   FieldElement,
   KeyboardAction,
   KeyboardType,
   ValidationMessage,
-} from '../../components/text_form_field/custom_text_field';
+} from '@/presentation/components/text_form_field/custom_text_field';
 
 export interface ChainedField<C> {
   key: TextKey<C>;

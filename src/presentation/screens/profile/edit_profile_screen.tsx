@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
-import { useAfterFirstFrame, useTr } from '../../../platform/framework/react_bindings';
-import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { AppBodyWidgetCard } from '../../components/card/app_body_widget_card';
-import { spaceDown } from '../../components/custom_spacer';
-import { LineIcon } from '../../components/icons/line_icon';
-import { GenderSelectorField } from '../../components/text_form_field/gender_selector_field';
-import frame from '../../components/page_frame/account_page.module.css';
+import { MyColor } from '@/core/utils/my_color';
+import { useAfterFirstFrame, useTr } from '@/platform/framework/react_bindings';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { AppBodyWidgetCard } from '@/presentation/components/card/app_body_widget_card';
+import { spaceDown } from '@/presentation/components/custom_spacer';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
+import { GenderSelectorField } from '@/presentation/components/text_form_field/gender_selector_field';
+import frame from '@/presentation/components/page_frame/account_page.module.css';
 import { ChainedTextFields, type ChainedField } from './chained_text_fields';
 import styles from './edit_profile_screen.module.css';
-import type { ProfileController } from '../../../data/controller/profile/profile_controller';
-import { useProfileController } from '../../../data/controller/profile/use_profile_controller';
-import { ProfileLoadFailed } from './widgets/profile_load_failed';
-import { ProfilePhoto } from './widgets/profile_photo';
+import type { ProfileController } from '@/data/controller/profile/profile_controller';
+import { useProfileController } from '@/data/controller/profile/use_profile_controller';
+import { ProfileLoadFailed } from '@/presentation/screens/profile/widgets/profile_load_failed';
+import { ProfilePhoto } from '@/presentation/screens/profile/widgets/profile_photo';
 
 const nameFields: ChainedField<ProfileController>[] = [
   { key: 'firstName', label: 'First Name', hint: 'Enter first name', testId: 'edit-first-name' },

@@ -1,18 +1,18 @@
-import { StringCasingExtension } from '../../../core/helper/string_extensions';
-import type { GlobalUser } from '../../../data/model/global/user/global_user_model';
-import { useAfterFirstFrame } from '../../../platform/framework/react_bindings';
-import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { AppBodyWidgetCard } from '../../components/card/app_body_widget_card';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { spaceDown } from '../../components/custom_spacer';
-import frame from '../../components/page_frame/account_page.module.css';
+import { StringCasingExtension } from '@/core/helper/string_extensions';
+import type { GlobalUser } from '@/data/model/global/user/global_user_model';
+import { useAfterFirstFrame } from '@/platform/framework/react_bindings';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { AppBodyWidgetCard } from '@/presentation/components/card/app_body_widget_card';
+import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
+import { spaceDown } from '@/presentation/components/custom_spacer';
+import frame from '@/presentation/components/page_frame/account_page.module.css';
 import styles from './profile_screen.module.css';
-import { useProfileController } from '../../../data/controller/profile/use_profile_controller';
-import { ProfileCardColumn } from './widgets/profile_card_column';
-import { ProfileLoadFailed } from './widgets/profile_load_failed';
-import { ProfilePhoto } from './widgets/profile_photo';
-import { ProfileViewBottomNavBar } from './widgets/profile_view_bottom_nav_bar';
+import { useProfileController } from '@/data/controller/profile/use_profile_controller';
+import { ProfileCardColumn } from '@/presentation/screens/profile/widgets/profile_card_column';
+import { ProfileLoadFailed } from '@/presentation/screens/profile/widgets/profile_load_failed';
+import { ProfilePhoto } from '@/presentation/screens/profile/widgets/profile_photo';
+import { ProfileViewBottomNavBar } from '@/presentation/screens/profile/widgets/profile_view_bottom_nav_bar';
 
 /** The five read-only rows of the rider's record; each value empty when the record lacks it. */
 function profileRows(user: GlobalUser | undefined): [string, string][] {

@@ -1,7 +1,7 @@
-import { StringCasingExtension } from '../../../core/helper/string_extensions';
-import type { ReviewController } from '../../../data/controller/review/review_controller';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { CardColumn } from '../../components/column/card_column';
+import { StringCasingExtension } from '@/core/helper/string_extensions';
+import type { ReviewController } from '@/data/controller/review/review_controller';
+import { useTr } from '@/platform/framework/react_bindings';
+import { CardColumn } from '@/presentation/components/column/card_column';
 import styles from './review.module.css';
 
 const checks = [

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useReviewController } from '../../../data/controller/review/use_review_controller';
-import { useAfterFirstFrame, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { useReviewController } from '@/data/controller/review/use_review_controller';
+import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
 import { CarInformation } from './car_information';
 import { HeaderCard, ratingText, ReviewList } from './review_widgets';
 import styles from './review.module.css';

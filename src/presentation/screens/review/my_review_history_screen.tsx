@@ -1,6 +1,6 @@
-import { useReviewController } from '../../../data/controller/review/use_review_controller';
-import { useAfterFirstFrame, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { useReviewController } from '@/data/controller/review/use_review_controller';
+import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
 import { HeaderCard, ratingText, ReviewList } from './review_widgets';
 import styles from './review.module.css';
 

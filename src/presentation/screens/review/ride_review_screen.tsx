@@ -1,22 +1,22 @@
 import { useEffect } from 'react';
-import { printX } from '../../../core/helper/print';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { useReviewController } from '../../../data/controller/review/use_review_controller';
-import { appNavigator } from '../../../platform/framework/navigator';
+import { printX } from '@/core/helper/print';
+import { RouteHelper } from '@/core/route/route_helper';
+import { useReviewController } from '@/data/controller/review/use_review_controller';
+import { appNavigator } from '@/platform/framework/navigator';
 import {
   useAfterFirstFrame,
   useBackGuard,
   usePageArgument,
   useTr,
-} from '../../../platform/framework/react_bindings';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { MyImageWidget } from '../../components/image/my_image_widget';
-import kit from '../../components/payment/payment.module.css';
-import frame from '../../components/page_frame/account_page.module.css';
-import { CustomSnackBar } from '../../components/snack_bar/custom_snack_bar';
-import { CustomTextField } from '../../components/text_form_field/custom_text_field';
+} from '@/platform/framework/react_bindings';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
+import kit from '@/presentation/components/payment/payment.module.css';
+import frame from '@/presentation/components/page_frame/account_page.module.css';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { CustomTextField } from '@/presentation/components/text_form_field/custom_text_field';
 import styles from './ride_review_screen.module.css';
 
 // The ride is over: every way out of this page leads to a fresh dashboard.

@@ -1,11 +1,11 @@
-import { useRideBidListController } from '../../../data/controller/ride_bid/use_ride_bid_list_controller';
-import { useAfterFirstFrame, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { NoDataWidget } from '../../components/no_data/no_data_widget';
-import { RideShimmer } from '../../components/shimmer/placeholder/placeholders';
-import { usePullToRefresh } from '../../components/refresh/use_pull_to_refresh';
+import { useRideBidListController } from '@/data/controller/ride_bid/use_ride_bid_list_controller';
+import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { NoDataWidget } from '@/presentation/components/no_data/no_data_widget';
+import { RideShimmer } from '@/presentation/components/shimmer/placeholder/placeholders';
+import { usePullToRefresh } from '@/presentation/components/refresh/use_pull_to_refresh';
 import styles from './ride_bid.module.css';
-import { BidInfoCard } from './widgets/bid_info_card';
+import { BidInfoCard } from '@/presentation/screens/ride_bid/widgets/bid_info_card';
 
 /** Every driver's bid on one pending ride. */
 export default function RideBidListScreen() {

@@ -1,27 +1,27 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
-import { AudioUtils } from '../../../core/helper/audio_utils';
-import { MyUtils } from '../../../core/helper/my_utils';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { useRideDetailsPage } from '../../../data/controller/ride/use_ride_details_controller';
-import { getAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { toasts } from '../../../platform/framework/overlay';
+import { AudioUtils } from '@/data/helper/audio_utils';
+import { MyUtils } from '@/data/helper/my_utils';
+import { RouteHelper } from '@/core/route/route_helper';
+import { useRideDetailsPage } from '@/data/controller/ride/use_ride_details_controller';
+import { getAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { appNavigator } from '@/platform/framework/navigator';
+import { toasts } from '@/platform/framework/overlay';
 import {
   useAfterFirstFrame,
   useBackGuard,
   useControllerFields,
   usePageArgument,
   useTr,
-} from '../../../platform/framework/react_bindings';
-import { LottieView } from '../../components/animation/lottie_view';
-import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
-import { LineIcon } from '../../components/icons/line_icon';
-import { CustomSnackBar } from '../../components/snack_bar/custom_snack_bar';
+} from '@/platform/framework/react_bindings';
+import { LottieView } from '@/presentation/components/animation/lottie_view';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import styles from './ride_details.module.css';
 import { RideDetailsBottomSheetWidget, StatusBanner } from './ride_details_bottom_sheet_widget';
-import { PolyLineMapScreen } from '../../packages/ride_map/poly_line_map_screen';
-import { CustomBidDialog } from './widgets/custom_bid_dialog';
-import { showSosDialog } from './widgets/sos_dialog';
+import { PolyLineMapScreen } from '@/presentation/packages/ride_map/poly_line_map_screen';
+import { CustomBidDialog } from '@/presentation/screens/ride_details/widgets/custom_bid_dialog';
+import { showSosDialog } from '@/presentation/screens/ride_details/widgets/sos_dialog';
 
 const minExtent = 0.4;
 const maxExtent = 0.8;

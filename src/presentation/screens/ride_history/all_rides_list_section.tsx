@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import type { AllRideController } from '../../../data/controller/ride/all_ride_controller';
-import { PagedListBody } from '../../components/list/paged_list_body';
-import { NoDataWidget } from '../../components/no_data/no_data_widget';
-import { useScrollEnd } from '../../components/refresh/use_scroll_end';
-import { usePullToRefresh } from '../../components/refresh/use_pull_to_refresh';
-import { RideShimmer } from '../../components/shimmer/placeholder/placeholders';
+import type { AllRideController } from '@/data/controller/ride/all_ride_controller';
+import { PagedListBody } from '@/presentation/components/list/paged_list_body';
+import { NoDataWidget } from '@/presentation/components/no_data/no_data_widget';
+import { useScrollEnd } from '@/presentation/components/refresh/use_scroll_end';
+import { usePullToRefresh } from '@/presentation/components/refresh/use_pull_to_refresh';
+import { RideShimmer } from '@/presentation/components/shimmer/placeholder/placeholders';
 import { RideInfoCard } from './ride_info_card';
 import styles from './ride_history.module.css';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { RouteHelper } from '../../../core/route/route_helper';
+import { RouteHelper } from '@/core/route/route_helper';
 import {
   rideTabs,
   rideTypeOfArgument,
   type AllRideController,
-} from '../../../data/controller/ride/all_ride_controller';
-import { useAllRideController } from '../../../data/controller/ride/use_all_ride_controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { useAfterFirstFrame, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+} from '@/data/controller/ride/all_ride_controller';
+import { useAllRideController } from '@/data/controller/ride/use_all_ride_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
 import { AllRidesListSection } from './all_rides_list_section';
 import styles from './ride_history.module.css';
 

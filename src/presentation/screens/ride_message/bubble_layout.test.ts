@@ -1,5 +1,5 @@
-import { RideMessage } from '../../../data/model/global/app/ride_message_model';
-import { BubbleType } from '../../packages/chat_bubble/bubble_type';
+import { RideMessage } from '@/data/model/global/app/ride_message_model';
+import { BubbleType } from '@/presentation/packages/chat_bubble/bubble_type';
 import { bubbleImage, bubbleLayout, bubbleText, bubbleTime } from './bubble_layout';
 
 const rider = '7';

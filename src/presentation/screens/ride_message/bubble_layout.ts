@@ -1,6 +1,6 @@
-import { DateConverter } from '../../../core/helper/date_converter';
-import type { RideMessage } from '../../../data/model/global/app/ride_message_model';
-import { BubbleType } from '../../packages/chat_bubble/bubble_type';
+import { DateConverter } from '@/data/helper/date_converter';
+import type { RideMessage } from '@/data/model/global/app/ride_message_model';
+import { BubbleType } from '@/presentation/packages/chat_bubble/bubble_type';
 
 export interface BubbleLayout {
   type: BubbleType;

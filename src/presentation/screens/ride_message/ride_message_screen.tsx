@@ -1,19 +1,22 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { MyColor } from '../../../core/utils/my_color';
-import { MyAnimations, MyIcons } from '../../../core/utils/my_images';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { useRideMessageScreen } from '../../../data/controller/ride/use_ride_message_screen';
-import type { RideMessageController } from '../../../data/controller/ride/ride_message_controller';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { useAfterFirstFrame, usePageArgument, useTr } from '../../../platform/framework/react_bindings';
-import { LottieView } from '../../components/animation/lottie_view';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
-import { LineIcon } from '../../components/icons/line_icon';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
-import { ChatBubble } from '../../packages/chat_bubble/chat_bubble';
-import { BubbleType } from '../../packages/chat_bubble/bubble_type';
-import { ChatBubbleClipper3, ChatBubbleClipper5 } from '../../packages/chat_bubble/chat_bubble_clippers';
+import { MyColor } from '@/core/utils/my_color';
+import { MyAnimations, MyIcons } from '@/core/utils/my_images';
+import { RouteHelper } from '@/core/route/route_helper';
+import { useRideMessageScreen } from '@/data/controller/ride/use_ride_message_screen';
+import type { RideMessageController } from '@/data/controller/ride/ride_message_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import { LottieView } from '@/presentation/components/animation/lottie_view';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
+import { ChatBubble } from '@/presentation/packages/chat_bubble/chat_bubble';
+import { BubbleType } from '@/presentation/packages/chat_bubble/bubble_type';
+import {
+  ChatBubbleClipper3,
+  ChatBubbleClipper5,
+} from '@/presentation/packages/chat_bubble/chat_bubble_clippers';
 import { bubbleImage, bubbleLayout, bubbleText, bubbleTime } from './bubble_layout';
 import styles from './ride_message_screen.module.css';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { MyUtils } from '../../../core/helper/my_utils';
-import { endSplashBackground } from '../../../core/theme/splash_background';
-import { assetUrl, MyImages } from '../../../core/utils/my_images';
-import { useSplashController } from '../../../data/controller/splash/use_splash_controller';
-import { useAfterFirstFrame } from '../../../platform/framework/react_bindings';
-import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
+import { MyUtils } from '@/data/helper/my_utils';
+import { endSplashBackground } from '@/core/theme/splash_background';
+import { assetUrl, MyImages } from '@/core/utils/my_images';
+import { useSplashController } from '@/data/controller/splash/use_splash_controller';
+import { useAfterFirstFrame } from '@/platform/framework/react_bindings';
+import { NoDataOrInternetScreen } from '@/presentation/components/no_data/no_data_or_internet_screen';
 import styles from './splash_screen.module.css';
 
 /** The first page: the branded picture while the start-up sequence runs. */

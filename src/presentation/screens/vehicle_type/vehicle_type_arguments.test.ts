@@ -1,4 +1,4 @@
-import { AppService, ServiceVehicleType } from '../../../data/model/global/app/app_service_model';
+import { AppService, ServiceVehicleType } from '@/data/model/global/app/app_service_model';
 import { readVehicleTypePage } from './vehicle_type_arguments';
 
 describe('readVehicleTypePage', () => {

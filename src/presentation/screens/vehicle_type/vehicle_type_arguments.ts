@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AppService, type ServiceVehicleType } from '../../../data/model/global/app/app_service_model';
+import { AppService, type ServiceVehicleType } from '@/data/model/global/app/app_service_model';
 
 /** Draws the service's icon at a size in a colour. */
 export type VehicleIcon = ComponentType<{ size: number; color: string }>;

@@ -1,9 +1,9 @@
-import { RouteHelper } from '../../../core/route/route_helper';
-import { withOpacity } from '../../../core/utils/my_color';
-import type { ServiceVehicleType } from '../../../data/model/global/app/app_service_model';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { usePageArgument, useTr } from '../../../platform/framework/react_bindings';
-import { LineIcon } from '../../components/icons/line_icon';
+import { RouteHelper } from '@/core/route/route_helper';
+import { withOpacity } from '@/core/utils/my_color';
+import type { ServiceVehicleType } from '@/data/model/global/app/app_service_model';
+import { appNavigator } from '@/platform/framework/navigator';
+import { usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
 import { readVehicleTypePage, type VehicleIcon } from './vehicle_type_arguments';
 import styles from './vehicle_type_selector_screen.module.css';
 

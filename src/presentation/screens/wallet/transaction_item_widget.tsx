@@ -1,7 +1,7 @@
-import { showServerDate } from '../../../core/helper/server_date';
-import { StringConverter } from '../../../core/helper/string_converter';
-import { withOpacity } from '../../../core/utils/my_color';
-import type { WalletTransactionModel } from '../../../data/model/wallet/wallet_model';
+import { showServerDate } from '@/data/helper/server_date';
+import { StringConverter } from '@/core/helper/string_converter';
+import { withOpacity } from '@/core/utils/my_color';
+import type { WalletTransactionModel } from '@/data/model/wallet/wallet_model';
 import styles from './wallet.module.css';
 
 const credit = '#28C76F';

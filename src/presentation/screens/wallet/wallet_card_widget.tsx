@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StringConverter } from '../../../core/helper/string_converter';
-import { MyIcons } from '../../../core/utils/my_images';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
+import { StringConverter } from '@/core/helper/string_converter';
+import { MyIcons } from '@/core/utils/my_images';
+import { useTr } from '@/platform/framework/react_bindings';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
 import styles from './wallet.module.css';
 
 const countMs = 800;

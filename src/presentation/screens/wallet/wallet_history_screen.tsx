@@ -1,13 +1,13 @@
 import { useCallback, useRef } from 'react';
-import { useWalletController } from '../../../data/controller/wallet/use_wallet_controller';
-import { useAfterFirstFrame, useTr } from '../../../platform/framework/react_bindings';
-import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { PagedListBody } from '../../components/list/paged_list_body';
-import { NoDataWidget } from '../../components/no_data/no_data_widget';
-import { usePullToRefresh } from '../../components/refresh/use_pull_to_refresh';
-import { useScrollEnd } from '../../components/refresh/use_scroll_end';
-import { TransactionCardShimmer } from '../../components/shimmer/placeholder/placeholders';
+import { useWalletController } from '@/data/controller/wallet/use_wallet_controller';
+import { useAfterFirstFrame, useTr } from '@/platform/framework/react_bindings';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { PagedListBody } from '@/presentation/components/list/paged_list_body';
+import { NoDataWidget } from '@/presentation/components/no_data/no_data_widget';
+import { usePullToRefresh } from '@/presentation/components/refresh/use_pull_to_refresh';
+import { useScrollEnd } from '@/presentation/components/refresh/use_scroll_end';
+import { TransactionCardShimmer } from '@/presentation/components/shimmer/placeholder/placeholders';
 import { TransactionItemWidget } from './transaction_item_widget';
 import styles from './wallet.module.css';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { parseDecimal } from '../../../core/helper/number_text';
-import { MyIcons } from '../../../core/utils/my_images';
-import { useWalletController } from '../../../data/controller/wallet/use_wallet_controller';
-import { useTr } from '../../../platform/framework/react_bindings';
-import { AnnotatedRegionWidget } from '../../components/annotated_region/annotated_region_widget';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { RoundedButton } from '../../components/buttons/rounded_button';
-import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
-import { CustomSnackBar } from '../../components/snack_bar/custom_snack_bar';
+import { parseDecimal } from '@/core/helper/number_text';
+import { MyIcons } from '@/core/utils/my_images';
+import { useWalletController } from '@/data/controller/wallet/use_wallet_controller';
+import { useTr } from '@/platform/framework/react_bindings';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import styles from './wallet.module.css';
 
 const quickAmounts = [1000, 2000, 5000, 10000] as const;

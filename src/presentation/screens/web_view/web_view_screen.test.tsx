@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react';
-import { RouteHelper } from '../../../core/route/route_helper';
-import { UrlContainer } from '../../../core/utils/url_container';
-import { authFixture } from '../../../data/controller/auth/testing/auth_fixture';
-import { PageContext } from '../../../platform/framework/page_context';
-import { FakeUrlLauncher } from '../../../platform/url_launcher/fake_url_launcher';
-import { setUrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { FakeWebView } from '../../../platform/web_view/fake_web_view';
-import { setWebView } from '../../../platform/web_view/web_view';
-import { openStack, stackNames } from '../../../test/page_stack_kit';
+import { RouteHelper } from '@/core/route/route_helper';
+import { UrlContainer } from '@/core/utils/url_container';
+import { authFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { PageContext } from '@/platform/framework/page_context';
+import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
+import { setUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { FakeWebView } from '@/platform/web_view/fake_web_view';
+import { setWebView } from '@/platform/web_view/web_view';
+import { openStack, stackNames } from '@/test/page_stack_kit';
 import MyWebViewScreen from './web_view_screen';
 
 afterEach(() => {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { allowNavigation, onPaymentPageStarted } from '../../../data/controller/web_view/payment_web_page';
-import type { WebviewModel } from '../../../data/model/webview/webview_model';
-import { appNavigator } from '../../../platform/framework/navigator';
-import { usePageArgument } from '../../../platform/framework/react_bindings';
-import { getWebView } from '../../../platform/web_view/web_view';
-import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { allowNavigation, onPaymentPageStarted } from '@/data/controller/web_view/payment_web_page';
+import type { WebviewModel } from '@/data/model/webview/webview_model';
+import { appNavigator } from '@/platform/framework/navigator';
+import { usePageArgument } from '@/platform/framework/react_bindings';
+import { getWebView } from '@/platform/web_view/web_view';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
 import styles from './web_view_screen.module.css';
 
 /** The gateway's page; the site's success or failure address ends it. */

@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { CustomSnackBar } from '../../../../presentation/components/snack_bar/custom_snack_bar';
-import type { ApiClient } from '../../../services/api_client';
-import type { FakeTransport } from '../../../services/transport/fake_transport';
-import { TransportError, type TransportRequest } from '../../../services/transport/transport';
-import { startGateway } from '../../../../test/gateway_harness';
+import { appNavigator } from '@/platform/framework/navigator';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import type { ApiClient } from '@/data/services/api_client';
+import type { FakeTransport } from '@/data/services/transport/fake_transport';
+import { TransportError, type TransportRequest } from '@/data/services/transport/transport';
+import { startGateway } from '@/test/gateway_harness';
 
 /** The gateway harness with the toasts and navigation watched. */
 export interface AuthFixture {

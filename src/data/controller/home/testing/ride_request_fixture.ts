@@ -1,20 +1,20 @@
 // Test support: a signed-in gateway whose answers come from per-service handlers, with the device faked.
 import { vi } from 'vitest';
-import { SharedPreferenceHelper as Keys } from '../../../../core/utils/shared_preference_helper';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { FakeGeocoder } from '../../../../platform/geocoder/fake_geocoder';
-import { setDeviceGeocoder } from '../../../../platform/geocoder/geocoder';
-import { FakeKeyValueStore } from '../../../../platform/kv_store/fake_kv_store';
-import { PreferenceStore } from '../../../../platform/kv_store/preference_store';
-import { FakeLocation } from '../../../../platform/location/fake_location';
-import { setDeviceLocation } from '../../../../platform/location/location';
-import { CustomSnackBar } from '../../../../presentation/components/snack_bar/custom_snack_bar';
-import { HomeRepo } from '../../../repo/home_repo';
-import { LocationSearchRepo } from '../../../repo/location_search_repo';
-import { ApiClient } from '../../../services/api_client';
-import { AppLocationController } from '../../location/app_location_controller';
-import { HomeController, type HomePrompts } from '../home_controller';
-import type { Transport, TransportAnswer, TransportRequest } from '../../../services/transport/transport';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { appNavigator } from '@/platform/framework/navigator';
+import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder';
+import { setDeviceGeocoder } from '@/platform/geocoder/geocoder';
+import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
+import { PreferenceStore } from '@/platform/kv_store/preference_store';
+import { FakeLocation } from '@/platform/location/fake_location';
+import { setDeviceLocation } from '@/platform/location/location';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { HomeRepo } from '@/data/repo/home_repo';
+import { LocationSearchRepo } from '@/data/repo/location_search_repo';
+import { ApiClient } from '@/data/services/api_client';
+import { AppLocationController } from '@/data/controller/location/app_location_controller';
+import { HomeController, type HomePrompts } from '@/data/controller/home/home_controller';
+import type { Transport, TransportAnswer, TransportRequest } from '@/data/services/transport/transport';
 
 /** An answer, or a function of the request; a function may also throw a TransportError. */
 export type Handler = TransportAnswer | ((request: TransportRequest) => TransportAnswer);

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import { RouteHelper } from '../../../../core/route/route_helper';
-import { appNavigator, type PageSpec } from '../../../../platform/framework/navigator';
-import { RideRepo } from '../../../repo/ride_repo';
-import type { FakeTransport } from '../../../services/transport/fake_transport';
-import type { TransportAnswer, TransportRequest } from '../../../services/transport/transport';
-import { authFixture, envelope, type AuthFixture } from '../../auth/testing/auth_fixture';
-import { RideDetailsController, type RideMapLoader } from '../ride_details_controller';
+import { RouteHelper } from '@/core/route/route_helper';
+import { appNavigator, type PageSpec } from '@/platform/framework/navigator';
+import { RideRepo } from '@/data/repo/ride_repo';
+import type { FakeTransport } from '@/data/services/transport/fake_transport';
+import type { TransportAnswer, TransportRequest } from '@/data/services/transport/transport';
+import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { RideDetailsController, type RideMapLoader } from '@/data/controller/ride/ride_details_controller';
 
 export { envelope };
 

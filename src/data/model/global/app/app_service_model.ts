@@ -1,7 +1,7 @@
-import { JsonReader, JsonReadError } from '../../json/json_reader';
-import { type JsonObject, type JsonValue, jsonInt, jsonKind, textForm } from '../../json/json_value';
-import { jsonObject } from '../../json/json_writer';
-import type { RecordInit } from '../../json/record_init';
+import { JsonReader, JsonReadError } from '@/data/model/json/json_reader';
+import { type JsonObject, type JsonValue, jsonInt, jsonKind, textForm } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
+import type { RecordInit } from '@/data/model/json/record_init';
 
 const integerText = /^[+-]?(\d+|0[xX][0-9a-fA-F]+)$/;
 

@@ -1,10 +1,10 @@
-import { decimalOrZero, roundHalfAwayFromZero } from '../../../../core/helper/number_text';
-import { JsonReader } from '../../json/json_reader';
-import type { JsonObject } from '../../json/json_value';
-import { jsonObject } from '../../json/json_writer';
-import type { RecordInit } from '../../json/record_init';
-import { GlobalDriverInfo } from '../user/global_driver_model';
-import { GlobalUser } from '../user/global_user_model';
+import { decimalOrZero, roundHalfAwayFromZero } from '@/core/helper/number_text';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
+import type { RecordInit } from '@/data/model/json/record_init';
+import { GlobalDriverInfo } from '@/data/model/global/user/global_driver_model';
+import { GlobalUser } from '@/data/model/global/user/global_user_model';
 import { AppService } from './app_service_model';
 import { CouponModel } from './coupon_model';
 import { UserReview } from './user_review_model';

@@ -1,7 +1,7 @@
-import { JsonReader } from '../../json/json_reader';
-import type { JsonObject } from '../../json/json_value';
-import { jsonObject } from '../../json/json_writer';
-import type { RecordInit } from '../../json/record_init';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
+import type { RecordInit } from '@/data/model/json/record_init';
 
 /** A rating of one ride. */
 export class UserReview {

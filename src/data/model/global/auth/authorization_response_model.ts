@@ -1,9 +1,9 @@
-import { JsonReader } from '../../json/json_reader';
-import type { JsonObject } from '../../json/json_value';
-import { jsonObject } from '../../json/json_writer';
-import type { RecordInit } from '../../json/record_init';
-import { ReplyEnvelope } from '../response_model/reply_envelope';
-import { GlobalUser } from '../user/global_user_model';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
+import type { RecordInit } from '@/data/model/json/record_init';
+import { ReplyEnvelope } from '@/data/model/global/response_model/reply_envelope';
+import { GlobalUser } from '@/data/model/global/user/global_user_model';
 
 export class AuthorizationData {
   actionId?: string;

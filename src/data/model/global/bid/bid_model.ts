@@ -1,9 +1,9 @@
-import { decimalOrZero } from '../../../../core/helper/number_text';
-import { JsonReader } from '../../json/json_reader';
-import type { JsonObject } from '../../json/json_value';
-import { jsonObject } from '../../json/json_writer';
-import type { RecordInit } from '../../json/record_init';
-import { GlobalDriverInfo } from '../user/global_driver_model';
+import { decimalOrZero } from '@/core/helper/number_text';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
+import type { RecordInit } from '@/data/model/json/record_init';
+import { GlobalDriverInfo } from '@/data/model/global/user/global_driver_model';
 
 /** A driver's bid on a ride, with its counter-offer fields. */
 export class BidModel {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../json/json_value';
-import { jsonObject } from '../../json/json_writer';
+import type { JsonObject } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
 
 export interface EnvelopeInit<D> {
   remark?: string;

@@ -1,4 +1,4 @@
-import { decodeJson, type JsonValue } from '../../json/json_value';
+import { decodeJson, type JsonValue } from '@/data/model/json/json_value';
 
 /** The result of every request through the gateway; failures are results too. */
 export class ResponseModel {

@@ -1,9 +1,9 @@
-import { JsonReader } from '../../json/json_reader';
-import { type JsonObject, jsonInt } from '../../json/json_value';
-import { jsonObject } from '../../json/json_writer';
-import type { RecordInit } from '../../json/record_init';
-import { ReplyEnvelope } from '../response_model/reply_envelope';
-import { RideModel } from '../app/ride_model';
+import { JsonReader } from '@/data/model/json/json_reader';
+import { type JsonObject, jsonInt } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
+import type { RecordInit } from '@/data/model/json/record_init';
+import { ReplyEnvelope } from '@/data/model/global/response_model/reply_envelope';
+import { RideModel } from '@/data/model/global/app/ride_model';
 
 /** One page of the ride history. */
 export class Rides {

@@ -1,10 +1,10 @@
-import { printD } from '../../../../core/helper/print';
-import { JsonReader } from '../../json/json_reader';
-import type { JsonObject } from '../../json/json_value';
-import { jsonObject } from '../../json/json_writer';
-import type { RecordInit } from '../../json/record_init';
-import { ReplyEnvelope } from '../response_model/reply_envelope';
-import { RideModel } from '../app/ride_model';
+import { printD } from '@/core/helper/print';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonObject } from '@/data/model/json/json_value';
+import { jsonObject } from '@/data/model/json/json_writer';
+import type { RecordInit } from '@/data/model/json/record_init';
+import { ReplyEnvelope } from '@/data/model/global/response_model/reply_envelope';
+import { RideModel } from '@/data/model/global/app/ride_model';
 
 export class RideDetailsData {
   ride?: RideModel;

@@ -1,7 +1,7 @@
-import { JsonReader } from '../../json/json_reader';
-import type { RecordInit } from '../../json/record_init';
-import { RideModel } from '../app/ride_model';
-import { BidModel } from '../bid/bid_model';
+import { JsonReader } from '@/data/model/json/json_reader';
+import type { RecordInit } from '@/data/model/json/record_init';
+import { RideModel } from '@/data/model/global/app/ride_model';
+import { BidModel } from '@/data/model/global/bid/bid_model';
 
 // The poller's snapshot. Keys it does not hold are still read, so a wrongly typed value fails the snapshot.
 

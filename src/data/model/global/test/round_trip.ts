@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, type JsonObject } from '../../json/json_value';
+import { decodeJson, encodeJson, type JsonObject } from '@/data/model/json/json_value';
 
 /** Writes the record, encodes and decodes the JSON text, and reads it again with the same reader. */
 export function roundTrip<T extends { toJson(): JsonObject }>(record: T, read: (json: unknown) => T): T {

@@ -1,5 +1,5 @@
-import type { JsonReader } from '../../json/json_reader';
-import type { JsonValue } from '../../json/json_value';
+import type { JsonReader } from '@/data/model/json/json_reader';
+import type { JsonValue } from '@/data/model/json/json_value';
 
 /** The verification and bookkeeping fields that rider and driver accounts share, in the answer's order. */
 export interface AccountState {

@@ -1,8 +1,12 @@
-import { MyColor, withOpacity } from '../../../../core/utils/my_color';
-import { CustomAppCard } from '../../card/custom_app_card';
-import { spaceDown, spaceSide } from '../../custom_spacer';
-import { CustomTimeLine } from '../../timeline/custom_timeline';
-import { MyShimmerWidget, ShimmerBlock, type ShimmerBlockProps } from '../my_shimmer_widget';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { CustomAppCard } from '@/presentation/components/card/custom_app_card';
+import { spaceDown, spaceSide } from '@/presentation/components/custom_spacer';
+import { CustomTimeLine } from '@/presentation/components/timeline/custom_timeline';
+import {
+  MyShimmerWidget,
+  ShimmerBlock,
+  type ShimmerBlockProps,
+} from '@/presentation/components/shimmer/my_shimmer_widget';
 import styles from './placeholder.module.css';
 
 // Sizes given as fractions of the screen width use vw, so they keep their proportions on every screen.

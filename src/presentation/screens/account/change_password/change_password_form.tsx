@@ -1,12 +1,12 @@
-import type { ChangePasswordController } from '../../../../data/controller/profile/change_password_controller';
-import { MyIcons } from '../../../../core/utils/my_images';
-import { MyColor } from '../../../../core/utils/my_color';
-import { useController } from '../../../../platform/framework/react_bindings';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
-import { AppForm, useFormKey } from '../../../components/text_form_field/app_form';
-import { BoundTextField } from '../../../components/text_form_field/bound_text_field';
-import frame from '../../../components/page_frame/account_page.module.css';
+import type { ChangePasswordController } from '@/data/controller/profile/change_password_controller';
+import { MyIcons } from '@/core/utils/my_images';
+import { MyColor } from '@/core/utils/my_color';
+import { useController } from '@/platform/framework/react_bindings';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
+import { AppForm, useFormKey } from '@/presentation/components/text_form_field/app_form';
+import { BoundTextField } from '@/presentation/components/text_form_field/bound_text_field';
+import frame from '@/presentation/components/page_frame/account_page.module.css';
 
 const lock = <CustomSvgPicture path={MyIcons.password} width={20} height={20} color={MyColor.primaryColor} />;
 

@@ -1,12 +1,12 @@
-import { RouteHelper } from '../../../../core/route/route_helper';
-import { useChangePasswordController } from '../../../../data/controller/profile/use_change_password_controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { useAfterFirstFrame, useTr } from '../../../../platform/framework/react_bindings';
-import { AnnotatedRegionWidget } from '../../../components/annotated_region/annotated_region_widget';
-import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
-import { AppBodyWidgetCard } from '../../../components/card/app_body_widget_card';
+import { RouteHelper } from '@/core/route/route_helper';
+import { useChangePasswordController } from '@/data/controller/profile/use_change_password_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useAfterFirstFrame, useTr } from '@/platform/framework/react_bindings';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { AppBodyWidgetCard } from '@/presentation/components/card/app_body_widget_card';
 import { ChangePasswordForm } from './change_password_form';
-import frame from '../../../components/page_frame/account_page.module.css';
+import frame from '@/presentation/components/page_frame/account_page.module.css';
 import styles from './change_password_screen.module.css';
 
 export function ChangePasswordScreen() {

@@ -1,23 +1,26 @@
 import { Fragment, type ReactNode } from 'react';
-import { RouteHelper } from '../../../../core/route/route_helper';
-import { MyIcons } from '../../../../core/utils/my_images';
-import { MyColor } from '../../../../core/utils/my_color';
-import type { MyMenuController } from '../../../../data/controller/menu/my_menu_controller';
-import { useMyMenuController } from '../../../../data/controller/menu/use_my_menu_controller';
-import type { ProfileController } from '../../../../data/controller/profile/profile_controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { useAfterFirstFrame, useTr } from '../../../../platform/framework/react_bindings';
-import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
-import { CustomDivider } from '../../../components/divider/custom_divider';
-import { MyImageWidget } from '../../../components/image/my_image_widget';
-import { DashboardBackground } from '../../../components/background/dashboard_background';
-import { useProfileController } from '../../../../data/controller/profile/use_profile_controller';
+import { RouteHelper } from '@/core/route/route_helper';
+import { MyIcons } from '@/core/utils/my_images';
+import { MyColor } from '@/core/utils/my_color';
+import type { MyMenuController } from '@/data/controller/menu/my_menu_controller';
+import { useMyMenuController } from '@/data/controller/menu/use_my_menu_controller';
+import type { ProfileController } from '@/data/controller/profile/profile_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useAfterFirstFrame, useTr } from '@/platform/framework/react_bindings';
+import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
+import { CustomDivider } from '@/presentation/components/divider/custom_divider';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
+import { DashboardBackground } from '@/presentation/components/background/dashboard_background';
+import { useProfileController } from '@/data/controller/profile/use_profile_controller';
 import styles from './profile_and_settings_screen.module.css';
-import { usePullToRefresh } from '../../../components/refresh/use_pull_to_refresh';
-import { DeleteAccountBottomSheetBody } from './widgets/delete_account_bottom_sheet_body';
-import { MenuRowWidget, type MenuRowWidgetProps } from './widgets/menu_row_widget';
-import { NotificationSoundSwitch } from './widgets/notification_sound_switch';
-import { ProfileAndSettingsScreenAppBar } from './widgets/profile_and_settings_screen_app_bar';
+import { usePullToRefresh } from '@/presentation/components/refresh/use_pull_to_refresh';
+import { DeleteAccountBottomSheetBody } from '@/presentation/screens/account/profile_and_settings/widgets/delete_account_bottom_sheet_body';
+import {
+  MenuRowWidget,
+  type MenuRowWidgetProps,
+} from '@/presentation/screens/account/profile_and_settings/widgets/menu_row_widget';
+import { NotificationSoundSwitch } from '@/presentation/screens/account/profile_and_settings/widgets/notification_sound_switch';
+import { ProfileAndSettingsScreenAppBar } from '@/presentation/screens/account/profile_and_settings/widgets/profile_and_settings_screen_app_bar';
 
 interface MenuSection {
   /** Translation key; `upper` headings are translated, then upper-cased. */

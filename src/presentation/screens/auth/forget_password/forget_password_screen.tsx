@@ -1,9 +1,9 @@
-import { RouteHelper } from '../../../../core/route/route_helper';
-import { MyIcons } from '../../../../core/utils/my_images';
-import { useForgetPasswordController } from '../../../../data/controller/auth/use_forget_password_controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { BoundTextField } from '../../../components/text_form_field/bound_text_field';
-import { FieldIcon } from '../widgets/field_icon';
+import { RouteHelper } from '@/core/route/route_helper';
+import { MyIcons } from '@/core/utils/my_images';
+import { useForgetPasswordController } from '@/data/controller/auth/use_forget_password_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { BoundTextField } from '@/presentation/components/text_form_field/bound_text_field';
+import { FieldIcon } from '@/presentation/screens/auth/widgets/field_icon';
 import { RecoveryForm, RecoveryPageFrame } from './recovery_page_frame';
 
 export default function ForgetPasswordScreen() {

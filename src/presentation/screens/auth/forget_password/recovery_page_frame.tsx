@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTr } from '../../../../platform/framework/react_bindings';
-import { AnnotatedRegionWidget } from '../../../components/annotated_region/annotated_region_widget';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { AppForm, useFormKey } from '../../../components/text_form_field/app_form';
-import { AuthBackgroundWidget } from '../widgets/auth_background_widget';
-import { AuthCloseButton } from '../widgets/auth_close_button';
-import styles from '../widgets/auth_page.module.css';
+import { useTr } from '@/platform/framework/react_bindings';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { AppForm, useFormKey } from '@/presentation/components/text_form_field/app_form';
+import { AuthBackgroundWidget } from '@/presentation/screens/auth/widgets/auth_background_widget';
+import { AuthCloseButton } from '@/presentation/screens/auth/widgets/auth_close_button';
+import styles from '@/presentation/screens/auth/widgets/auth_page.module.css';
 
 const whiteGradient = ['rgba(255, 255, 255, 0.92)', 'rgba(255, 255, 255, 0.97)'];
 

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { RouteHelper } from '../../../../core/route/route_helper';
-import { useResetPasswordController } from '../../../../data/controller/auth/use_reset_password_controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { useAfterFirstFrame, usePageArgument } from '../../../../platform/framework/react_bindings';
-import type { FieldElement } from '../../../components/text_form_field/custom_text_field';
-import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
-import { NewPasswordFields } from '../widgets/new_password_fields';
+import { RouteHelper } from '@/core/route/route_helper';
+import { useResetPasswordController } from '@/data/controller/auth/use_reset_password_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useAfterFirstFrame, usePageArgument } from '@/platform/framework/react_bindings';
+import type { FieldElement } from '@/presentation/components/text_form_field/custom_text_field';
+import { WillPopWidget } from '@/presentation/components/will_pop/will_pop_widget';
+import { NewPasswordFields } from '@/presentation/screens/auth/widgets/new_password_fields';
 import { RecoveryForm, RecoveryPageFrame } from './recovery_page_frame';
 
 export default function ResetPasswordScreen() {

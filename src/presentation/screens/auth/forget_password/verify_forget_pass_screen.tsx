@@ -1,8 +1,8 @@
-import { MyImages } from '../../../../core/utils/my_images';
-import { useVerifyPasswordController } from '../../../../data/controller/auth/use_verify_password_controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { usePageArgument } from '../../../../platform/framework/react_bindings';
-import { CodeVerificationView } from '../verification/code_verification_view';
+import { MyImages } from '@/core/utils/my_images';
+import { useVerifyPasswordController } from '@/data/controller/auth/use_verify_password_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { usePageArgument } from '@/platform/framework/react_bindings';
+import { CodeVerificationView } from '@/presentation/screens/auth/verification/code_verification_view';
 
 const codeLength = 6;
 

@@ -1,21 +1,21 @@
 import { useRef } from 'react';
-import { RouteHelper } from '../../../../core/route/route_helper';
-import { assetUrl, MyIcons, MyImages } from '../../../../core/utils/my_images';
-import { useLoginController } from '../../../../data/controller/auth/use_login_controller';
-import { useSocialAuthController } from '../../../../data/controller/auth/use_social_auth_controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { useAfterFirstFrame, useTr } from '../../../../platform/framework/react_bindings';
-import { AnnotatedRegionWidget } from '../../../components/annotated_region/annotated_region_widget';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { AppForm, useFormKey } from '../../../components/text_form_field/app_form';
-import { BoundTextField } from '../../../components/text_form_field/bound_text_field';
-import type { FieldElement } from '../../../components/text_form_field/custom_text_field';
-import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
-import { AuthBackgroundWidget } from '../widgets/auth_background_widget';
-import { AuthFooterLink } from '../widgets/auth_footer_link';
-import { FieldIcon } from '../widgets/field_icon';
-import styles from '../widgets/auth_page.module.css';
-import { SocialAuthSection } from '../widgets/social_auth_section';
+import { RouteHelper } from '@/core/route/route_helper';
+import { assetUrl, MyIcons, MyImages } from '@/core/utils/my_images';
+import { useLoginController } from '@/data/controller/auth/use_login_controller';
+import { useSocialAuthController } from '@/data/controller/auth/use_social_auth_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useAfterFirstFrame, useTr } from '@/platform/framework/react_bindings';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { AppForm, useFormKey } from '@/presentation/components/text_form_field/app_form';
+import { BoundTextField } from '@/presentation/components/text_form_field/bound_text_field';
+import type { FieldElement } from '@/presentation/components/text_form_field/custom_text_field';
+import { WillPopWidget } from '@/presentation/components/will_pop/will_pop_widget';
+import { AuthBackgroundWidget } from '@/presentation/screens/auth/widgets/auth_background_widget';
+import { AuthFooterLink } from '@/presentation/screens/auth/widgets/auth_footer_link';
+import { FieldIcon } from '@/presentation/screens/auth/widgets/field_icon';
+import styles from '@/presentation/screens/auth/widgets/auth_page.module.css';
+import { SocialAuthSection } from '@/presentation/screens/auth/widgets/social_auth_section';
 
 const requiredField = (text: string) => (text === '' ? 'Please fill out this field' : undefined);
 

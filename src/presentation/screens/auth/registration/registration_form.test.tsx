@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { authFixture } from '../../../../data/controller/auth/testing/auth_fixture';
-import { RegistrationController } from '../../../../data/controller/auth/registration_controller';
-import { RegistrationRepo } from '../../../../data/repo/auth/registration_repo';
-import { GeneralSettingRepo } from '../../../../data/repo/general_setting_repo';
-import { useController } from '../../../../platform/framework/react_bindings';
-import type { CustomTextFieldProps } from '../../../components/text_form_field/custom_text_field';
+import { authFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { RegistrationController } from '@/data/controller/auth/registration_controller';
+import { RegistrationRepo } from '@/data/repo/auth/registration_repo';
+import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
+import { useController } from '@/platform/framework/react_bindings';
+import type { CustomTextFieldProps } from '@/presentation/components/text_form_field/custom_text_field';
 import { RegistrationForm } from './registration_form';
 
 const renders = vi.hoisted(() => new Map<string, number>());
 const count = (name: string) => renders.set(name, (renders.get(name) ?? 0) + 1);
 
-vi.mock('../../../components/text_form_field/custom_text_field', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../components/text_form_field/custom_text_field')>();
+vi.mock('@/presentation/components/text_form_field/custom_text_field', async (importOriginal) => {
+  const real =
+    await importOriginal<typeof import('@/presentation/components/text_form_field/custom_text_field')>();
   return {
     ...real,
     CustomTextField(props: CustomTextFieldProps) {
@@ -20,8 +21,8 @@ vi.mock('../../../components/text_form_field/custom_text_field', async (importOr
     },
   };
 });
-vi.mock('../widgets/validation_widget', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../widgets/validation_widget')>();
+vi.mock('@/presentation/screens/auth/widgets/validation_widget', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/presentation/screens/auth/widgets/validation_widget')>();
   return {
     ...real,
     ValidationWidget(props: Parameters<typeof real.ValidationWidget>[0]) {

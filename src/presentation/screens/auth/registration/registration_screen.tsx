@@ -1,14 +1,14 @@
-import { RouteHelper } from '../../../../core/route/route_helper';
-import { useRegistrationController } from '../../../../data/controller/auth/use_registration_controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { useAfterFirstFrame, useTr } from '../../../../platform/framework/react_bindings';
-import { AnnotatedRegionWidget } from '../../../components/annotated_region/annotated_region_widget';
-import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
-import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
-import { AuthBackgroundWidget } from '../widgets/auth_background_widget';
-import { AuthCloseButton } from '../widgets/auth_close_button';
-import styles from '../widgets/auth_page.module.css';
-import { SocialAuthSection } from '../widgets/social_auth_section';
+import { RouteHelper } from '@/core/route/route_helper';
+import { useRegistrationController } from '@/data/controller/auth/use_registration_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useAfterFirstFrame, useTr } from '@/platform/framework/react_bindings';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { NoDataOrInternetScreen } from '@/presentation/components/no_data/no_data_or_internet_screen';
+import { WillPopWidget } from '@/presentation/components/will_pop/will_pop_widget';
+import { AuthBackgroundWidget } from '@/presentation/screens/auth/widgets/auth_background_widget';
+import { AuthCloseButton } from '@/presentation/screens/auth/widgets/auth_close_button';
+import styles from '@/presentation/screens/auth/widgets/auth_page.module.css';
+import { SocialAuthSection } from '@/presentation/screens/auth/widgets/social_auth_section';
 import { RegistrationForm } from './registration_form';
 
 export default function RegistrationScreen() {

@@ -1,14 +1,14 @@
-import { MyColor } from '../../../../core/utils/my_color';
-import { useTr } from '../../../../platform/framework/react_bindings';
-import { AnnotatedRegionWidget } from '../../../components/annotated_region/annotated_region_widget';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { CustomLoader } from '../../../components/custom_loader/custom_loader';
-import { MyLocalImageWidget } from '../../../components/image/my_local_image_widget';
-import { FadingCircle } from '../../../components/indicator/spinners';
-import { DefaultText, HeaderText } from '../../../components/text/texts';
-import { OTPFieldWidget } from '../../../components/text_form_field/otp_field_widget';
-import { AuthCloseButton } from '../widgets/auth_close_button';
-import authStyles from '../widgets/auth_page.module.css';
+import { MyColor } from '@/core/utils/my_color';
+import { useTr } from '@/platform/framework/react_bindings';
+import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
+import { MyLocalImageWidget } from '@/presentation/components/image/my_local_image_widget';
+import { FadingCircle } from '@/presentation/components/indicator/spinners';
+import { DefaultText, HeaderText } from '@/presentation/components/text/texts';
+import { OTPFieldWidget } from '@/presentation/components/text_form_field/otp_field_widget';
+import { AuthCloseButton } from '@/presentation/screens/auth/widgets/auth_close_button';
+import authStyles from '@/presentation/screens/auth/widgets/auth_page.module.css';
 import styles from './code_verification_view.module.css';
 
 export interface CodeVerificationViewProps {

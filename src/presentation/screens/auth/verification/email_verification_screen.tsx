@@ -1,10 +1,10 @@
-import { MyUtils } from '../../../../core/helper/my_utils';
-import { RouteHelper } from '../../../../core/route/route_helper';
-import { MyImages } from '../../../../core/utils/my_images';
-import { useEmailVerificationController } from '../../../../data/controller/auth/use_email_verification_controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { useAfterFirstFrame } from '../../../../platform/framework/react_bindings';
-import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
+import { MyUtils } from '@/data/helper/my_utils';
+import { RouteHelper } from '@/core/route/route_helper';
+import { MyImages } from '@/core/utils/my_images';
+import { useEmailVerificationController } from '@/data/controller/auth/use_email_verification_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useAfterFirstFrame } from '@/platform/framework/react_bindings';
+import { WillPopWidget } from '@/presentation/components/will_pop/will_pop_widget';
 import { CodeVerificationView } from './code_verification_view';
 
 export default function EmailVerificationScreen() {

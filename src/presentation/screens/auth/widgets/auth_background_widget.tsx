@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MyColor, withOpacity } from '../../../../core/utils/my_color';
-import { assetUrl, MyImages } from '../../../../core/utils/my_images';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { assetUrl, MyImages } from '@/core/utils/my_images';
 import styles from './auth_background_widget.module.css';
 
 const navyGradient = [withOpacity(MyColor.primaryColor, 0.92), withOpacity(MyColor.primaryColor, 0.97)];

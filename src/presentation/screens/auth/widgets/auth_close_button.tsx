@@ -1,5 +1,5 @@
-import { useTr } from '../../../../platform/framework/react_bindings';
-import { LineIcon } from '../../../components/icons/line_icon';
+import { useTr } from '@/platform/framework/react_bindings';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
 import styles from './auth_page.module.css';
 
 /** The cross at the top end of the sign-in pages. */

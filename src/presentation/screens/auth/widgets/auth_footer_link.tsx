@@ -1,4 +1,4 @@
-import { useTr } from '../../../../platform/framework/react_bindings';
+import { useTr } from '@/platform/framework/react_bindings';
 import styles from './auth_page.module.css';
 
 /** The line under a sign-in form that leads to the other one ("Register", "Login"). */

@@ -1,4 +1,4 @@
-import { useTr } from '../../../../platform/framework/react_bindings';
+import { useTr } from '@/platform/framework/react_bindings';
 import styles from './login_or_bar.module.css';
 
 /** The "Or" divider between the social sign-in and the password form. */

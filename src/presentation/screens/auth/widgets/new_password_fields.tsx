@@ -1,10 +1,10 @@
 import { useRef, type RefObject } from 'react';
-import { MyIcons } from '../../../../core/utils/my_images';
-import type { ErrorModel } from '../../../../data/model/auth/error_model';
-import type { Controller } from '../../../../platform/framework/controller';
-import { useControllerValue } from '../../../../platform/framework/react_bindings';
-import { BoundTextField } from '../../../components/text_form_field/bound_text_field';
-import type { FieldElement } from '../../../components/text_form_field/custom_text_field';
+import { MyIcons } from '@/core/utils/my_images';
+import type { ErrorModel } from '@/data/model/auth/error_model';
+import type { Controller } from '@/platform/framework/controller';
+import { useControllerValue } from '@/platform/framework/react_bindings';
+import { BoundTextField } from '@/presentation/components/text_form_field/bound_text_field';
+import type { FieldElement } from '@/presentation/components/text_form_field/custom_text_field';
 import { FieldIcon } from './field_icon';
 import { useFocusReport } from './use_focus_report';
 import { ValidationWidget } from './validation_widget';

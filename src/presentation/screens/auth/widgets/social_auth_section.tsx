@@ -1,10 +1,10 @@
-import { MyColor } from '../../../../core/utils/my_color';
-import { MyImages } from '../../../../core/utils/my_images';
-import { useSocialAuthController } from '../../../../data/controller/auth/use_social_auth_controller';
-import { useTr } from '../../../../platform/framework/react_bindings';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { MyLocalImageWidget } from '../../../components/image/my_local_image_widget';
-import { FadingCircle } from '../../../components/indicator/spinners';
+import { MyColor } from '@/core/utils/my_color';
+import { MyImages } from '@/core/utils/my_images';
+import { useSocialAuthController } from '@/data/controller/auth/use_social_auth_controller';
+import { useTr } from '@/platform/framework/react_bindings';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { MyLocalImageWidget } from '@/presentation/components/image/my_local_image_widget';
+import { FadingCircle } from '@/presentation/components/indicator/spinners';
 import { LoginOrBar } from './login_or_bar';
 import styles from './social_auth_section.module.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { FieldElement } from '../../../components/text_form_field/custom_text_field';
+import type { FieldElement } from '@/presentation/components/text_form_field/custom_text_field';
 
 /** Reports each time the field gains or loses the focus. */
 export function useFocusReport(

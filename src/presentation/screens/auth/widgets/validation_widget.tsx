@@ -1,5 +1,5 @@
-import type { ErrorModel } from '../../../../data/model/auth/error_model';
-import { useTr } from '../../../../platform/framework/react_bindings';
+import type { ErrorModel } from '@/data/model/auth/error_model';
+import { useTr } from '@/platform/framework/react_bindings';
 import styles from './validation_widget.module.css';
 
 /** One password rule: a red cross while the password misses it, a green tick once met. */

@@ -1,15 +1,15 @@
-import { getDistanceLabel } from '../../../../core/helper/distance_label';
-import { realToText, roundToDecimals } from '../../../../core/helper/number_text';
-import { printX } from '../../../../core/helper/print';
-import { StringConverter } from '../../../../core/helper/string_converter';
-import { StringExtension } from '../../../../core/helper/string_extensions';
-import type { HomeController } from '../../../../data/controller/home/home_controller';
-import { useController, useTr } from '../../../../platform/framework/react_bindings';
-import { tr } from '../../../../platform/framework/translations';
-import { MyBottomSheetBar } from '../../../components/bottom_sheet/sheet_top_views';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { closeTopOverlay } from '../../../components/dialog/close_top_overlay';
-import { CustomSnackBar } from '../../../components/snack_bar/custom_snack_bar';
+import { getDistanceLabel } from '@/core/helper/distance_label';
+import { realToText, roundToDecimals } from '@/core/helper/number_text';
+import { printX } from '@/core/helper/print';
+import { StringConverter } from '@/core/helper/string_converter';
+import { StringExtension } from '@/core/helper/string_extensions';
+import type { HomeController } from '@/data/controller/home/home_controller';
+import { useController, useTr } from '@/platform/framework/react_bindings';
+import { tr } from '@/platform/framework/translations';
+import { MyBottomSheetBar } from '@/presentation/components/bottom_sheet/sheet_top_views';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { closeTopOverlay } from '@/presentation/components/dialog/close_top_overlay';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import styles from './home_sheets.module.css';
 
 const maxOfferLength = 8;

@@ -1,8 +1,8 @@
-import { deploymentSettings } from '../../../../core/utils/deployment_settings';
-import type { HomeController } from '../../../../data/controller/home/home_controller';
-import { useController, useTr } from '../../../../platform/framework/react_bindings';
-import { BottomSheetHeaderRow } from '../../../components/bottom_sheet/sheet_top_views';
-import { PaymentMethodCard } from '../../../components/card/payment_method_card';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import type { HomeController } from '@/data/controller/home/home_controller';
+import { useController, useTr } from '@/platform/framework/react_bindings';
+import { BottomSheetHeaderRow } from '@/presentation/components/bottom_sheet/sheet_top_views';
+import { PaymentMethodCard } from '@/presentation/components/card/payment_method_card';
 import styles from './home_sheets.module.css';
 
 /** The ride's payment method; a tap selects it and closes the sheet. */

@@ -1,8 +1,8 @@
-import type { HomeController } from '../../../../data/controller/home/home_controller';
-import { useController, useTr } from '../../../../platform/framework/react_bindings';
-import { MyBottomSheetBar } from '../../../components/bottom_sheet/sheet_top_views';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { closeTopOverlay } from '../../../components/dialog/close_top_overlay';
+import type { HomeController } from '@/data/controller/home/home_controller';
+import { useController, useTr } from '@/platform/framework/react_bindings';
+import { MyBottomSheetBar } from '@/presentation/components/bottom_sheet/sheet_top_views';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { closeTopOverlay } from '@/presentation/components/dialog/close_top_overlay';
 import styles from './home_sheets.module.css';
 
 function CounterButton({ label, sign, press }: { label: string; sign: string; press: () => void }) {

@@ -1,7 +1,7 @@
-import { getDistanceLabel } from '../../../../core/helper/distance_label';
-import { useTr } from '../../../../platform/framework/react_bindings';
-import { MyBottomSheetBar } from '../../../components/bottom_sheet/sheet_top_views';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { getDistanceLabel } from '@/core/helper/distance_label';
+import { useTr } from '@/platform/framework/react_bindings';
+import { MyBottomSheetBar } from '@/presentation/components/bottom_sheet/sheet_top_views';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
 import styles from './home_sheets.module.css';
 
 export interface RideDistanceWarningProps {

@@ -1,9 +1,9 @@
-import type { HomeController } from '../../../../data/controller/home/home_controller';
-import { useController, useTr } from '../../../../platform/framework/react_bindings';
-import { MyBottomSheetBar } from '../../../components/bottom_sheet/sheet_top_views';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { closeTopOverlay } from '../../../components/dialog/close_top_overlay';
-import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
+import type { HomeController } from '@/data/controller/home/home_controller';
+import { useController, useTr } from '@/platform/framework/react_bindings';
+import { MyBottomSheetBar } from '@/presentation/components/bottom_sheet/sheet_top_views';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { closeTopOverlay } from '@/presentation/components/dialog/close_top_overlay';
+import { CustomTextField } from '@/presentation/components/text_form_field/custom_text_field';
 import styles from './home_sheets.module.css';
 
 /** The note to the driver, kept in the controller as typed. */

@@ -1,5 +1,5 @@
-import { RouteHelper } from '../../../../core/route/route_helper';
-import { appNavigator } from '../../../../platform/framework/navigator';
+import { RouteHelper } from '@/core/route/route_helper';
+import { appNavigator } from '@/platform/framework/navigator';
 import styles from './home_body.module.css';
 import { HomeGlyph, type HomeGlyphName } from './home_glyph';
 

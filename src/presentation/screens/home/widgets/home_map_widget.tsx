@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import type { HomeController, HomeMapCamera } from '../../../../data/controller/home/home_controller';
-import type { MapMarker, MapView, MapViewOptions } from '../../../../platform/map_view/map_view';
-import { useTr } from '../../../../platform/framework/react_bindings';
-import { MapViewWidget } from '../../../packages/map_view/map_view_widget';
+import type { HomeController, HomeMapCamera } from '@/data/controller/home/home_controller';
+import type { MapMarker, MapView, MapViewOptions } from '@/platform/map_view/map_view';
+import { useTr } from '@/platform/framework/react_bindings';
+import { MapViewWidget } from '@/presentation/packages/map_view/map_view_widget';
 import { HomeGlyph } from './home_glyph';
 import styles from './home_screen.module.css';
 

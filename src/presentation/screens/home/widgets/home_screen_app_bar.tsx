@@ -1,13 +1,13 @@
-import { StringCasingExtension } from '../../../../core/helper/string_extensions';
-import { RouteHelper } from '../../../../core/route/route_helper';
-import { deploymentSettings } from '../../../../core/utils/deployment_settings';
-import { MyColor } from '../../../../core/utils/my_color';
-import { MyIcons } from '../../../../core/utils/my_images';
-import type { HomeController } from '../../../../data/controller/home/home_controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { useTr } from '../../../../platform/framework/react_bindings';
-import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
-import { MyImageWidget } from '../../../components/image/my_image_widget';
+import { StringCasingExtension } from '@/core/helper/string_extensions';
+import { RouteHelper } from '@/core/route/route_helper';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { MyColor } from '@/core/utils/my_color';
+import { MyIcons } from '@/core/utils/my_images';
+import type { HomeController } from '@/data/controller/home/home_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useTr } from '@/platform/framework/react_bindings';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
 import styles from './home_screen.module.css';
 
 /** The rider's photo, name and current address, and the side-menu button. */

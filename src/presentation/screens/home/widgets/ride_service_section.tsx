@@ -1,11 +1,11 @@
-import { getDistanceLabel } from '../../../../core/helper/distance_label';
-import { deploymentSettings } from '../../../../core/utils/deployment_settings';
-import type { HomeController } from '../../../../data/controller/home/home_controller';
-import type { AppService } from '../../../../data/model/global/app/app_service_model';
-import { useTr } from '../../../../platform/framework/react_bindings';
-import { MyImageWidget } from '../../../components/image/my_image_widget';
-import { RideServiceShimmer } from '../../../components/shimmer/placeholder/placeholders';
-import { distanceText } from '../sheets/home_offer_rate_widget';
+import { getDistanceLabel } from '@/core/helper/distance_label';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import type { HomeController } from '@/data/controller/home/home_controller';
+import type { AppService } from '@/data/model/global/app/app_service_model';
+import { useTr } from '@/platform/framework/react_bindings';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
+import { RideServiceShimmer } from '@/presentation/components/shimmer/placeholder/placeholders';
+import { distanceText } from '@/presentation/screens/home/sheets/home_offer_rate_widget';
 import styles from './booking.module.css';
 import { groupServices } from './service_groups';
 

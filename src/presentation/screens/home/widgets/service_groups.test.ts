@@ -1,4 +1,4 @@
-import { AppService } from '../../../../data/model/global/app/app_service_model';
+import { AppService } from '@/data/model/global/app/app_service_model';
 import { groupServices, hiddenServiceNames } from './service_groups';
 
 const services = (...names: (string | undefined)[]) =>

@@ -1,4 +1,4 @@
-import type { AppService } from '../../../../data/model/global/app/app_service_model';
+import type { AppService } from '@/data/model/global/app/app_service_model';
 
 /** Services with their own themed pages; the booking form does not list them. */
 export const hiddenServiceNames = [

@@ -1,10 +1,10 @@
-import { RouteHelper } from '../../../../core/route/route_helper';
-import { MyColor } from '../../../../core/utils/my_color';
-import { isPointChosen } from '../../../../data/controller/select_location/ride_estimates';
-import type { Controller } from '../../../../platform/framework/controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { useController } from '../../../../platform/framework/react_bindings';
-import type { MapPoint } from '../../../../platform/map_view/map_view';
+import { RouteHelper } from '@/core/route/route_helper';
+import { MyColor } from '@/core/utils/my_color';
+import { isPointChosen } from '@/data/controller/select_location/ride_estimates';
+import type { Controller } from '@/platform/framework/controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useController } from '@/platform/framework/react_bindings';
+import type { MapPoint } from '@/platform/map_view/map_view';
 import { RingSpinner } from './ring_spinner';
 import styles from './ai_distance_banner.module.css';
 import { Glyph, type GlyphName } from './glyph';

@@ -1,5 +1,5 @@
-import { MyColor, withOpacity } from '../../../../core/utils/my_color';
-import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
 import { RingSpinner } from './ring_spinner';
 import styles from './area_safety_badge.module.css';
 import { Glyph } from './glyph';

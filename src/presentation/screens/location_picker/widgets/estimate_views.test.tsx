@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouteHelper } from '../../../../core/route/route_helper';
-import { MyColor, withOpacity } from '../../../../core/utils/my_color';
-import { Controller } from '../../../../platform/framework/controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import type { MapPoint } from '../../../../platform/map_view/map_view';
-import { renderWithHost, resetKitState } from '../../../components/testing/kit_test_utils';
+import { RouteHelper } from '@/core/route/route_helper';
+import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { Controller } from '@/platform/framework/controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import type { MapPoint } from '@/platform/map_view/map_view';
+import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
 import { AiDistanceBanner, type AiEstimateSource } from './ai_distance_banner';
 import { AreaSafetyBadge } from './area_safety_badge';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyColor } from '../../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 import { RingSpinner } from './ring_spinner';
 import styles from './map_controls.module.css';
 

@@ -1,4 +1,4 @@
-import { MyColor } from '../../../../core/utils/my_color';
+import { MyColor } from '@/core/utils/my_color';
 import { Glyph } from './glyph';
 import styles from './point_label.module.css';
 

@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
-import type { ProfileCompleteController } from '../../../../data/controller/profile/profile_complete_controller';
-import type { Countries } from '../../../../data/model/global/country/country_model';
-import { useController } from '../../../../platform/framework/react_bindings';
-import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
-import { BottomSheetHeaderRow } from '../../../components/bottom_sheet/sheet_top_views';
-import { closeTopOverlay } from '../../../components/dialog/close_top_overlay';
-import { CustomDivider } from '../../../components/divider/custom_divider';
-import { LineIcon } from '../../../components/icons/line_icon';
-import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
+import type { ProfileCompleteController } from '@/data/controller/profile/profile_complete_controller';
+import type { Countries } from '@/data/model/global/country/country_model';
+import { useController } from '@/platform/framework/react_bindings';
+import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
+import { BottomSheetHeaderRow } from '@/presentation/components/bottom_sheet/sheet_top_views';
+import { closeTopOverlay } from '@/presentation/components/dialog/close_top_overlay';
+import { CustomDivider } from '@/presentation/components/divider/custom_divider';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
+import { CustomTextField } from '@/presentation/components/text_form_field/custom_text_field';
 import { CountryFlag } from './country_flag';
 import styles from './profile_complete_screen.module.css';
 

@@ -1,5 +1,5 @@
-import { deploymentSettings } from '../../../../core/utils/deployment_settings';
-import { MyImageWidget } from '../../../components/image/my_image_widget';
+import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
 
 /** The flag picture of the public flag-image service for a country code. */
 export function flagUrl(countryCode: string): string {

@@ -1,19 +1,19 @@
-import { RouteHelper } from '../../../../core/route/route_helper';
-import type { ProfileCompleteController } from '../../../../data/controller/profile/profile_complete_controller';
-import { useProfileCompleteController } from '../../../../data/controller/profile/use_profile_complete_controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { useAfterFirstFrame, useTr } from '../../../../platform/framework/react_bindings';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { LineIcon } from '../../../components/icons/line_icon';
-import { AppForm, useFormKey } from '../../../components/text_form_field/app_form';
+import { RouteHelper } from '@/core/route/route_helper';
+import type { ProfileCompleteController } from '@/data/controller/profile/profile_complete_controller';
+import { useProfileCompleteController } from '@/data/controller/profile/use_profile_complete_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useAfterFirstFrame, useTr } from '@/platform/framework/react_bindings';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
+import { AppForm, useFormKey } from '@/presentation/components/text_form_field/app_form';
 import {
   literalMessage,
   type ValidationMessage,
-} from '../../../components/text_form_field/custom_text_field';
-import { WillPopWidget } from '../../../components/will_pop/will_pop_widget';
-import { RecoveryPageFrame } from '../../auth/forget_password/recovery_page_frame';
-import authStyles from '../../auth/widgets/auth_page.module.css';
-import { ChainedTextFields, type ChainedField } from '../chained_text_fields';
+} from '@/presentation/components/text_form_field/custom_text_field';
+import { WillPopWidget } from '@/presentation/components/will_pop/will_pop_widget';
+import { RecoveryPageFrame } from '@/presentation/screens/auth/forget_password/recovery_page_frame';
+import authStyles from '@/presentation/screens/auth/widgets/auth_page.module.css';
+import { ChainedTextFields, type ChainedField } from '@/presentation/screens/profile/chained_text_fields';
 import { CountryBottomSheet } from './country_bottom_sheet';
 import { CountryFlag } from './country_flag';
 import styles from './profile_complete_screen.module.css';

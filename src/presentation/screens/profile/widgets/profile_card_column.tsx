@@ -1,5 +1,5 @@
-import { useTr } from '../../../../platform/framework/react_bindings';
-import { InnerShadowContainer } from '../../../components/card/inner_shadow_container';
+import { useTr } from '@/platform/framework/react_bindings';
+import { InnerShadowContainer } from '@/presentation/components/card/inner_shadow_container';
 import styles from './profile_widgets.module.css';
 
 /** A label over a value in an inner-shadow box; a value that is no translation key shows unchanged. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyImageWidget } from '../../../components/image/my_image_widget';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
 import styles from './profile_widgets.module.css';
 
 /** The rider's photo, 110 across and circular, with a light ring; the placeholder when it cannot load. */

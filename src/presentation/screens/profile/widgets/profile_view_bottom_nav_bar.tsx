@@ -1,6 +1,6 @@
-import { RouteHelper } from '../../../../core/route/route_helper';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { RouteHelper } from '@/core/route/route_helper';
+import { appNavigator } from '@/platform/framework/navigator';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
 import styles from './profile_widgets.module.css';
 
 export function ProfileViewBottomNavBar() {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { roundHalfAwayFromZero } from '../../../../core/helper/number_text';
-import { MyColor } from '../../../../core/utils/my_color';
-import { StringConverter } from '../../../../core/helper/string_converter';
+import { roundHalfAwayFromZero } from '@/core/helper/number_text';
+import { MyColor } from '@/core/utils/my_color';
+import { StringConverter } from '@/core/helper/string_converter';
 import {
   clampAmount,
   type CounterOfferBounds,
@@ -9,14 +9,14 @@ import {
   sliderDivisions,
   startAmount,
   wholeAmountText,
-} from '../../../../data/controller/ride_bid/counter_offer_bounds';
-import type { RideBidListController } from '../../../../data/controller/ride_bid/ride_bid_list_controller';
-import type { BidModel } from '../../../../data/model/global/bid/bid_model';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { useController, useTr } from '../../../../platform/framework/react_bindings';
-import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import styles from '../ride_bid.module.css';
+} from '@/data/controller/ride_bid/counter_offer_bounds';
+import type { RideBidListController } from '@/data/controller/ride_bid/ride_bid_list_controller';
+import type { BidModel } from '@/data/model/global/bid/bid_model';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useController, useTr } from '@/platform/framework/react_bindings';
+import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import styles from '@/presentation/screens/ride_bid/ride_bid.module.css';
 
 const steps: readonly { delta: number; label: string }[] = [
   { delta: -500, label: '-500' },

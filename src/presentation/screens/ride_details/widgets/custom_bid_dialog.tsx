@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { MyColor } from '../../../../core/utils/my_color';
-import type { BidModel } from '../../../../data/model/global/bid/bid_model';
-import type { RideDetailsController } from '../../../../data/controller/ride/ride_details_controller';
-import { toasts } from '../../../../platform/framework/overlay';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { MyImageWidget } from '../../../components/image/my_image_widget';
-import styles from '../ride_details.module.css';
+import { MyColor } from '@/core/utils/my_color';
+import type { BidModel } from '@/data/model/global/bid/bid_model';
+import type { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
+import { toasts } from '@/platform/framework/overlay';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
+import styles from '@/presentation/screens/ride_details/ride_details.module.css';
 import { modelName, useBidBusy } from './live_offer_card';
 import { ratingText } from './rating_text';
 

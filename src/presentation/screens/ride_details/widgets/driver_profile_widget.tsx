@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { RouteHelper } from '../../../../core/route/route_helper';
-import type { GlobalDriverInfo } from '../../../../data/model/global/user/global_driver_model';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { useTr } from '../../../../platform/framework/react_bindings';
-import { MyImageWidget } from '../../../components/image/my_image_widget';
-import styles from '../ride_details.module.css';
+import { RouteHelper } from '@/core/route/route_helper';
+import type { GlobalDriverInfo } from '@/data/model/global/user/global_driver_model';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useTr } from '@/platform/framework/react_bindings';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
+import styles from '@/presentation/screens/ride_details/ride_details.module.css';
 import { ratingText } from './rating_text';
 
 /** The assigned driver and the car; the left part opens the driver's reviews. */

@@ -1,19 +1,19 @@
 import { memo, useState } from 'react';
-import { StringConverter } from '../../../../core/helper/string_converter';
-import { MyColor } from '../../../../core/utils/my_color';
-import type { BidModel } from '../../../../data/model/global/bid/bid_model';
-import type { RideDetailsController } from '../../../../data/controller/ride/ride_details_controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
+import { StringConverter } from '@/core/helper/string_converter';
+import { MyColor } from '@/core/utils/my_color';
+import type { BidModel } from '@/data/model/global/bid/bid_model';
+import type { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
+import { appNavigator } from '@/platform/framework/navigator';
 import {
   useController,
   useControllerFields,
   useControllerValue,
   useTr,
-} from '../../../../platform/framework/react_bindings';
-import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { MyImageWidget } from '../../../components/image/my_image_widget';
-import styles from '../ride_details.module.css';
+} from '@/platform/framework/react_bindings';
+import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
+import styles from '@/presentation/screens/ride_details/ride_details.module.css';
 import { RideTextArea } from './ride_sheets';
 import { ratingText } from './rating_text';
 

@@ -1,5 +1,5 @@
-import { useRideDetailsController } from '../../../../data/controller/ride/use_ride_details_controller';
-import { CustomSnackBar } from '../../../components/snack_bar/custom_snack_bar';
+import { useRideDetailsController } from '@/data/controller/ride/use_ride_details_controller';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import { RideSheetForm } from './ride_sheet_form';
 
 /** The cancel reason and "Submit"; a reason of blanks only counts as written. */

@@ -1,12 +1,12 @@
-import { MyUtils } from '../../../../core/helper/my_utils';
-import { StringConverter } from '../../../../core/helper/string_converter';
-import { useRideDetailsController } from '../../../../data/controller/ride/use_ride_details_controller';
-import type { RideModel } from '../../../../data/model/global/app/ride_model';
-import { useTr } from '../../../../platform/framework/react_bindings';
-import { CustomSnackBar } from '../../../components/snack_bar/custom_snack_bar';
-import { LineIcon } from '../../../components/icons/line_icon';
-import { MyImageWidget } from '../../../components/image/my_image_widget';
-import styles from '../ride_details.module.css';
+import { MyUtils } from '@/data/helper/my_utils';
+import { StringConverter } from '@/core/helper/string_converter';
+import { useRideDetailsController } from '@/data/controller/ride/use_ride_details_controller';
+import type { RideModel } from '@/data/model/global/app/ride_model';
+import { useTr } from '@/platform/framework/react_bindings';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
+import styles from '@/presentation/screens/ride_details/ride_details.module.css';
 import { RideSheetForm } from './ride_sheet_form';
 
 const amber = '#FFB300';

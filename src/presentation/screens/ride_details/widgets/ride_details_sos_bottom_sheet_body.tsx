@@ -1,6 +1,6 @@
-import type { RideDetailsController } from '../../../../data/controller/ride/ride_details_controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { CustomSnackBar } from '../../../components/snack_bar/custom_snack_bar';
+import type { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import { RideSheetForm } from './ride_sheet_form';
 
 /** The emergency message; the sheet closes before the SOS goes out. */

@@ -1,11 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import type {
-  RideDetailsController,
-  RideText,
-} from '../../../../data/controller/ride/ride_details_controller';
-import { BottomSheetHeaderRow } from '../../../components/bottom_sheet/sheet_top_views';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
+import type { RideDetailsController, RideText } from '@/data/controller/ride/ride_details_controller';
+import { BottomSheetHeaderRow } from '@/presentation/components/bottom_sheet/sheet_top_views';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { CustomTextField } from '@/presentation/components/text_form_field/custom_text_field';
 
 /**
  * The header, one text field whose text the controller keeps, and "Submit" with the typed text. Keys come

@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import type {
-  RideDetailsController,
-  RideText,
-} from '../../../../data/controller/ride/ride_details_controller';
-import { appNavigator } from '../../../../platform/framework/navigator';
-import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
-import styles from '../ride_details.module.css';
+import type { RideDetailsController, RideText } from '@/data/controller/ride/ride_details_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
+import styles from '@/presentation/screens/ride_details/ride_details.module.css';
 import { RideCancelBottomSheetBody } from './ride_cancel_bottom_sheet_body';
 import { RideDetailsReviewBottomSheet } from './ride_details_review_bottom_sheet';
 import { RideDetailsSosBottomSheetBody } from './ride_details_sos_bottom_sheet_body';

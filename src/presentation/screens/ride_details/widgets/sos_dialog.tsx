@@ -1,12 +1,12 @@
-import { MyUtils } from '../../../../core/helper/my_utils';
-import { printE } from '../../../../core/helper/print';
-import type { SafetyController } from '../../../../data/controller/safety/safety_controller';
-import { overlays } from '../../../../platform/framework/overlay';
-import { useTr } from '../../../../platform/framework/react_bindings';
-import { getUrlLauncher } from '../../../../platform/url_launcher/url_launcher';
-import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { CustomSnackBar } from '../../../components/snack_bar/custom_snack_bar';
-import styles from '../ride_details.module.css';
+import { MyUtils } from '@/data/helper/my_utils';
+import { printE } from '@/core/helper/print';
+import type { SafetyController } from '@/data/controller/safety/safety_controller';
+import { overlays } from '@/platform/framework/overlay';
+import { useTr } from '@/platform/framework/react_bindings';
+import { getUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import styles from '@/presentation/screens/ride_details/ride_details.module.css';
 
 const red = '#E53935';
 const whatsappGreen = '#25D366';

@@ -1,13 +1,13 @@
-import { MyIcons } from '../../../../../core/utils/my_images';
-import { MyColor } from '../../../../../core/utils/my_color';
-import type { MyMenuController } from '../../../../../data/controller/menu/my_menu_controller';
-import { useOverlayTitleId } from '../../../../../platform/framework/overlay_host';
-import { useController } from '../../../../../platform/framework/react_bindings';
-import { RoundedButton } from '../../../../components/buttons/rounded_button';
-import { BottomSheetCloseButton } from '../../../../components/bottom_sheet/sheet_top_views';
-import { closeTopOverlay } from '../../../../components/dialog/close_top_overlay';
-import { MyLocalImageWidget } from '../../../../components/image/my_local_image_widget';
-import { FadingCircle } from '../../../../components/indicator/spinners';
+import { MyIcons } from '@/core/utils/my_images';
+import { MyColor } from '@/core/utils/my_color';
+import type { MyMenuController } from '@/data/controller/menu/my_menu_controller';
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
+import { useController } from '@/platform/framework/react_bindings';
+import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { BottomSheetCloseButton } from '@/presentation/components/bottom_sheet/sheet_top_views';
+import { closeTopOverlay } from '@/presentation/components/dialog/close_top_overlay';
+import { MyLocalImageWidget } from '@/presentation/components/image/my_local_image_widget';
+import { FadingCircle } from '@/presentation/components/indicator/spinners';
 import styles from './menu_widgets.module.css';
 
 // The sheet's texts are shown as they stand, never looked up in the translation table.

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { MyColor } from '../../../../../core/utils/my_color';
-import { useTr } from '../../../../../platform/framework/react_bindings';
-import { LineIcon } from '../../../../components/icons/line_icon';
-import { MyLocalImageWidget } from '../../../../components/image/my_local_image_widget';
+import { MyColor } from '@/core/utils/my_color';
+import { useTr } from '@/platform/framework/react_bindings';
+import { LineIcon } from '@/presentation/components/icons/line_icon';
+import { MyLocalImageWidget } from '@/presentation/components/image/my_local_image_widget';
 import styles from './menu_widgets.module.css';
 
 export interface MenuRowWidgetProps {

@@ -1,4 +1,4 @@
-import { useTr } from '../../../../../platform/framework/react_bindings';
+import { useTr } from '@/platform/framework/react_bindings';
 import styles from './menu_widgets.module.css';
 
 /** The sound switch: a green track when on, red when off, with a white thumb. */

@@ -1,12 +1,12 @@
-import { RouteHelper } from '../../../../../core/route/route_helper';
-import { MyIcons } from '../../../../../core/utils/my_images';
-import { MyColor } from '../../../../../core/utils/my_color';
-import type { ProfileController } from '../../../../../data/controller/profile/profile_controller';
-import { appNavigator } from '../../../../../platform/framework/navigator';
-import { useTr } from '../../../../../platform/framework/react_bindings';
-import { CustomSvgPicture } from '../../../../components/image/custom_svg_picture';
-import { MyImageWidget } from '../../../../components/image/my_image_widget';
-import { ProfilerShimmer } from '../../../../components/shimmer/placeholder/placeholders';
+import { RouteHelper } from '@/core/route/route_helper';
+import { MyIcons } from '@/core/utils/my_images';
+import { MyColor } from '@/core/utils/my_color';
+import type { ProfileController } from '@/data/controller/profile/profile_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { useTr } from '@/platform/framework/react_bindings';
+import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
+import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
+import { ProfilerShimmer } from '@/presentation/components/shimmer/placeholder/placeholders';
 import styles from './menu_widgets.module.css';
 
 function StarIcon() {

@@ -1,4 +1,4 @@
-import type { GlobalUser } from '../../data/model/global/user/global_user_model';
+import type { GlobalUser } from '@/data/model/global/user/global_user_model';
 
 /**
  * The page that follows a sign-in for this user: profile completion, then e-mail and SMS verification,

@@ -1,20 +1,21 @@
+import { pages } from '@/app/route/pages';
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { LocalizationController } from '../../data/controller/localization/localization_controller';
-import { appNavigator } from '../../platform/framework/navigator';
-import { OverlayHost } from '../../platform/framework/overlay_host';
-import { PageStack } from '../../platform/framework/page_stack';
-import { useController, useTr } from '../../platform/framework/react_bindings';
-import { registry } from '../../platform/framework/registry';
-import { translations } from '../../platform/framework/translations';
-import type { TranslationsMap } from '../di_service/di_services';
-import { MyUtils } from '../helper/my_utils';
-import { RouteHelper } from '../route/route_helper';
-import { MyImages } from '../utils/my_images';
-import { applyTheme, lightThemeData } from '../theme/light_theme';
-import '../theme/fonts';
-import '../theme/theme.css';
+import { LocalizationController } from '@/data/controller/localization/localization_controller';
+import { appNavigator } from '@/platform/framework/navigator';
+import { OverlayHost } from '@/platform/framework/overlay_host';
+import { PageStack } from '@/platform/framework/page_stack';
+import { useController, useTr } from '@/platform/framework/react_bindings';
+import { registry } from '@/platform/framework/registry';
+import { translations } from '@/platform/framework/translations';
+import type { TranslationsMap } from '@/app/di_service/di_services';
+import { MyUtils } from '@/data/helper/my_utils';
+import { RouteHelper } from '@/core/route/route_helper';
+import { MyImages } from '@/core/utils/my_images';
+import { applyTheme, lightThemeData } from '@/core/theme/light_theme';
+import '@/core/theme/fonts';
+import '@/core/theme/theme.css';
 import { exposeTestHooks } from './test_hooks';
 import { afterFirstPaint } from './after_first_paint';
 
@@ -40,7 +41,7 @@ export function QuillApp() {
 
 /** Installs the page table and starts loading the initial page's screen, so the first frame can show it. */
 export function preloadInitialPage(): Promise<void> {
-  appNavigator.setPages(RouteHelper.pages);
+  appNavigator.setPages(pages);
   return appNavigator.preload(initialPage);
 }
 

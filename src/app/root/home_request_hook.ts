@@ -1,8 +1,8 @@
-import { HomeController } from '../../data/controller/home/home_controller';
-import { AppLocationController } from '../../data/controller/location/app_location_controller';
-import { HomeRepo } from '../../data/repo/home_repo';
-import { ApiClient } from '../../data/services/api_client';
-import { registry } from '../../platform/framework/registry';
+import { HomeController } from '@/data/controller/home/home_controller';
+import { AppLocationController } from '@/data/controller/location/app_location_controller';
+import { HomeRepo } from '@/data/repo/home_repo';
+import { ApiClient } from '@/data/services/api_client';
+import { registry } from '@/platform/framework/registry';
 
 export interface StoredPlace {
   latitude: number;

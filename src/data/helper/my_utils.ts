@@ -1,13 +1,18 @@
 import { copy, closeKeyboard, launchPhone, vibrate } from './device_actions';
 import { getDefaultPaymentMethod } from './default_payment_methods';
-import { getDistanceLabel } from './distance_label';
-import { isDoc, isImage, isXlsx } from './file_kinds';
+import { getDistanceLabel } from '@/core/helper/distance_label';
+import { isDoc, isImage, isXlsx } from '@/core/helper/file_kinds';
 import { checkAppLocationPermission, getCurrentPosition, getDefaultPosition } from './location_permission';
-import { getFormatMaskMail, maskEmail, maskSensitiveInformation, maskString } from './masks';
-import { precacheImagesFromPathList } from './precache';
-import { getRideStatus, getRideStatusColor, paymentStatus, paymentStatusColor } from './ride_status';
-import { getCardShadow, getShadow } from './shadows';
-import { allScreen, splashScreen, stopLandscape } from './system_ui';
+import { getFormatMaskMail, maskEmail, maskSensitiveInformation, maskString } from '@/core/helper/masks';
+import { precacheImagesFromPathList } from '@/core/helper/precache';
+import {
+  getRideStatus,
+  getRideStatusColor,
+  paymentStatus,
+  paymentStatusColor,
+} from '@/core/helper/ride_status';
+import { getCardShadow, getShadow } from '@/core/helper/shadows';
+import { allScreen, splashScreen, stopLandscape } from '@/core/helper/system_ui';
 
 /** The small operations that screens of every feature share; each lives in its own module. */
 export class MyUtils {

@@ -1,5 +1,5 @@
-import { LocalStorageService } from '../../data/services/local_storage_service';
-import { registry } from '../../platform/framework/registry';
+import { LocalStorageService } from '@/data/services/local_storage_service';
+import { registry } from '@/platform/framework/registry';
 
 export enum DateFormatType {
   /** dd MMM yyyy */

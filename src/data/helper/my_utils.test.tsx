@@ -1,17 +1,17 @@
 import { render } from '@testing-library/react';
-import { MyColor } from '../utils/my_color';
-import { MyStrings } from '../utils/my_strings';
-import { overlays } from '../../platform/framework/overlay';
-import { FakeClipboard } from '../../platform/clipboard/fake_clipboard';
-import { setClipboard } from '../../platform/clipboard/clipboard';
-import { FakeLocation } from '../../platform/location/fake_location';
-import { setDeviceLocation } from '../../platform/location/location';
-import { FakeUrlLauncher } from '../../platform/url_launcher/fake_url_launcher';
-import { setUrlLauncher } from '../../platform/url_launcher/url_launcher';
-import { FakeVibration } from '../../platform/vibration/fake_vibration';
-import { setVibration } from '../../platform/vibration/vibration';
-import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
-import { Helper } from './helper';
+import { MyColor } from '@/core/utils/my_color';
+import { MyStrings } from '@/core/utils/my_strings';
+import { overlays } from '@/platform/framework/overlay';
+import { FakeClipboard } from '@/platform/clipboard/fake_clipboard';
+import { setClipboard } from '@/platform/clipboard/clipboard';
+import { FakeLocation } from '@/platform/location/fake_location';
+import { setDeviceLocation } from '@/platform/location/location';
+import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
+import { setUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { FakeVibration } from '@/platform/vibration/fake_vibration';
+import { setVibration } from '@/platform/vibration/vibration';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { Helper } from '@/core/helper/helper';
 import { MyUtils } from './my_utils';
 
 describe('status names and colours', () => {

@@ -1,4 +1,4 @@
-import { afterNextPaint } from '../../platform/framework/after_next_paint';
+import { afterNextPaint } from '@/platform/framework/after_next_paint';
 
 /** Runs the task once the first frame is on screen and the page is next idle. Returns a cancel. */
 export function afterFirstPaint(task: () => void): () => void {

@@ -1,7 +1,7 @@
-import { getClipboard } from '../../platform/clipboard/clipboard';
-import { getUrlLauncher } from '../../platform/url_launcher/url_launcher';
-import { getVibration } from '../../platform/vibration/vibration';
-import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
+import { getClipboard } from '@/platform/clipboard/clipboard';
+import { getUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { getVibration } from '@/platform/vibration/vibration';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 
 export function launchPhone(phone: string): Promise<void> {
   return getUrlLauncher().launch(`tel:${phone}`);

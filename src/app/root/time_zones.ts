@@ -1,4 +1,4 @@
-import { printE } from '../helper/print';
+import { printE } from '@/core/helper/print';
 
 /**
  * The date helpers show times in the service's time zone. The time-zone database is built into the platform's

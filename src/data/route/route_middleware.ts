@@ -1,12 +1,12 @@
-import { ApiClient } from '../../data/services/api_client';
-import type { GlobalUser } from '../../data/model/global/user/global_user_model';
-import { PushNotificationService } from '../../data/services/push_notification_service';
-import { appNavigator } from '../../platform/framework/navigator';
-import { registry } from '../../platform/framework/registry';
-import { printD } from '../helper/print';
-import { signInTargetPage } from '../helper/sign_in_target';
-import { SharedPreferenceHelper as Keys } from '../utils/shared_preference_helper';
-import { RouteHelper } from './route_helper';
+import { ApiClient } from '@/data/services/api_client';
+import type { GlobalUser } from '@/data/model/global/user/global_user_model';
+import { PushNotificationService } from '@/data/services/push_notification_service';
+import { appNavigator } from '@/platform/framework/navigator';
+import { registry } from '@/platform/framework/registry';
+import { printD } from '@/core/helper/print';
+import { signInTargetPage } from '@/data/helper/sign_in_target';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { RouteHelper } from '@/core/route/route_helper';
 
 /** Stores the rider's fields, each write finished before the next. */
 async function storeUser(store: ApiClient, user: GlobalUser | null | undefined): Promise<void> {

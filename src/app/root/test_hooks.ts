@@ -1,8 +1,8 @@
-import { RideModel } from '../../data/model/global/app/ride_model';
-import { appNavigator } from '../../platform/framework/navigator';
-import { RouteHelper } from '../route/route_helper';
-import { registry } from '../../platform/framework/registry';
-import { translations } from '../../platform/framework/translations';
+import { RideModel } from '@/data/model/global/app/ride_model';
+import { appNavigator } from '@/platform/framework/navigator';
+import { RouteHelper } from '@/core/route/route_helper';
+import { registry } from '@/platform/framework/registry';
+import { translations } from '@/platform/framework/translations';
 import type { StoredPlace } from './home_request_hook';
 
 // Loaded on first use, so that the home request's code stays off the start-up path of the test build.

@@ -1,13 +1,13 @@
-import { ApiClient } from '../../data/services/api_client';
-import { GlobalUser } from '../../data/model/global/user/global_user_model';
-import { decodeJson } from '../../data/model/json/json_value';
-import { appNavigator } from '../../platform/framework/navigator';
-import { registry } from '../../platform/framework/registry';
-import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
-import { setPushMessaging } from '../../platform/push/push_messaging';
-import { SharedPreferenceHelper as Keys } from '../utils/shared_preference_helper';
-import { UrlContainer } from '../utils/url_container';
-import { RouteHelper } from './route_helper';
+import { ApiClient } from '@/data/services/api_client';
+import { GlobalUser } from '@/data/model/global/user/global_user_model';
+import { decodeJson } from '@/data/model/json/json_value';
+import { appNavigator } from '@/platform/framework/navigator';
+import { registry } from '@/platform/framework/registry';
+import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
+import { setPushMessaging } from '@/platform/push/push_messaging';
+import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
+import { UrlContainer } from '@/core/utils/url_container';
+import { RouteHelper } from '@/core/route/route_helper';
 import { armUnverifiedRule, RouteMiddleware } from './route_middleware';
 import {
   answer,
@@ -17,7 +17,7 @@ import {
   stackArguments,
   stackNames,
   type TestGateway,
-} from './route_test_kit';
+} from '@/test/route_test_kit';
 
 const riderJson = {
   id: 41,

@@ -1,10 +1,10 @@
-import { overlays } from '../../platform/framework/overlay';
-import { getDeviceLocation, type LocationPermission, type Position } from '../../platform/location/location';
-import { positionOf } from '../../platform/location/position_of';
-import { CustomSnackBar } from '../../presentation/components/snack_bar/custom_snack_bar';
-import { renderLocationPermissionAlert } from '../../presentation/components/dialog/location_permission_alert';
-import { printX } from './print';
-import { withinTimeout } from './within_timeout';
+import { overlays } from '@/platform/framework/overlay';
+import { getDeviceLocation, type LocationPermission, type Position } from '@/platform/location/location';
+import { positionOf } from '@/platform/location/position_of';
+import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
+import { renderLocationPermissionAlert } from '@/presentation/components/dialog/location_permission_alert';
+import { printX } from '@/core/helper/print';
+import { withinTimeout } from '@/core/helper/within_timeout';
 
 const requestTimeoutMs = 30_000;
 

@@ -1,7 +1,7 @@
-import { AppPaymentMethod } from '../../data/model/global/app/app_payment_method';
-import { AppService } from '../../data/model/global/app/app_service_model';
-import { tr } from '../../platform/framework/translations';
-import { MyIcons, MyImages } from '../utils/my_images';
+import { AppPaymentMethod } from '@/data/model/global/app/app_payment_method';
+import { AppService } from '@/data/model/global/app/app_service_model';
+import { tr } from '@/platform/framework/translations';
+import { MyIcons, MyImages } from '@/core/utils/my_images';
 
 const builtIn = [
   { id: '-10', name: 'Wallet Payment', paymentType: '3', image: MyIcons.wallet },

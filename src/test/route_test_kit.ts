@@ -1,15 +1,16 @@
 // Test fixtures for the shell's controllers and the post-sign-in router: the gateway harness and a navigator
 // whose pages are loaded and show nothing.
-import type { TransportAnswer } from '../../data/services/transport/transport';
-import { appNavigator } from '../../platform/framework/navigator';
-import { RouteHelper } from './route_helper';
+import { pages } from '@/app/route/pages';
+import type { TransportAnswer } from '@/data/services/transport/transport';
+import { appNavigator } from '@/platform/framework/navigator';
+import { RouteHelper } from '@/core/route/route_helper';
 
 // The gateway comes from the one harness, under the names these tests know.
-export { startGateway as makeGateway, type GatewayHarness as TestGateway } from '../../test/gateway_harness';
+export { startGateway as makeGateway, type GatewayHarness as TestGateway } from './gateway_harness';
 
 const emptyScreen = { default: () => null };
 const emptyPages = Object.fromEntries(
-  Object.keys(RouteHelper.pages).map((name) => [
+  Object.keys(pages).map((name) => [
     name,
     { load: () => Promise.resolve(emptyScreen), transition: 'fade' as const },
   ]),
