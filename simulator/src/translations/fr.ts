@@ -1,3 +1,5 @@
+import { frenchAiBooking } from './fr_ai_booking';
+
 // French table over the same English keys as `english.ts`.
 export const french: Record<string, string> = {
   // Names that screen readers speak for controls without a visible text
@@ -399,4 +401,5 @@ export const french: Record<string, string> = {
   Send: 'Envoyer',
   Image: 'Image',
   Refresh: 'Actualiser',
+  ...frenchAiBooking,
 };

@@ -3,6 +3,7 @@ import type { TranslationTable } from '@/platform/framework/translations';
 import { PreferenceStore } from '@/platform/kv_store/preference_store';
 import { AiBookingController } from '@/data/controller/ai_booking/ai_booking_controller';
 import { AiRouteController } from '@/data/controller/ai_booking/ai_route_controller';
+import { HomeController } from '@/data/controller/home/home_controller';
 import { FenukoBookingController } from '@/data/controller/fenuko/fenuko_booking_controller';
 import { FenukoRideController } from '@/data/controller/fenuko/fenuko_ride_controller';
 import { LocalizationController } from '@/data/controller/localization/localization_controller';
@@ -29,6 +30,10 @@ export type TranslationsMap = Record<string, TranslationTable>;
 
 const fenix = { fenix: true };
 
+/** The services the home page's dashboard answer listed; none while no home page is open. */
+const dashboardServices = () =>
+  registry.isRegistered(HomeController) ? registry.find(HomeController).services : [];
+
 /**
  * Fills the registry (after `ApiClient.init` has registered the gateway) and returns the translations the
  * root starts with. Registering a type that already has an entry changes nothing.
@@ -51,7 +56,11 @@ export function init(): Promise<TranslationsMap> {
   registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient()));
   registry.lazyPut(LocationSearchRepo, () => new LocationSearchRepo(apiClient()));
   registry.lazyPut(AiBookingRepo, () => new AiBookingRepo(apiClient()), fenix);
-  registry.lazyPut(AiBookingController, () => new AiBookingController(registry.find(AiBookingRepo)), fenix);
+  registry.lazyPut(
+    AiBookingController,
+    () => new AiBookingController(registry.find(AiBookingRepo), dashboardServices),
+    fenix,
+  );
   registry.lazyPut(AiRouteController, () => (registry.find(AiBookingRepo), new AiRouteController()), fenix);
   registry.lazyPut(WalletRepo, () => new WalletRepo(apiClient()), fenix);
   registry.lazyPut(WalletController, () => new WalletController(registry.find(WalletRepo)), fenix);

@@ -51,7 +51,9 @@ export interface SpeechToText {
 
 const slot = facilitySlot<SpeechToText>(
   () =>
-    new ListeningLimits(Capacitor.isNativePlatform() ? new CapacitorSpeechToText() : new BrowserSpeechToText()),
+    new ListeningLimits(
+      Capacitor.isNativePlatform() ? new CapacitorSpeechToText() : new BrowserSpeechToText(),
+    ),
 );
 
 /** The platform's one shared speech recogniser. */

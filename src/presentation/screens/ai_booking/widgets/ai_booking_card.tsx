@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { MyColor, withOpacity } from '@/core/utils/my_color';
 import type { AiBookingController } from '@/data/controller/ai_booking/ai_booking_controller';
 import { clampInto, hasRange, wholeAmount } from '@/data/controller/ai_booking/ai_offer_bounds';
-import { useController } from '@/platform/framework/react_bindings';
+import { useController, useTr } from '@/platform/framework/react_bindings';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
 import { AiGlyph, type AiGlyphName } from '@/presentation/screens/ai_booking/widgets/ai_glyph';
 import styles from '@/presentation/screens/ai_booking/widgets/ai_booking_card.module.css';
@@ -103,6 +103,7 @@ function ServiceSelector({ controller }: { controller: AiBookingController }) {
 }
 
 function OfferSection({ controller }: { controller: AiBookingController }) {
+  const tr = useTr();
   const bounds = { lower: controller.lowerBound, upper: controller.upperBound };
   const roomy = hasRange(bounds);
   const max = roomy ? bounds.upper : bounds.lower + 1;
@@ -111,7 +112,7 @@ function OfferSection({ controller }: { controller: AiBookingController }) {
     <Section label="Offer your rate">
       <div className={styles.offerBox}>
         <RoundButton
-          label="Lower the offer"
+          label={tr('lower the offer')}
           icon="minus"
           className={styles.amountButton}
           onClick={() => controller.decreaseOffer()}
@@ -122,7 +123,7 @@ function OfferSection({ controller }: { controller: AiBookingController }) {
           <span className={styles.tapToEdit}>Tap to edit</span>
         </button>
         <RoundButton
-          label="Raise the offer"
+          label={tr('raise the offer')}
           icon="plus"
           className={styles.amountButton}
           onClick={() => controller.increaseOffer()}
@@ -131,7 +132,7 @@ function OfferSection({ controller }: { controller: AiBookingController }) {
       <input
         type="range"
         className={styles.slider}
-        aria-label="Offer"
+        aria-label={tr('offer')}
         min={bounds.lower}
         max={max}
         step="any"
@@ -148,21 +149,22 @@ function OfferSection({ controller }: { controller: AiBookingController }) {
 }
 
 function PassengerCount({ controller }: { controller: AiBookingController }) {
+  const tr = useTr();
   return (
     <div className={styles.passengers}>
       <span className={styles.label}>Number of passengers</span>
       <div className={styles.counter}>
         <RoundButton
-          label="Fewer passengers"
+          label={tr('fewer passengers')}
           icon="minus"
           className={styles.countButton}
           onClick={() => controller.decreasePassengers()}
         />
-        <span className={styles.count} aria-label="Passengers">
+        <output className={styles.count} aria-label={tr('passengers')}>
           {controller.passengers}
-        </span>
+        </output>
         <RoundButton
-          label="More passengers"
+          label={tr('more passengers')}
           icon="plus"
           className={styles.countButton}
           onClick={() => controller.increasePassengers()}
@@ -181,7 +183,7 @@ function NoteField({ controller }: { controller: AiBookingController }) {
         rows={1}
         placeholder="Any pickup notes?"
         // Each card starts empty; the controller keeps what was typed last in any card.
-        onChange={(event) => (controller.note = event.target.value)}
+        onChange={(event) => controller.setNote(event.target.value)}
       />
     </label>
   );

@@ -1,3 +1,5 @@
+import { FilledGlyph } from '@/presentation/components/icons/filled_glyph';
+
 // Filled glyphs of the booking assistant, on a 24 × 24 grid.
 const glyphs = {
   sparkle:
@@ -29,9 +31,5 @@ const glyphs = {
 export type AiGlyphName = keyof typeof glyphs;
 
 export function AiGlyph({ name, size, color }: { name: AiGlyphName; size: number; color: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <path d={glyphs[name]} fill={color} fillRule="evenodd" />
-    </svg>
-  );
+  return <FilledGlyph path={glyphs[name]} size={size} color={color} />;
 }
