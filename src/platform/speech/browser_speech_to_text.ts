@@ -62,7 +62,7 @@ export class BrowserSpeechToText implements SpeechToText {
   initialize(listeners: SpeechListeners): Promise<boolean> {
     const Recognition = window.SpeechRecognition ?? window.webkitSpeechRecognition;
     if (Recognition === undefined) return Promise.resolve(false);
-    this.recognition?.abort();
+    this.release();
     const recognition = new Recognition();
     recognition.onstart = () => {
       this.running = true;
@@ -89,6 +89,16 @@ export class BrowserSpeechToText implements SpeechToText {
     this.running = true;
     recognition.start();
     return Promise.resolve();
+  }
+
+  /** Lets go of the last recogniser without a word from it: its late end must not end the next dictation. */
+  private release(): void {
+    const old = this.recognition;
+    if (old === undefined) return;
+    old.onstart = old.onend = old.onerror = old.onresult = null;
+    old.abort();
+    this.running = false;
+    for (const resolve of this.ended.splice(0)) resolve();
   }
 
   stop(): Promise<void> {

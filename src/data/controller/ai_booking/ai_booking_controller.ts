@@ -200,7 +200,7 @@ export class AiBookingController extends Controller {
       this.reply(response.message === '' ? aiTexts.connection : response.message);
       return;
     }
-    const answer = AiBookingResponseModel.fromJson(response.responseJson);
+    const answer = AiBookingResponseModel.fromJson(response.decodedBody());
     if (answer.status !== 'success' || answer.data === undefined) {
       this.reply((answer.message ?? []).join('. ') || aiTexts.fallback);
       return;
@@ -251,7 +251,7 @@ export class AiBookingController extends Controller {
         CustomSnackBar.error([response.message]);
         return;
       }
-      const answer = CreateRideResponseModel.fromJson(response.responseJson);
+      const answer = CreateRideResponseModel.fromJson(response.decodedBody());
       // An unsuccessful answer without messages still says something went wrong.
       if (answer.status !== 'success') {
         CustomSnackBar.error(answer.message ?? []);
