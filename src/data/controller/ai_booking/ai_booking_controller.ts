@@ -1,5 +1,6 @@
 import { runGuarded } from '@/core/helper/guarded_action';
 import { printX } from '@/core/helper/print';
+import { readRideId } from '@/core/helper/ride_id';
 import { withinTimeout } from '@/core/helper/within_timeout';
 import { RouteHelper } from '@/core/route/route_helper';
 import {
@@ -265,8 +266,10 @@ export class AiBookingController extends Controller {
     }
   }
 
-  private openRide(rideId: string | undefined): void {
-    if (rideId === undefined || rideId === '' || rideId === 'null' || rideId === '-1') {
+  /** A ride without id, or with "", "null" or "-1", is one without id: there is no page to open. */
+  private openRide(id: string | undefined): void {
+    const rideId = readRideId(id);
+    if (rideId === undefined) {
       CustomSnackBar.error([aiTexts.noRideId]);
       return;
     }
