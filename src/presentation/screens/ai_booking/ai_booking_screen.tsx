@@ -107,7 +107,7 @@ export default function AiBookingScreen() {
   };
   return (
     <AnnotatedRegionWidget statusBarColor="transparent" lightStatusIcons systemNavigationBarColor="#F8FAFC">
-      <div className={styles.page} data-testid="ai-booking-screen">
+      <div className={styles.page} data-testid="page-ai_booking_screen">
         <AppBar />
         <ChatArea controller={controller} listRef={listRef} afterRender={scrollToBottom} />
         <AiInputArea onSend={send} />
