@@ -65,6 +65,9 @@ test('a typed trip is read into a booking card whose choices book one ride the d
   await expect(page.getByText('AI is thinking...')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page)).toContainText('Marina, Lagos, Nigeria');
+  await settled(page);
+  await chat(page).evaluate((list) => list.scrollTo({ top: 0 }));
+  await snapPage(page, testInfo, 'ai_booking_reply');
 
   // A second trip by the keyboard's send key: both cards show it.
   await requestField(page).fill(yabaToLekki);

@@ -1,5 +1,6 @@
 import { SpeechRecognition } from '@capacitor-community/speech-recognition';
 
+import { printX } from '@/core/helper/print';
 import { languageTag } from '@/platform/speech/language_tag';
 import type {
   DictationSettings,
@@ -50,6 +51,11 @@ export class CapacitorSpeechToText implements SpeechToText {
   }
 
   async stop(): Promise<void> {
-    await SpeechRecognition.stop();
+    try {
+      await SpeechRecognition.stop();
+    } catch (error) {
+      // Nothing was listening (the page closes without a dictation): it is stopped already.
+      printX(`Speech stop: ${String(error)}`);
+    }
   }
 }

@@ -207,6 +207,11 @@ describe('the device recogniser', () => {
     expect(statuses).toEqual(['listening', 'notListening']);
   });
 
+  it('stops without failing when nothing listens', async () => {
+    plugin.stop.mockRejectedValue(new Error('not listening'));
+    await expect(new CapacitorSpeechToText().stop()).resolves.toBeUndefined();
+  });
+
   it('reports a start that fails as an error', async () => {
     plugin.start.mockRejectedValue(new Error('Client side error'));
     const device = new CapacitorSpeechToText();
