@@ -3,7 +3,6 @@ import type { TranslationTable } from '@/platform/framework/translations';
 import { PreferenceStore } from '@/platform/kv_store/preference_store';
 import { AiBookingController } from '@/data/controller/ai_booking/ai_booking_controller';
 import { AiRouteController } from '@/data/controller/ai_booking/ai_route_controller';
-import { HomeController } from '@/data/controller/home/home_controller';
 import { FenukoBookingController } from '@/data/controller/fenuko/fenuko_booking_controller';
 import { FenukoRideController } from '@/data/controller/fenuko/fenuko_ride_controller';
 import { LocalizationController } from '@/data/controller/localization/localization_controller';
@@ -30,9 +29,14 @@ export type TranslationsMap = Record<string, TranslationTable>;
 
 const fenix = { fenix: true };
 
-/** The services the home page's dashboard answer listed; none while no home page is open. */
-const dashboardServices = () =>
-  registry.isRegistered(HomeController) ? registry.find(HomeController).services : [];
+/**
+ * The services the home page's dashboard answer listed; none while no home page is open. The home controller's
+ * code comes with the home page, not with start-up, so it is fetched here only when asked (from the cache then).
+ */
+async function dashboardServices() {
+  const { HomeController } = await import('@/data/controller/home/home_controller');
+  return registry.isRegistered(HomeController) ? registry.find(HomeController).services : [];
+}
 
 /**
  * Fills the registry (after `ApiClient.init` has registered the gateway) and returns the translations the

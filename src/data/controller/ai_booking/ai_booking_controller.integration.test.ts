@@ -37,7 +37,7 @@ it.each([
     };
     const controller = new AiBookingController(
       new AiBookingRepo(await sim.signedInGateway()),
-      () => [],
+      () => Promise.resolve([]),
       () => new FakeLocation().script('fix', 6.5095, 3.3711),
       pages,
     );

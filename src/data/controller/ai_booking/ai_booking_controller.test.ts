@@ -31,7 +31,7 @@ async function setUp({
   const pages = { currentRoute, open: vi.fn(), replace: vi.fn(), backToDashboard: vi.fn() };
   const controller = new AiBookingController(
     new AiBookingRepo(client),
-    () => known,
+    () => Promise.resolve(known),
     () => location,
     pages,
   );

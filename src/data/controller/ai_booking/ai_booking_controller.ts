@@ -55,7 +55,7 @@ export const aiTexts = {
 } as const;
 
 /** The services the dashboard loaded, for sending the id of a chip's service; empty when none are known. */
-export type KnownServices = () => readonly AppService[];
+export type KnownServices = () => Promise<readonly AppService[]>;
 
 const errorText = (error: unknown) =>
   error instanceof Error ? `${String(error)}\n${error.stack ?? ''}` : String(error);
@@ -87,7 +87,7 @@ export class AiBookingController extends Controller {
 
   constructor(
     readonly aiBookingRepo: AiBookingRepo,
-    private readonly knownServices: KnownServices = () => [],
+    private readonly knownServices: KnownServices = () => Promise.resolve([]),
     private readonly location: () => DeviceLocation = getDeviceLocation,
     private readonly pages: RidePages = appRidePages,
   ) {
@@ -235,7 +235,7 @@ export class AiBookingController extends Controller {
     try {
       const response = await this.aiBookingRepo.createRideFromAi(
         aiCreateRideBody({
-          serviceId: this.serviceIdOf(booking),
+          serviceId: await this.serviceIdOf(booking),
           pickupLocation: booking.pickupAddress ?? '',
           pickupLatitude: booking.pickupLatitude ?? this.deviceLatitude,
           pickupLongitude: booking.pickupLongitude ?? this.deviceLongitude,
@@ -286,13 +286,13 @@ export class AiBookingController extends Controller {
    * The chosen suggestion's id (the first one's when the index is past them); without suggestions, the id
    * of the dashboard's service named as the chosen chip, and "1" only when no such service is known.
    */
-  private serviceIdOf(booking: AiBookingData): string {
+  private async serviceIdOf(booking: AiBookingData): Promise<string> {
     const suggestions = booking.suggestedServices;
     if (suggestions.length > 0) {
       return (suggestions[this.selectedServiceIndex] ?? suggestions[0]).serviceId ?? '1';
     }
     const chip = this.defaultServices.at(this.selectedServiceIndex)?.name.toLowerCase();
-    const known = this.knownServices().find((service) => service.name?.toLowerCase() === chip);
+    const known = (await this.knownServices()).find((service) => service.name?.toLowerCase() === chip);
     return known?.id ?? '1';
   }
 
