@@ -2,19 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { snap, snapPage } from './app_support';
 import { expect, test } from './fixtures';
+import { simRides } from './ride_support';
 import { startSignedIn } from './shell_support';
 
 const marinaToAirport = 'from Marina to the airport for 3 people tomorrow';
 const yabaToLekki = 'Take me to Lekki from Yaba';
-
-interface SimRide {
-  id: string;
-  service_id: string;
-  amount: string;
-  number_of_passenger: string;
-  note: string;
-  destination: string;
-}
 
 const chat = (page: Page) => page.getByTestId('ai-chat');
 const cards = (page: Page) => page.getByTestId('ai-booking-card');
@@ -42,11 +34,6 @@ async function settled(page: Page): Promise<void> {
           animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
       ),
   );
-}
-
-async function simRides(page: Page, baseUrl: string): Promise<SimRide[]> {
-  const response = await page.request.get(`${baseUrl}/__sim/rides`);
-  return ((await response.json()) as { rides: SimRide[] }).rides;
 }
 
 test('a typed trip is read into a booking card whose choices book one ride the drivers bid on', async ({
@@ -120,7 +107,7 @@ test('a typed trip is read into a booking card whose choices book one ride the d
   await expect(page.getByText('Ride created successfully')).toBeVisible();
   await expect(page.getByTestId('bid-count')).not.toHaveText('0', { timeout: 15_000 });
 
-  const rides = await simRides(page, baseURL!);
+  const rides = await simRides(page.request, baseURL!);
   expect(rides).toHaveLength(1);
   expect(rides[0]).toMatchObject({
     service_id: '3',
