@@ -48,6 +48,7 @@ test('a typed trip is read into a booking card whose choices book one ride the d
   await expect(chat(page).getByText(marinaToAirport)).toBeVisible();
   await expect(requestField(page)).toHaveValue('');
   await expect(page.getByRole('status').filter({ hasText: 'AI is thinking...' })).toBeVisible();
+  await snap(page, testInfo, 'ai_booking_thinking');
   await expect(chat(page).getByText(/Here is your trip from Marina/)).toBeVisible();
   await expect(page.getByText('AI is thinking...')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(1);
@@ -209,7 +210,7 @@ test.describe('dictation', () => {
   test('the words heard replace the typed text and send nothing; a final result or a press ends listening', async ({
     page,
     baseURL,
-  }) => {
+  }, testInfo) => {
     await openAssistant(page, baseURL!);
     const mic = page.getByRole('button', { name: 'dictate' });
     await requestField(page).fill('typed first');
@@ -220,6 +221,7 @@ test.describe('dictation', () => {
     ).toEqual([{ lang: 'en-NG', interimResults: true }]);
     await hear(page, 'from Yaba', false);
     await expect(requestField(page)).toHaveValue('from Yaba');
+    await snap(page, testInfo, 'ai_booking_dictating');
     await hear(page, 'from Yaba to Ikoyi', true);
     await expect(requestField(page)).toHaveValue('from Yaba to Ikoyi');
     await expect(mic).toHaveAttribute('aria-pressed', 'false');
