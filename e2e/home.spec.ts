@@ -1,21 +1,9 @@
 import { expect, test } from './fixtures';
 import { chooseDestination, dragSheet, restartDashboard, shoot } from './home_support';
+import { simRides } from './ride_support';
 import { startSignedIn } from './shell_support';
 
 const device = { latitude: 6.4405, longitude: 3.44 };
-
-interface SimRide {
-  id: string;
-  amount: string;
-  number_of_passenger: string;
-  note: string;
-  payment_type: string;
-}
-
-async function simRides(request: import('@playwright/test').APIRequestContext, baseUrl: string) {
-  const response = await request.get(`${baseUrl}/__sim/rides`);
-  return ((await response.json()) as { rides: SimRide[] }).rides;
-}
 
 test.describe('with the position granted', () => {
   test.use({ geolocation: device, permissions: ['geolocation'] });

@@ -1,4 +1,5 @@
 import { createTestAccount } from './accounts';
+import { handleAiControl } from './ai/ai_settings';
 import { handleChatControl } from './dev_push';
 import { handleRideControl } from './rides/ride_control';
 import { handleSafetyControl } from './safety/safety_control';
@@ -124,6 +125,7 @@ export function handleControl(
         handleRideControl(route, body, state) ??
         handleChatControl(route, body, state) ??
         handleSafetyControl(route, state) ??
+        handleAiControl(route, body, state) ??
         handleThemedControl(route, body, state) ??
         reply(404, { error: `Unknown control endpoint ${route}` })
       );

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import * as account from './account';
+import * as aiBooking from './ai_booking';
 import * as auth from './auth';
 import * as help from './help';
 import * as home from './home';
@@ -27,5 +28,6 @@ export const routeModules: RouteModule[] = [
   payment,
   safety,
   help,
+  aiBooking,
   themedRides,
 ];

@@ -1,5 +1,6 @@
 import { frenchRoutes } from './fr_routes';
 import { frenchSafety } from './fr_safety';
+import { frenchAiBooking } from './fr_ai_booking';
 
 // French table over the same English keys as `english.ts`.
 export const french: Record<string, string> = {
@@ -404,4 +405,5 @@ export const french: Record<string, string> = {
   Image: 'Image',
   Refresh: 'Actualiser',
   ...frenchRoutes,
+  ...frenchAiBooking,
 };

@@ -202,7 +202,10 @@ export const pages: Readonly<Record<string, PageSpec>> = {
     transition: 'fade',
   },
   // AI booking and routes
-  [RouteHelper.aiBookingScreen]: { load: placeholder, transition: 'fade' },
+  [RouteHelper.aiBookingScreen]: {
+    load: () => import('@/presentation/screens/ai_booking/ai_booking_screen'),
+    transition: 'fade',
+  },
   [RouteHelper.aiRouteScreen]: {
     load: () => import('@/presentation/screens/ai_route/ai_route_screen'),
     transition: 'fade',

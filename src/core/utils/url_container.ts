@@ -53,6 +53,8 @@ export const UrlContainer = {
   dashBoardEndPoint: 'dashboard',
   rideFareEndPoint: 'ride/fare-and-distance',
   createRideEndPoint: 'ride/create',
+  aiParseBookingEndPoint: 'ai/parse-booking',
+  aiCreateRideEndPoint: 'ai/create-ride',
 
   walletBalanceEndPoint: 'wallet/balance',
   walletTransactionsEndPoint: 'wallet/transactions',
