@@ -3,9 +3,10 @@ import { defaultAnchor } from './map_defaults';
 import type { Marker } from '@capacitor/google-maps';
 import { printE } from '@/core/helper/print';
 import { DrawnSet } from './drawn_set';
-import { labelElement, markerContent } from './marker_elements';
+import { keepLabelInside, labelElement, markerContent } from './marker_elements';
 import type {
   LabelMarker,
+  MapAnchor,
   MapBounds,
   MapCamera,
   MapGestures,
@@ -46,6 +47,8 @@ interface OverlayItem {
   readonly look: string;
   readonly build: () => HTMLElement;
   readonly onTap?: () => void;
+  /** Labels only: kept whole at the map's side edges. */
+  readonly labelAnchor?: MapAnchor;
 }
 
 class CapacitorMapView implements MapView {
@@ -161,6 +164,7 @@ class CapacitorMapView implements MapView {
       look: JSON.stringify(label.anchor),
       build: () => labelElement(label.element, label.anchor),
       onTap: label.onTap,
+      labelAnchor: label.anchor,
     }));
     this.overlayItems.sync([...turned, ...labels]);
     this.placeOverlay();
@@ -181,6 +185,9 @@ class CapacitorMapView implements MapView {
     for (const { spec, handle } of this.overlayItems.entries()) {
       const at = projectToMap(spec.position, this.camera, size, (height - this.inset) / 2);
       handle.style.transform = `translate(${at.x}px, ${at.y}px)`;
+      const content = handle.firstElementChild;
+      if (spec.labelAnchor && content instanceof HTMLElement)
+        keepLabelInside(content, spec.labelAnchor, at.x, width);
     }
   }
 

@@ -3,7 +3,13 @@ import 'leaflet/dist/leaflet.css';
 import { getDeviceLocation } from '@/platform/location/location';
 import { drawBasemap } from './leaflet_basemap';
 import { DrawnSet } from './drawn_set';
-import { defaultPinHeight, labelElement, markerContent, turnMarkerContent } from './marker_elements';
+import {
+  defaultPinHeight,
+  keepLabelInside,
+  labelElement,
+  markerContent,
+  turnMarkerContent,
+} from './marker_elements';
 import { defaultAnchor } from './map_defaults';
 import type {
   LabelMarker,
@@ -100,6 +106,17 @@ class LeafletMapView implements MapView {
 
   setLabelMarkers(labels: readonly LabelMarker[]): void {
     this.labels.sync(labels);
+    this.keepLabelsInside();
+  }
+
+  /** A label near a side edge moves to the other side of its point, so that it is read whole. */
+  keepLabelsInside(): void {
+    const width = this.map.getSize().x;
+    for (const { spec, handle } of this.labels.entries()) {
+      const content = handle.getElement()?.querySelector<HTMLElement>(`.${styles.content}`);
+      if (content)
+        keepLabelInside(content, spec.anchor, this.map.latLngToContainerPoint(handle.getLatLng()).x, width);
+    }
   }
 
   setPolylines(polylines: readonly MapPolyline[]): void {
@@ -124,6 +141,8 @@ class LeafletMapView implements MapView {
   }
 
   animateToBounds(bounds: MapBounds, margin: number): Promise<void> {
+    // Fit to the map as it is laid out now, even if its resize has not been observed yet.
+    this.map.invalidateSize({ pan: false });
     const done = this.nextRest();
     const area = L.latLngBounds(toLatLng(bounds.southWest), toLatLng(bounds.northEast));
     const padding = {
@@ -271,7 +290,10 @@ export function createLeafletMapView(
   const view = new LeafletMapView(map, options);
   drawBasemap(map, sources);
   map.on('move', () => events.onCameraMove?.(view.camera));
-  map.on('moveend', () => events.onCameraIdle?.(view.camera));
+  map.on('moveend', () => {
+    view.keepLabelsInside();
+    events.onCameraIdle?.(view.camera);
+  });
   map.on('click', (event: L.LeafletMouseEvent) => events.onTap?.(toPoint(event.latlng)));
   return Promise.resolve(view);
 }
