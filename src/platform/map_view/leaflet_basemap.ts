@@ -121,6 +121,8 @@ export function drawBasemap(map: L.Map, sources: MapSources): void {
     L.tileLayer(sources.tileUrl, { maxZoom: 20 }).addTo(map);
     return;
   }
+  // A deployment without tiles: its site has no basemap to ask for (the build said so).
+  if (sources.basemapUrl === '') return;
   map.createPane('basemap').style.zIndex = '200';
   map.createPane('basemapLabels').style.zIndex = '390';
   const container = map.getContainer();
