@@ -9,23 +9,23 @@ const ends: [string, Point][] = [
   ...places.map((place): [string, Point] => [place.name, [place.latitude, place.longitude]]),
   ['the demo rider', [demoRiderPosition.latitude, demoRiderPosition.longitude]],
 ];
-const trips = ends.flatMap(([from, a], index) =>
-  ends.slice(index + 1).map(([to, b]) => [`${from} to ${to}`, a, b] as const),
-);
 
 describe('driving routes', () => {
-  it(`between any two of ${ends.length} places follow the roads and cross water only on bridges`, () => {
-    for (const [trip, from, to] of trips) {
-      const { points } = drivingRoute(from, to);
-      expect(points.length, trip).toBeGreaterThan(1);
-      for (let index = 1; index < points.length; index += 1) {
-        const [a, b] = [points[index - 1], points[index]];
-        const middle: Point = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
-        expect(metresToRoad(middle), trip).toBeLessThan(2);
-        expect(wetPointsOffBridges(a, b), trip).toEqual([]);
+  it.each(ends.slice(0, -1).map(([name, from], index) => [name, from, ends.slice(index + 1)] as const))(
+    'from %s to each later place follow the roads and cross water only on bridges',
+    (_, from, later) => {
+      for (const [trip, to] of later) {
+        const { points } = drivingRoute(from, to);
+        expect(points.length, trip).toBeGreaterThan(1);
+        for (let index = 1; index < points.length; index += 1) {
+          const [a, b] = [points[index - 1], points[index]];
+          const middle: Point = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+          expect(metresToRoad(middle), trip).toBeLessThan(2);
+          expect(wetPointsOffBridges(a, b), trip).toEqual([]);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('cross the harbour, the creek and the lagoon on their bridges, taking the shorter way round', () => {
     // Victoria Island to Ikoyi over the creek: straight it is 2.2 km; the road goes over Falomo Bridge.

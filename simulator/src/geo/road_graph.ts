@@ -142,14 +142,21 @@ export function buildRoadGraph(basemap: Basemap): RoadGraph {
   return { nodes, edges };
 }
 
+const projected = new WeakMap<RoadGraph, Flat[]>();
+
 /** The nearest point of the network to `point`. */
 export function footOnRoads(graph: RoadGraph, point: Point): RoadFoot {
   const p = flat(point);
+  let flats = projected.get(graph);
+  if (!flats) {
+    flats = graph.nodes.map(flat);
+    projected.set(graph, flats);
+  }
   let best: RoadFoot | undefined;
   graph.edges.forEach((edges, from) => {
     for (const { to } of edges) {
       if (to < from) continue;
-      const [a, b] = [flat(graph.nodes[from]), flat(graph.nodes[to])];
+      const [a, b] = [flats[from], flats[to]];
       const foot = along(a, b, footShare(p, a, b));
       const km = Math.hypot(foot.x - p.x, foot.y - p.y);
       if (!best || km < best.km) best = { from, to, point: unflat(foot), km };
