@@ -61,6 +61,8 @@ class CapacitorMapView implements MapView {
   private readonly inset: number;
   private markerSpecs: readonly MapMarker[] = [];
   private labelSpecs: readonly LabelMarker[] = [];
+  // A page's label gets its size once the page has drawn into it: only then can it be kept inside.
+  private readonly labelSizes = new ResizeObserver(() => this.placeOverlay());
 
   constructor(
     private readonly map: GoogleMap,
@@ -77,7 +79,10 @@ class CapacitorMapView implements MapView {
     );
     this.overlayItems = new DrawnSet(
       (item) => this.addOverlayItem(item),
-      (node) => node.remove(),
+      (node) => {
+        if (node.firstElementChild) this.labelSizes.unobserve(node.firstElementChild);
+        node.remove();
+      },
       (item) => JSON.stringify([item.position, item.look]),
     );
     this.lines = new DrawnSet(
@@ -128,6 +133,7 @@ class CapacitorMapView implements MapView {
   }
 
   destroy(): void {
+    this.labelSizes.disconnect();
     this.overlay.remove();
     void this.map.destroy().catch(printE);
   }
@@ -173,7 +179,9 @@ class CapacitorMapView implements MapView {
   private addOverlayItem(item: OverlayItem): HTMLElement {
     const point = document.createElement('div');
     point.className = styles.overlayPoint;
-    point.append(item.build());
+    const content = item.build();
+    point.append(content);
+    if (item.labelAnchor) this.labelSizes.observe(content);
     point.addEventListener('click', () => this.overlayItems.spec(item.id)?.onTap?.());
     this.overlay.append(point);
     return point;

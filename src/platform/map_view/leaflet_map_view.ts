@@ -50,6 +50,8 @@ class LeafletMapView implements MapView {
   private myLocationTimer: ReturnType<typeof setInterval> | undefined;
   // A page that measures its sheet after the first frame changes the map's height.
   private readonly resizes = new ResizeObserver(() => this.map.invalidateSize());
+  // A page's label gets its size once the page has drawn into it: only then can it be kept inside.
+  private readonly labelSizes = new ResizeObserver(() => this.keepLabelsInside());
 
   constructor(
     private readonly map: L.Map,
@@ -74,7 +76,11 @@ class LeafletMapView implements MapView {
     );
     this.labels = new DrawnSet(
       (spec) => this.drawLabel(spec),
-      (marker) => marker.remove(),
+      (marker) => {
+        const content = this.labelContent(marker);
+        if (content) this.labelSizes.unobserve(content);
+        marker.remove();
+      },
       (spec) => JSON.stringify([spec.position, spec.anchor]),
     );
     this.lines = new DrawnSet(
@@ -113,7 +119,7 @@ class LeafletMapView implements MapView {
   keepLabelsInside(): void {
     const width = this.map.getSize().x;
     for (const { spec, handle } of this.labels.entries()) {
-      const content = handle.getElement()?.querySelector<HTMLElement>(`.${styles.content}`);
+      const content = this.labelContent(handle);
       if (content)
         keepLabelInside(content, spec.anchor, this.map.latLngToContainerPoint(handle.getLatLng()).x, width);
     }
@@ -176,6 +182,7 @@ class LeafletMapView implements MapView {
 
   destroy(): void {
     this.resizes.disconnect();
+    this.labelSizes.disconnect();
     this.setMyLocation(false);
     this.map.remove();
   }
@@ -242,8 +249,14 @@ class LeafletMapView implements MapView {
     return marker;
   }
 
+  private labelContent(marker: L.Marker): HTMLElement | null | undefined {
+    return marker.getElement()?.querySelector<HTMLElement>(`.${styles.content}`);
+  }
+
   private drawLabel(spec: LabelMarker): L.Marker {
-    const marker = this.pointMarker(spec.position, labelElement(spec.element, spec.anchor));
+    const content = labelElement(spec.element, spec.anchor);
+    this.labelSizes.observe(content);
+    const marker = this.pointMarker(spec.position, content);
     marker.on('click', () => this.labels.spec(spec.id)?.onTap?.());
     return marker;
   }
