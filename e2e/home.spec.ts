@@ -2,11 +2,10 @@ import { expect, test } from './fixtures';
 import { chooseDestination, dragSheet, restartDashboard, shoot } from './home_support';
 import { simRides } from './ride_support';
 import { startSignedIn } from './shell_support';
-
-const device = { latitude: 6.4405, longitude: 3.44 };
+import { demoRiderPosition } from '../simulator/src/geo/gazetteer';
 
 test.describe('with the position granted', () => {
-  test.use({ geolocation: device, permissions: ['geolocation'] });
+  test.use({ geolocation: demoRiderPosition, permissions: ['geolocation'] });
 
   test('a rider books a ride from the home map: service, offer, passengers, note, payment, one ride', async ({
     page,

@@ -14,6 +14,8 @@ export interface DeploymentSettings {
   mapsApiBaseUrl: string;
   /** Raster map tiles ("{z}/{x}/{y}" template) for the browser build; empty: the simulator's basemap. */
   mapTileUrl: string;
+  /** The simulator's GeoJSON basemap of the demo city; empty for a deployment, whose site has none. */
+  basemapUrl: string;
   /** The public country-flag image service. */
   flagBaseUrl: string;
   /** The WhatsApp share address that takes a message in its `text` query key. */
@@ -60,6 +62,7 @@ export function readDeploymentSettings(env: ImportMetaEnv, origin: string): Depl
     mapKey: nonEmpty(env.VITE_MAP_KEY) ?? 'simulator-map-key',
     mapsApiBaseUrl: `${withTrailingSlash(nonEmpty(env.VITE_MAPS_API_BASE) ?? siteBaseUrl)}maps/api/`,
     mapTileUrl: nonEmpty(env.VITE_MAP_TILE_URL) ?? '',
+    basemapUrl: siteBase === undefined ? `${siteBaseUrl}__basemap.geojson` : '',
     flagBaseUrl: withTrailingSlash(nonEmpty(env.VITE_FLAG_BASE) ?? `${siteBaseUrl}flags`),
     whatsappShareUrl: nonEmpty(env.VITE_WHATSAPP_SHARE_URL) ?? 'https://wa.me/',
     mapSearchUrl: nonEmpty(env.VITE_MAP_SEARCH_URL) ?? 'https://maps.google.com/',

@@ -4,9 +4,10 @@ import type { Marker } from '@capacitor/google-maps';
 import { printE } from '@/core/helper/print';
 import { dashPieces } from './dash_pattern';
 import { DrawnSet } from './drawn_set';
-import { labelElement, markerContent } from './marker_elements';
+import { keepLabelInside, labelElement, markerContent } from './marker_elements';
 import type {
   LabelMarker,
+  MapAnchor,
   MapBounds,
   MapCamera,
   MapGestures,
@@ -48,6 +49,8 @@ interface OverlayItem {
   readonly look: string;
   readonly build: () => HTMLElement;
   readonly onTap?: () => void;
+  /** Labels only: kept whole at the map's side edges. */
+  readonly labelAnchor?: MapAnchor;
 }
 
 class CapacitorMapView implements MapView {
@@ -63,6 +66,8 @@ class CapacitorMapView implements MapView {
   /** The whole zoom level the dashed lines were cut for. */
   private dashZoom: number;
   private labelSpecs: readonly LabelMarker[] = [];
+  // A page's label gets its size once the page has drawn into it: only then can it be kept inside.
+  private readonly labelSizes = new ResizeObserver(() => this.placeOverlay());
 
   constructor(
     private readonly map: GoogleMap,
@@ -80,7 +85,10 @@ class CapacitorMapView implements MapView {
     );
     this.overlayItems = new DrawnSet(
       (item) => this.addOverlayItem(item),
-      (node) => node.remove(),
+      (node) => {
+        if (node.firstElementChild) this.labelSizes.unobserve(node.firstElementChild);
+        node.remove();
+      },
       (item) => JSON.stringify([item.position, item.look]),
     );
     this.lines = new DrawnSet(
@@ -133,6 +141,7 @@ class CapacitorMapView implements MapView {
   }
 
   destroy(): void {
+    this.labelSizes.disconnect();
     this.overlay.remove();
     void this.map.destroy().catch(printE);
   }
@@ -173,6 +182,7 @@ class CapacitorMapView implements MapView {
       look: JSON.stringify(label.anchor),
       build: () => labelElement(label.element, label.anchor),
       onTap: label.onTap,
+      labelAnchor: label.anchor,
     }));
     this.overlayItems.sync([...turned, ...labels]);
     this.placeOverlay();
@@ -181,7 +191,9 @@ class CapacitorMapView implements MapView {
   private addOverlayItem(item: OverlayItem): HTMLElement {
     const point = document.createElement('div');
     point.className = styles.overlayPoint;
-    point.append(item.build());
+    const content = item.build();
+    point.append(content);
+    if (item.labelAnchor) this.labelSizes.observe(content);
     point.addEventListener('click', () => this.overlayItems.spec(item.id)?.onTap?.());
     this.overlay.append(point);
     return point;
@@ -193,6 +205,9 @@ class CapacitorMapView implements MapView {
     for (const { spec, handle } of this.overlayItems.entries()) {
       const at = projectToMap(spec.position, this.camera, size, (height - this.inset) / 2);
       handle.style.transform = `translate(${at.x}px, ${at.y}px)`;
+      const content = handle.firstElementChild;
+      if (spec.labelAnchor && content instanceof HTMLElement)
+        keepLabelInside(content, spec.labelAnchor, at.x, width);
     }
   }
 

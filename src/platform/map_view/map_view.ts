@@ -126,7 +126,7 @@ export interface MapSources {
   readonly mapKey: string;
   /** Raster tiles ("{z}/{x}/{y}" template) for the browser map; empty: draw `basemapUrl`. */
   readonly tileUrl: string;
-  /** The simulator's GeoJSON basemap of the demo city. */
+  /** The simulator's GeoJSON basemap of the demo city; empty when there is none (the map draws bare land). */
   readonly basemapUrl: string;
 }
 
@@ -139,7 +139,7 @@ export type MapViewFactory = (
 const sources: MapSources = {
   mapKey: deploymentSettings.mapKey,
   tileUrl: deploymentSettings.mapTileUrl,
-  basemapUrl: `${deploymentSettings.siteBaseUrl}__basemap.geojson`,
+  basemapUrl: deploymentSettings.basemapUrl,
 };
 
 // Both implementations load with the first map shown, never on the start-up path.

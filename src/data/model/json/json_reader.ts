@@ -1,6 +1,14 @@
 import { parseDecimal } from '@/core/helper/number_text';
 import { type JsonKind, type JsonObject, type JsonValue, jsonKind, textForm } from './json_value';
 
+/**
+ * The records' one rule for an absent text: a member the answer lacks is read as absent (`textOpt`) or as the
+ * text "null" (`text`); both are absent here.
+ */
+export function presentText(value: string | undefined): string | undefined {
+  return value === undefined || value === 'null' ? undefined : value;
+}
+
 /** A server answer that does not have the shape a record reads. */
 export class JsonReadError extends Error {
   override name = 'JsonReadError';
