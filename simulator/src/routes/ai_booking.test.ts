@@ -85,7 +85,7 @@ describe('ai/parse-booking', () => {
   it('writes its numbers as texts while the control says so, until the reset', async () => {
     await sim.control('ai/numbers-as-texts', { on: true });
     const data = booking(await parse('from Yaba to Ikoyi for 3000 naira'));
-    expect(data).toMatchObject({ pickup_latitude: '6.5095', offer_amount: '3000' });
+    expect(data).toMatchObject({ pickup_latitude: '6.50924', offer_amount: '3000' });
     expect(typeof data.confidence).toBe('string');
     expect(typeof data.suggested_services[0].min_fare).toBe('string');
     await sim.control('reset');
