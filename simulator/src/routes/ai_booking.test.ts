@@ -90,7 +90,7 @@ describe('ai/parse-booking', () => {
     expect(typeof data.suggested_services[0].min_fare).toBe('string');
     await sim.control('reset');
     token = sim.tokenFor(1);
-    expect(booking(await parse('from Yaba to Ikoyi')).pickup_latitude).toBe(6.5095);
+    expect(booking(await parse('from Yaba to Ikoyi')).pickup_latitude).toBe(6.50924);
   });
 });
 
