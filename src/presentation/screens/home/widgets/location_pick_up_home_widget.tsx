@@ -1,3 +1,4 @@
+import { isBuiltInMethod, PaymentMethodId } from '@/core/helper/payment_method';
 import type { ReactNode } from 'react';
 import { normalizedLatLng } from '@/core/helper/geo_math';
 import { realToText, roundToDecimals } from '@/core/helper/number_text';
@@ -23,8 +24,6 @@ import styles from './booking.module.css';
 import { HomeGlyph } from './home_glyph';
 import { RideServiceSection } from './ride_service_section';
 import { hiddenServiceNames } from './service_groups';
-
-const builtInMethodIds = ['-1', '-9', '-3'];
 
 const openSheet = (child: ReactNode) => new CustomBottomSheet(child).customBottomSheet();
 
@@ -59,8 +58,8 @@ function DestinationPicker({ controller }: { controller: HomeController }) {
 function PaymentMethodRow({ controller }: { controller: HomeController }) {
   const tr = useTr();
   const method = controller.selectedPaymentMethod;
-  const id = method.id ?? '-1';
-  const icon = builtInMethodIds.includes(id) ? (
+  const id = method.id ?? PaymentMethodId.none;
+  const icon = isBuiltInMethod(id) ? (
     <CustomSvgPicture path={MyIcons.money} width={30} height={30} color={MyColor.primaryColor} />
   ) : (
     <MyImageWidget
@@ -71,7 +70,7 @@ function PaymentMethodRow({ controller }: { controller: HomeController }) {
       fit="fitWidth"
     />
   );
-  const label = id === '-1' ? 'Payment Method' : (method.method?.name ?? 'Payment Method');
+  const label = id === PaymentMethodId.none ? 'Payment Method' : (method.method?.name ?? 'Payment Method');
   return (
     <button
       type="button"
