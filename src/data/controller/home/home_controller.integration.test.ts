@@ -25,7 +25,7 @@ import { PolylinePoints } from '@/data/services/polyline/polyline_points';
 import { PolylineRequest, TravelMode } from '@/data/services/polyline/polyline_request';
 import { RunningRideService } from '@/data/services/running_ride_service';
 import { FetchTransport } from '@/data/services/transport/fetch_transport';
-import { homeControllerOver } from '@/data/controller/home/testing/ride_request_fixture';
+import { homeControllerOver } from '@/test/ride_request_fixture';
 
 /** What this test uses of the simulator; loaded at run time, as the simulator is Node code outside the app. */
 interface Simulator {

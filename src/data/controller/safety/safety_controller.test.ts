@@ -1,5 +1,5 @@
 import { SafetyRepo } from '@/data/repo/safety_repo';
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
 import { SafetyController } from './safety_controller';
 
 let fx: AuthFixture;
