@@ -1,5 +1,8 @@
 // French table over the same English keys as `english.ts`.
+import { frenchAccessibleNames } from './fr_accessible_names';
+
 export const french: Record<string, string> = {
+  ...frenchAccessibleNames,
   // Names that screen readers speak for controls without a visible text
   back: 'Retour',
   close: 'Fermer',

@@ -62,7 +62,7 @@ describe('EditLocationPickerScreen', () => {
   });
 
   it("shows the edited point's own text until it resolves one, not the picker's last address", () => {
-    expect(screen.getByTestId('edit-address')).toHaveTextContent('Lekki Phase 1, Lagos');
+    expect(screen.getByRole('status', { name: 'Address' })).toHaveTextContent('Lekki Phase 1, Lagos');
   });
 
   it('resolves the centre once when a pan comes to rest, hiding the marker while it moves', async () => {
@@ -77,7 +77,7 @@ describe('EditLocationPickerScreen', () => {
       latitude: 6.446,
       fullAddress: 'Admiralty Way, Lagos',
     });
-    expect(screen.getByTestId('edit-address')).toHaveTextContent('Admiralty Way, Lagos');
+    expect(screen.getByRole('status', { name: 'Address' })).toHaveTextContent('Admiralty Way, Lagos');
     expect(map.marker('selected_location')?.position).toEqual({ latitude: 6.446, longitude: 3.47 });
   });
 

@@ -1,0 +1,5 @@
+// Names that screen readers speak for parts of the home and ride pages without a visible title.
+export const frenchAccessibleNames: Record<string, string> = {
+  Address: 'Adresse',
+  Suggestions: 'Suggestions',
+};
