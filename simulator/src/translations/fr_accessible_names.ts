@@ -2,4 +2,5 @@
 export const frenchAccessibleNames: Record<string, string> = {
   Address: 'Adresse',
   Suggestions: 'Suggestions',
+  'Ride status': 'État de la course',
 };

@@ -1,6 +1,6 @@
 import { PaymentStatus, PaymentType } from '@/core/helper/payment_method';
 import { isFinished, RideStatus } from '@/core/helper/ride_status';
-import { memo, useState, type DOMAttributes, type ReactNode } from 'react';
+import { memo, useId, useState, type DOMAttributes, type ReactNode } from 'react';
 import { MyUtils } from '@/data/helper/my_utils';
 import { StringConverter } from '@/core/helper/string_converter';
 import { RouteHelper } from '@/core/route/route_helper';
@@ -51,6 +51,8 @@ export function StatusBanner({ status }: { status: string | undefined }) {
     <div
       className={styles.banner}
       data-testid="status-banner"
+      role="status"
+      aria-label={tr('Ride status')}
       style={{
         background: canceled ? 'rgba(229,57,53,0.2)' : 'rgba(10,31,68,0.1)',
         color: canceled ? red : MyColor.primaryColor,
@@ -233,10 +235,11 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
 function ArrivalDetails({ controller }: { controller: RideDetailsController }) {
   const tr = useTr();
   const [otp = '', etaMinutes] = useControllerFields(controller, (c) => [c.ride.otp, c.etaMinutes]);
+  const pinLabel = useId();
   return (
     <>
-      <div className={styles.pinBox} data-testid="trip-pin">
-        <div className={styles.pinLabel}>
+      <div className={styles.pinBox} data-testid="trip-pin" role="group" aria-labelledby={pinLabel}>
+        <div className={styles.pinLabel} id={pinLabel}>
           <LineIcon icon="key" size={14} strokeWidth={2.2} /> Trip PIN
         </div>
         <div className={styles.pin}>{otp === '' ? '----' : otp}</div>
