@@ -3,4 +3,5 @@ export const frenchAccessibleNames: Record<string, string> = {
   Address: 'Adresse',
   Suggestions: 'Suggestions',
   'Ride status': 'État de la course',
+  'Your location': 'Votre position',
 };

@@ -1,5 +1,5 @@
 import { isBuiltInMethod, PaymentMethodId } from '@/core/helper/payment_method';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { normalizedLatLng } from '@/core/helper/geo_math';
 import { realToText, roundToDecimals } from '@/core/helper/number_text';
 import { RouteHelper } from '@/core/route/route_helper';
@@ -71,15 +71,20 @@ function PaymentMethodRow({ controller }: { controller: HomeController }) {
     />
   );
   const label = id === PaymentMethodId.none ? 'Payment Method' : (method.method?.name ?? 'Payment Method');
+  const valueId = useId();
   return (
     <button
       type="button"
       className={styles.lightRow}
       data-testid="payment-method-row"
+      aria-label={tr('Payment Method')}
+      aria-describedby={valueId}
       onClick={() => openSheet(<HomeSelectPaymentMethod controller={controller} />)}
     >
       {icon}
-      <span className={styles.rowLabel}>{tr(label)}</span>
+      <span className={styles.rowLabel} id={valueId}>
+        {tr(label)}
+      </span>
       <LineIcon icon="down" size={18} />
     </button>
   );
@@ -99,20 +104,35 @@ function OfferAndPassengerRow({ controller }: { controller: HomeController }) {
     controller.mainAmount !== 0
       ? `${realToText(roundToDecimals(controller.mainAmount, 2))} ${controller.currency}`
       : tr('Offer your rate');
+  const offerId = useId();
+  const passengerId = useId();
   return (
     <div className={styles.pairRow}>
-      <button type="button" className={styles.lightRow} data-testid="offer-box" onClick={openOffer}>
-        <span className={styles.rowLabel}>{offer}</span>
+      <button
+        type="button"
+        className={styles.lightRow}
+        data-testid="offer-box"
+        aria-label={tr('Offer your rate')}
+        aria-describedby={offerId}
+        onClick={openOffer}
+      >
+        <span className={styles.rowLabel} id={offerId}>
+          {offer}
+        </span>
         <LineIcon icon="down" size={18} />
       </button>
       <button
         type="button"
         className={styles.lightRow}
         data-testid="passenger-box"
+        aria-label={tr('How many people will be going?')}
+        aria-describedby={passengerId}
         onClick={() => openSheet(<PassengerBottomSheet controller={controller} />)}
       >
         <CustomSvgPicture path={MyIcons.user} width={20} height={20} color={MyColor.primaryColor} />
-        <span className={styles.rowLabel}>{`${controller.passenger} ${tr('Person')}`}</span>
+        <span className={styles.rowLabel} id={passengerId}>
+          {`${controller.passenger} ${tr('Person')}`}
+        </span>
         <LineIcon icon="down" size={18} />
       </button>
     </div>
@@ -179,6 +199,7 @@ function FindDriverRow({ controller }: { controller: HomeController }) {
 
 function InlineBookingForm({ controller }: { controller: HomeController }) {
   const tr = useTr();
+  const titleId = useId();
   if (controller.loading)
     return (
       <div className={styles.form}>
@@ -186,8 +207,10 @@ function InlineBookingForm({ controller }: { controller: HomeController }) {
       </div>
     );
   return (
-    <div className={styles.form} data-testid="booking-form">
-      <h2 className={styles.formTitle}>{tr('Select a service')}</h2>
+    <section className={styles.form} data-testid="booking-form" aria-labelledby={titleId}>
+      <h2 className={styles.formTitle} id={titleId}>
+        {tr('Select a service')}
+      </h2>
       <RideServiceSection controller={controller} hiddenNames={hiddenServiceNames} />
       <div style={{ height: 10 }} />
       <PaymentMethodRow controller={controller} />
@@ -196,7 +219,7 @@ function InlineBookingForm({ controller }: { controller: HomeController }) {
       <ViewAiRoutesButton controller={controller} />
       <div style={{ height: 12 }} />
       <FindDriverRow controller={controller} />
-    </div>
+    </section>
   );
 }
 
