@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { LatLng } from '@/core/helper/geo_math';
 import type { RideModel } from '@/data/model/global/app/ride_model';
 import type { AppService } from '@/data/model/global/app/app_service_model';
+import type { ThemedRideModel } from '@/data/model/themed_ride/themed_ride_models';
 import type { WebviewModel } from '@/data/model/webview/webview_model';
 import { RouteHelper } from './route_helper';
 
@@ -57,6 +58,15 @@ interface ArgumentOfPage {
   /** The feature's title. */
   [RouteHelper.comingSoonScreen]: string;
   [RouteHelper.vehicleTypeSelectorScreen]: VehicleTypeArgument;
+  /** Themed rides: the trip id, the trip to check out, the booking id. */
+  [RouteHelper.fenukoRideDetailsScreen]: string;
+  [RouteHelper.yachtRideDetailsScreen]: string;
+  [RouteHelper.fenukoMenuScreen]: string;
+  [RouteHelper.yachtMenuScreen]: string;
+  [RouteHelper.fenukoCheckoutScreen]: ThemedRideModel;
+  [RouteHelper.yachtCheckoutScreen]: ThemedRideModel;
+  [RouteHelper.fenukoTicketScreen]: string;
+  [RouteHelper.yachtTicketScreen]: string;
 }
 
 /** The argument each page takes, by name; `undefined` for a page that takes none. */
