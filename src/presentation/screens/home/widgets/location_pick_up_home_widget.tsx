@@ -55,6 +55,39 @@ function DestinationPicker({ controller }: { controller: HomeController }) {
   );
 }
 
+/** A row of the form that shows its current value and opens the sheet that changes it; named by what it sets. */
+function SheetRow({
+  name,
+  value,
+  icon,
+  testId,
+  open,
+}: {
+  name: string;
+  value: string;
+  icon?: ReactNode;
+  testId: string;
+  open: () => void;
+}) {
+  const valueId = useId();
+  return (
+    <button
+      type="button"
+      className={styles.lightRow}
+      data-testid={testId}
+      aria-label={name}
+      aria-describedby={valueId}
+      onClick={open}
+    >
+      {icon}
+      <span className={styles.rowLabel} id={valueId}>
+        {value}
+      </span>
+      <LineIcon icon="down" size={18} />
+    </button>
+  );
+}
+
 function PaymentMethodRow({ controller }: { controller: HomeController }) {
   const tr = useTr();
   const method = controller.selectedPaymentMethod;
@@ -71,22 +104,14 @@ function PaymentMethodRow({ controller }: { controller: HomeController }) {
     />
   );
   const label = id === PaymentMethodId.none ? 'Payment Method' : (method.method?.name ?? 'Payment Method');
-  const valueId = useId();
   return (
-    <button
-      type="button"
-      className={styles.lightRow}
-      data-testid="payment-method-row"
-      aria-label={tr('Payment Method')}
-      aria-describedby={valueId}
-      onClick={() => openSheet(<HomeSelectPaymentMethod controller={controller} />)}
-    >
-      {icon}
-      <span className={styles.rowLabel} id={valueId}>
-        {tr(label)}
-      </span>
-      <LineIcon icon="down" size={18} />
-    </button>
+    <SheetRow
+      name={tr('Payment Method')}
+      value={tr(label)}
+      icon={icon}
+      testId="payment-method-row"
+      open={() => openSheet(<HomeSelectPaymentMethod controller={controller} />)}
+    />
   );
 }
 
@@ -104,37 +129,16 @@ function OfferAndPassengerRow({ controller }: { controller: HomeController }) {
     controller.mainAmount !== 0
       ? `${realToText(roundToDecimals(controller.mainAmount, 2))} ${controller.currency}`
       : tr('Offer your rate');
-  const offerId = useId();
-  const passengerId = useId();
   return (
     <div className={styles.pairRow}>
-      <button
-        type="button"
-        className={styles.lightRow}
-        data-testid="offer-box"
-        aria-label={tr('Offer your rate')}
-        aria-describedby={offerId}
-        onClick={openOffer}
-      >
-        <span className={styles.rowLabel} id={offerId}>
-          {offer}
-        </span>
-        <LineIcon icon="down" size={18} />
-      </button>
-      <button
-        type="button"
-        className={styles.lightRow}
-        data-testid="passenger-box"
-        aria-label={tr('How many people will be going?')}
-        aria-describedby={passengerId}
-        onClick={() => openSheet(<PassengerBottomSheet controller={controller} />)}
-      >
-        <CustomSvgPicture path={MyIcons.user} width={20} height={20} color={MyColor.primaryColor} />
-        <span className={styles.rowLabel} id={passengerId}>
-          {`${controller.passenger} ${tr('Person')}`}
-        </span>
-        <LineIcon icon="down" size={18} />
-      </button>
+      <SheetRow name={tr('Offer your rate')} value={offer} testId="offer-box" open={openOffer} />
+      <SheetRow
+        name={tr('How many people will be going?')}
+        value={`${controller.passenger} ${tr('Person')}`}
+        icon={<CustomSvgPicture path={MyIcons.user} width={20} height={20} color={MyColor.primaryColor} />}
+        testId="passenger-box"
+        open={() => openSheet(<PassengerBottomSheet controller={controller} />)}
+      />
     </div>
   );
 }
