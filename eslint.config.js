@@ -9,16 +9,11 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 // Import directions between the layers (see ARCHITECTURE.md), as errors. App code leaves its folder only through the
 // `@/` alias (`@/x` is `src/x`), so a rule names the layer an import enters: `@/data/…`, `@/presentation/…`.
 const appCode = ['src/**/*.{ts,tsx}'];
-const testCode = [
-  '**/*.test.{ts,tsx}',
-  'src/test/**',
-  '**/testing/**',
-  '**/*_test_kit.{ts,tsx}',
-  '**/test/**',
-];
+// Unit-test support lives in one home, src/test/; a fake sits beside the port it stands in for (fake_*).
+const testCode = ['**/*.test.{ts,tsx}', 'src/test/**'];
 const testKits = {
-  group: ['**/test/**', '**/testing/**', '**/*_test_kit', '**/*.test', '**/fake_*'],
-  message: 'App code imports no test kit or fake: they are for tests only.',
+  group: ['@/test/*', '**/*.test', '**/fake_*'],
+  message: 'App code imports no test support (@/test/) or fake: they are for tests only.',
 };
 const noClimbing = {
   regex: '^\\.\\./',

@@ -18,81 +18,86 @@ test.describe('with the position granted', () => {
     const map = page.getByTestId('home-map');
     await expect(map).toHaveAttribute('data-state', 'ready');
     await expect(map.locator('[data-marker-id="current_location"]')).toBeVisible();
-    await expect(page.getByTestId('home-user-name')).toHaveText('Ruth Rider');
-    await expect(page.getByTestId('home-address')).not.toContainText('Loading');
+    // The menu tab, kept alive under the home tab, shows the name too.
+    await expect(page.getByText('Ruth Rider', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Your location' })).not.toContainText('Loading');
     await expect(map.locator('.leaflet-basemap-pane path').filter({ visible: true }).first()).toBeVisible();
-    await expect(page.getByTestId('where-to-go')).toContainText('Where to go?');
+    await expect(page.getByRole('button', { name: 'Where to go?' })).toBeVisible();
     await shoot(page, testInfo, 'home-half');
 
     await chooseDestination(page);
-    const form = page.getByTestId('booking-form');
+    const form = page.getByRole('region', { name: 'Select a service' });
     await expect(form).toBeVisible();
-    const cars = page.getByTestId('service-group-cars');
-    await expect(cars.locator('[data-testid^="service-card-"]')).toHaveText([
-      /Premium/,
-      /Economy/,
-      /Comfort/,
+    const cars = form.getByRole('region', { name: 'Cars' });
+    await expect(cars.getByRole('button')).toHaveText([/Premium/, /Economy/, /Comfort/]);
+    await expect(form.getByRole('region', { name: 'Specialty services' }).getByRole('button')).toHaveText([
+      /Bike/,
+      /Truck/,
     ]);
-    await expect(
-      page.getByTestId('service-group-others').locator('[data-testid^="service-card-"]'),
-    ).toHaveText([/Bike/, /Truck/]);
     await expect(form).not.toContainText('Yacht');
-    await expect(page.getByTestId('where-to-go')).toContainText('Computer Village');
+    await expect(page.getByRole('button', { name: /Computer Village/ })).toBeVisible();
     await shoot(page, testInfo, 'service-list');
 
+    const offerBox = form.getByRole('button', { name: 'Offer your rate' });
+    const economy = form.getByRole('button', { name: /Economy/ });
     // No offer before a service is chosen.
-    await page.getByTestId('offer-box').click();
+    await offerBox.click();
     await expect(page.getByText('Please select a service')).toBeVisible();
-    await expect(page.getByTestId('offer-sheet')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Offer your rate' })).toHaveCount(0);
 
-    await page.getByTestId('service-card-1').click();
-    await expect(page.getByTestId('service-card-1')).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByTestId('offer-box')).toHaveText(/^\d+\.\d+ USD$/);
+    await economy.click();
+    await expect(economy).toHaveAttribute('aria-pressed', 'true');
+    await expect(offerBox).toHaveText(/^\d+\.\d+ USD$/);
 
-    const offer = page.getByTestId('offer-sheet');
-    const field = page.getByTestId('offer-field');
-    await page.getByTestId('offer-box').click();
+    const offer = page.getByRole('dialog', { name: 'Offer your rate' });
+    const field = offer.getByRole('textbox', { name: 'Offer your rate' });
+    await offerBox.click();
     await expect(offer).toBeVisible();
     await shoot(page, testInfo, 'sheet-offer');
     await field.fill('499.99');
-    await page.getByTestId('offer-done').click();
+    await offer.getByRole('button', { name: 'DONE' }).click();
     await expect(page.getByText('Please enter minimum $500.00 to $5000.00')).toBeVisible();
     await expect(offer).toBeVisible();
     await field.fill('5000.99');
-    await page.getByTestId('offer-done').click();
+    await offer.getByRole('button', { name: 'DONE' }).click();
     await expect(offer).toHaveCount(0);
-    await expect(page.getByTestId('offer-box')).toHaveText('5000.99 USD');
+    await expect(offerBox).toHaveText('5000.99 USD');
     // The server takes offers up to its maximum: book at the minimum.
-    await page.getByTestId('offer-box').click();
+    await offerBox.click();
     await field.fill('500');
-    await page.getByTestId('offer-done').click();
+    await offer.getByRole('button', { name: 'DONE' }).click();
     await expect(offer).toHaveCount(0);
-    await expect(page.getByTestId('offer-box')).toHaveText('500.0 USD');
+    await expect(offerBox).toHaveText('500.0 USD');
 
-    await page.getByTestId('passenger-box').click();
-    await page.getByRole('button', { name: 'Increase' }).click();
-    await expect(page.getByTestId('passenger-count')).toHaveText('2');
+    await form.getByRole('button', { name: 'How many people will be going?' }).click();
+    const passengers = page.getByRole('dialog', { name: 'How many people will be going?' });
+    await passengers.getByRole('button', { name: 'Increase' }).click();
+    await expect(passengers.getByRole('status')).toHaveText('2');
     await shoot(page, testInfo, 'sheet-passengers');
-    await page.getByTestId('passenger-done').click();
-    await expect(page.getByTestId('passenger-box')).toHaveText('2 Person');
+    await passengers.getByRole('button', { name: 'Done' }).click();
+    await expect(form.getByRole('button', { name: 'How many people will be going?' })).toHaveText('2 Person');
 
-    await page.getByTestId('note-button').click();
-    await page.getByTestId('note-field').fill('Gate 3, blue door');
+    await form.getByRole('button', { name: 'Additional information' }).click();
+    const note = page.getByRole('dialog', { name: 'Additional information' });
+    await note.getByRole('textbox', { name: 'Write your additional information' }).fill('Gate 3, blue door');
     await shoot(page, testInfo, 'sheet-note');
-    await page.getByTestId('note-done').click();
-    await expect(page.getByTestId('note-sheet')).toHaveCount(0);
+    await note.getByRole('button', { name: 'Done' }).click();
+    await expect(note).toHaveCount(0);
 
-    await page.getByTestId('payment-method-row').click();
-    const methods = page.getByTestId('payment-sheet').locator('[data-testid^="payment-method-"]');
+    const paymentRow = form.getByRole('button', { name: 'Payment Method' });
+    await paymentRow.click();
+    // The sheet's header row holds only its close button, so the dialog goes by its text.
+    const paymentSheet = page.getByRole('dialog').filter({ hasText: 'Select Payment Method' });
+    const methods = paymentSheet.getByRole('button', { name: /Payment|Transfer/ });
     await expect(methods).toHaveText(['Cash Payment', 'Bank Transfer (to driver)']);
     await expect(methods.first()).toHaveAttribute('aria-pressed', 'true');
     await shoot(page, testInfo, 'sheet-payment');
     await methods.nth(1).click();
-    await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
-    await expect(page.getByTestId('payment-method-row')).toHaveText('Bank Transfer (to driver)');
+    await expect(paymentSheet).toHaveCount(0);
+    await expect(paymentRow).toHaveText('Bank Transfer (to driver)');
     await shoot(page, testInfo, 'booking-form-filled');
 
-    await page.getByTestId('find-driver').dblclick();
+    await form.getByRole('button', { name: 'Find Driver' }).dblclick();
     await expect(page.getByTestId('page-ride_details_screen')).toBeVisible();
     const rides = await simRides(request, baseURL!);
     expect(rides).toHaveLength(1);
@@ -123,7 +128,7 @@ test.describe('with the position granted', () => {
     await expect(sheet).toHaveAttribute('data-size', '0.85');
     await shoot(page, testInfo, 'home-full');
 
-    await page.getByTestId('tile-/yacht_ride_list_screen').click();
+    await page.getByRole('button', { name: /Yacht \/ Boat Ride/ }).click();
     await expect(page.getByTestId('page-yacht_ride_list_screen')).toBeVisible();
   });
 
@@ -135,15 +140,15 @@ test.describe('with the position granted', () => {
     const created = await request.post(`${baseURL}/__sim/ride/create`, { data: {} });
     const { ride } = (await created.json()) as { ride: { id: string } };
     await startSignedIn(page, baseURL!);
-    const dialog = page.getByTestId('ride-details-dialog');
-    await expect(dialog).toContainText('Complete your ride');
+    const dialog = page.getByRole('dialog', { name: 'Complete your ride' });
+    await expect(dialog).toBeVisible();
     await shoot(page, testInfo, 'running-ride');
     await dialog.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('page-ride_details_screen')).toContainText(String(ride.id));
 
     await restartDashboard(page);
     await expect(page.getByTestId('home-map')).toHaveAttribute('data-state', 'ready');
-    await expect(page.getByTestId('booking-card')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Where to go?' })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(dialog).toHaveCount(0);
   });
@@ -161,8 +166,8 @@ test.describe('with the position refused', () => {
     const map = page.getByTestId('home-map');
     await expect(map).toHaveAttribute('data-state', 'ready');
     // The browser reports a refusal as final: the rider is sent to the settings.
-    const alert = page.getByTestId('location-permission-alert');
-    await expect(alert).toContainText('Location Permission Needed');
+    const alert = page.getByRole('alertdialog', { name: 'Location Permission Needed' });
+    await expect(alert).toBeVisible();
     await shoot(page, testInfo, 'location-denied');
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);
@@ -170,9 +175,10 @@ test.describe('with the position refused', () => {
 
     // The location page keeps the unknown pickup at (0, 0): the form opens, but no ride starts from there.
     await chooseDestination(page);
-    await page.getByTestId('service-card-1').click();
-    await expect(page.getByTestId('service-card-1')).toHaveAttribute('aria-pressed', 'true');
-    await page.getByTestId('find-driver').click();
+    const economy = page.getByRole('region', { name: 'Cars' }).getByRole('button', { name: /Economy/ });
+    await economy.click();
+    await expect(economy).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Find Driver' }).click();
     await expect(page.getByText('Please select your pickup and destination location')).toBeVisible();
     await expect(page.getByTestId('page-dashboard_screen')).toBeVisible();
     expect(await simRides(request, baseURL!)).toHaveLength(0);

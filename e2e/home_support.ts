@@ -7,11 +7,14 @@ interface HomeHooks {
 
 /** Chooses a popular destination on the location page and confirms it. */
 export async function chooseDestination(page: Page, place = 'Computer Village'): Promise<void> {
-  await page.getByTestId('where-to-go').click();
+  await page.getByRole('button', { name: 'Where to go?' }).click();
   await expect(page.getByTestId('picker-map')).toHaveAttribute('data-state', 'ready');
-  await page.getByTestId('popular-destination').filter({ hasText: place }).click();
-  await expect(page.getByTestId('destination-field')).toHaveValue(new RegExp(place));
-  await page.getByTestId('confirm-location').click();
+  await page
+    .getByRole('region', { name: 'Popular Destinations' })
+    .getByRole('button', { name: new RegExp(place) })
+    .click();
+  await expect(page.getByRole('textbox', { name: 'Where to?' })).toHaveValue(new RegExp(place));
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
 }
 
 export function restartDashboard(page: Page): Promise<void> {

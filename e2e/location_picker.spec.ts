@@ -3,7 +3,8 @@ import { expectStack, openPage, snap } from './app_support';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './shell_support';
 
-// The location picker and its edit page over the simulator's map services, opened above the dashboard.
+// The location picker and its edit page over the simulator's map services, opened above the dashboard. The
+// maps and the point labels on them have no role or name: test ids find those.
 
 interface StoredPlace {
   latitude: number;
@@ -34,32 +35,37 @@ async function openPicker(page: Page, baseUrl: string): Promise<void> {
 
 const marker = (page: Page, id: string) => page.locator(`[data-marker-id="${id}"]`);
 const routeLine = (page: Page) => page.locator('.leaflet-overlay-pane path[stroke="#0A1F44"]');
+const pickupField = (page: Page) => page.getByRole('textbox', { name: 'Pickup Location' });
+const destinationField = (page: Page) => page.getByRole('textbox', { name: 'Where to?' });
+const popular = (page: Page) => page.getByRole('region', { name: 'Popular Destinations' });
+const suggestions = (page: Page) => page.getByRole('group', { name: 'Suggestions' }).getByRole('button');
+const safetyBadge = (page: Page) => page.getByRole('button', { name: /\/10\)/ });
 
 test('typing a place and choosing a suggestion sets the destination: markers, route, estimate and safety badge', async ({
   page,
   sim,
 }, testInfo) => {
   await openPicker(page, sim.baseUrl);
-  await expect(page.getByTestId('popular-destinations')).toBeVisible();
-  await expect(page.getByTestId('pickup-field')).not.toHaveValue('');
+  await expect(popular(page)).toBeVisible();
+  await expect(pickupField(page)).not.toHaveValue('');
   await snap(page, testInfo, 'picker-open');
 
-  await page.getByTestId('destination-field').click();
-  await page.getByTestId('destination-field').pressSequentially('Lekki');
-  await expect(page.getByTestId('popular-destinations')).toHaveCount(0);
-  const suggestion = page.getByTestId('suggestion').filter({ hasText: 'Lekki Phase 1' }).first();
+  await destinationField(page).click();
+  await destinationField(page).pressSequentially('Lekki');
+  await expect(popular(page)).toHaveCount(0);
+  const suggestion = suggestions(page).filter({ hasText: 'Lekki Phase 1' }).first();
   await expect(suggestion).toBeVisible();
   await snap(page, testInfo, 'picker-suggestions');
   await suggestion.click();
 
-  await expect(page.getByTestId('destination-field')).toHaveValue(/Lekki Phase 1/);
+  await expect(destinationField(page)).toHaveValue(/Lekki Phase 1/);
   await expect(marker(page, 'pickup_location')).toBeVisible();
   await expect(marker(page, 'destination_location')).toBeVisible();
   await expect(routeLine(page)).toHaveCount(1);
-  await expect(page.getByTestId('ai-estimate')).toContainText('km');
-  await expect(page.getByTestId('area-safety-badge')).toContainText('/10)');
+  await expect(page.getByRole('group', { name: 'AI Estimate' })).toContainText('km');
+  await expect(safetyBadge(page)).toContainText('/10)');
   await expect(page.getByTestId('destination-label')).toContainText('Lekki Phase 1');
-  await expect(page.getByTestId('suggestion')).toHaveCount(0);
+  await expect(suggestions(page)).toHaveCount(0);
   const places = await homePlaces(page);
   expect(places).toHaveLength(2);
   expect(places[1].fullAddress).toContain('Lekki Phase 1');
@@ -70,14 +76,14 @@ test('typing a place and choosing a suggestion sets the destination: markers, ro
 
 test('a popular destination becomes the destination with its address', async ({ page, sim }) => {
   await openPicker(page, sim.baseUrl);
-  const tile = page.getByTestId('popular-destination').filter({ hasText: 'Computer Village' });
+  const tile = popular(page).getByRole('button', { name: /Computer Village/ });
   await expect(tile).toContainText('km');
-  await page.getByTestId('pickup-field').click();
+  await pickupField(page).click();
   await tile.click();
-  await expect(page.getByTestId('destination-field')).toHaveValue('Computer Village, Ikeja, Lagos');
+  await expect(destinationField(page)).toHaveValue('Computer Village, Ikeja, Lagos');
   await expect(routeLine(page)).toHaveCount(1);
-  await expect(page.getByTestId('area-safety-badge')).toContainText('Moderate (6/10)');
-  await expect(page.getByTestId('popular-destinations')).toHaveCount(0);
+  await expect(safetyBadge(page)).toContainText('Moderate (6/10)');
+  await expect(popular(page)).toHaveCount(0);
   const places = await homePlaces(page);
   expect(places[1]).toEqual({
     latitude: 6.6066,
@@ -91,7 +97,9 @@ test('the edit page resolves a pan once and a zoom not at all; Confirm Location 
   sim,
 }, testInfo) => {
   await openPicker(page, sim.baseUrl);
-  await page.getByTestId('popular-destination').filter({ hasText: 'Victoria Island' }).click();
+  await popular(page)
+    .getByRole('button', { name: /Victoria Island/ })
+    .click();
   await expect(page.getByTestId('destination-label')).toBeVisible();
 
   await marker(page, 'destination_location').click();
@@ -120,15 +128,15 @@ test('the edit page resolves a pan once and a zoom not at all; Confirm Location 
   await expect.poll(() => geocodes.length).toBe(1);
   await page.waitForTimeout(1000);
   expect(geocodes).toHaveLength(1);
-  const address = (await page.getByTestId('edit-address').textContent()) ?? '';
+  const address = (await page.getByRole('status', { name: 'Address' }).textContent()) ?? '';
   expect(address).not.toBe('');
   await snap(page, testInfo, 'edit-panned');
 
-  await page.getByTestId('edit-confirm').click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expectStack(page, ['/dashboard_screen', '/location_pickup_screen']);
-  await expect(page.getByTestId('destination-field')).toHaveValue(address);
+  await expect(destinationField(page)).toHaveValue(address);
 
-  await page.getByTestId('confirm-location').click();
+  await page.getByRole('button', { name: 'Confirm Location' }).click();
   await expectStack(page, ['/dashboard_screen']);
   const places = await homePlaces(page);
   expect(places).toHaveLength(2);

@@ -30,7 +30,7 @@ test.describe('ride details page', () => {
       await expect(page.getByTestId(`bid-popup-${id}`)).toBeVisible();
       await expect(page.getByTestId(`live-bid-${id}`)).toBeVisible();
     }
-    await expect(page.getByTestId('bid-count')).toHaveText('3');
+    await expect(page.getByRole('button', { name: 'Bids' })).toHaveText('3');
     await snap(page, testInfo, 'ride-0-bids-popups');
 
     // Counter-offer from the first card; the driver answers with a counter of their own.
@@ -57,13 +57,13 @@ test.describe('ride details page', () => {
     await expect(page.getByTestId(`live-bid-${third}`).getByRole('progressbar')).toHaveCount(0);
 
     await expect(page.getByTestId('ride-sheet-2')).toBeVisible();
-    await expect(page.getByTestId('trip-pin')).toContainText(/\d{4}/);
-    await expect(page.getByTestId('arrival-text')).toHaveText('Driver arriving in just a moment');
-    await expect(page.getByTestId('driver-card')).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Trip PIN' })).toContainText(/\d{4}/);
+    await expect(page.getByText(/^Driver arriving in/)).toHaveText('Driver arriving in just a moment');
+    await expect(page.getByRole('group', { name: 'Driver', exact: true })).toBeVisible();
     // The car appears on the map and moves along the route with each position.
     const car = page.getByTestId('ride-map').locator('[data-marker-id="driver_marker_id"]');
     await rides.post('ride/location', { rideId, eta: 4 });
-    await expect(page.getByTestId('arrival-text')).toHaveText('Driver arriving in 4 min');
+    await expect(page.getByText(/^Driver arriving in/)).toHaveText('Driver arriving in 4 min');
     await expect(car).toBeVisible();
     await page.waitForTimeout(2200);
     const before = JSON.stringify(await car.boundingBox());
@@ -76,14 +76,16 @@ test.describe('ride details page', () => {
     await expect(page.getByTestId('ride-sheet-3')).toBeVisible();
     await expect(toast(page, tripStarted)).toHaveCount(1);
     await expect(page.getByTestId('ride-sheet')).toHaveAttribute('data-extent', '0.4');
-    await expect(page.getByTestId('status-banner')).toHaveText('Trip in Progress');
+    await expect(page.getByRole('status', { name: 'Ride status' })).toHaveText('Trip in Progress');
     await rides.post('ride/location', { rideId, eta: 3 });
     await page.waitForTimeout(500);
     await expect(toast(page, tripStarted)).toHaveCount(1);
     await snap(page, testInfo, 'ride-3-running');
 
     await rides.post('ride/end', { rideId });
-    await expect(page.getByTestId('status-banner')).toHaveText('Arrived at your destination!');
+    await expect(page.getByRole('status', { name: 'Ride status' })).toHaveText(
+      'Arrived at your destination!',
+    );
     await expect(page.getByText('Bill to Pay')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
     await snap(page, testInfo, 'ride-4-bill');
@@ -120,7 +122,7 @@ test.describe('ride details page', () => {
     const rideId = await rides.create();
     await rides.post('ride/cancel-by-driver', { rideId });
     await openRide(page, rides, rideId);
-    await expect(page.getByTestId('status-banner')).toHaveText('Ride Canceled');
+    await expect(page.getByRole('status', { name: 'Ride status' })).toHaveText('Ride Canceled');
     await expect(page.getByRole('button', { name: 'SOS' })).toHaveCount(0);
     await snap(page, testInfo, 'ride-9-canceled');
     await page.getByRole('button', { name: 'Back' }).click();
@@ -171,7 +173,7 @@ test.describe('ride details page', () => {
       event: 'ride_update',
       data: { ride: { ...ride, status: '1' } },
     });
-    await expect(page.getByTestId('status-banner')).toHaveText('Ride Completed');
+    await expect(page.getByRole('status', { name: 'Ride status' })).toHaveText('Ride Completed');
     await expect(page.getByRole('button', { name: 'Review' })).toBeVisible();
     await snap(page, testInfo, 'ride-1-completed');
   });

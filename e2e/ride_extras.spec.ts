@@ -67,7 +67,7 @@ test.describe('ride page sheets and the bid list', () => {
     const rideId = await rides.create();
     await rides.post('ride/accept-by-driver', { rideId });
     await openRide(page, rides, rideId);
-    const driverCard = page.getByTestId('driver-card');
+    const driverCard = page.getByRole('group', { name: 'Driver', exact: true });
     await expect(driverCard).toContainText('Ride Completed: ');
     await driverCard.screenshot({ path: '/tmp/e2e_shots/driver-card.png' });
     await testInfo.attach('driver-card', {
@@ -140,22 +140,22 @@ test.describe('ride page sheets and the bid list', () => {
     await expect(page.getByText('Finding drivers')).toBeVisible();
     const card = (id: string) => page.getByTestId(`bid-card-${id}`);
     await expect(card(plain)).toBeVisible();
-    await expect(card(dearer).getByTestId('difference-badge')).toHaveText('+$200.00');
-    await expect(card(cheaper).getByTestId('difference-badge')).toHaveText('-$100.00');
+    await expect(card(dearer).getByText('+$200.00', { exact: true })).toBeVisible();
+    await expect(card(cheaper).getByText('-$100.00', { exact: true })).toBeVisible();
     await expect(card(dearer).getByText('"I can do 1800"')).toBeVisible();
     await expect(card(dearer).getByRole('button', { name: 'Accept Counter' })).toBeVisible();
-    await expect(card(plain).getByTestId('counter-section')).toHaveCount(0);
+    await expect(card(plain).getByText("Driver's Counter Offer")).toHaveCount(0);
     await expect(card(plain).getByRole('button', { name: 'Confirm' })).toBeVisible();
     await expect(card(plain).getByText('Ride rules')).toBeVisible();
     await snap(page, testInfo, 'bid-list');
 
     // The counter-offer sheet: steps within the ride's bounds.
     await card(plain).getByRole('button', { name: 'Counter Offer' }).click();
-    const sheet = page.getByTestId('counter-offer-sheet');
-    const amount = sheet.getByTestId('counter-amount');
+    const sheet = page.getByRole('dialog', { name: 'Counter Offer' });
+    const amount = sheet.getByRole('status');
     await expect(amount).toHaveText('$1600.00');
-    await expect(sheet.getByTestId('counter-min')).toHaveText('$1000.00');
-    await expect(sheet.getByTestId('counter-max')).toHaveText('$3000.00');
+    await expect(sheet.getByText('$1000.00', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('$3000.00', { exact: true })).toBeVisible();
     await settled(page);
     await snap(page, testInfo, 'sheet-counter-offer');
     const step = (label: string) => sheet.getByRole('button', { name: `$${label}` }).click();

@@ -1,5 +1,13 @@
 import type { SimState } from '../state';
-import { liveRides, RideStatus, stamp, type LiveRide, type WireRecord } from '../rides/live_rides';
+import {
+  liveRides,
+  PaymentStatus,
+  PaymentType,
+  RideStatus,
+  stamp,
+  type LiveRide,
+  type WireRecord,
+} from '../rides/live_rides';
 import { RideError } from '../rides/ride_actions';
 import { publishRideChange } from '../rides/ride_events';
 
@@ -64,7 +72,7 @@ export function removeCoupon(ride: LiveRide, code: string): void {
 /** The rider asked to pay the driver in hand: the driver confirms a little later. */
 export function requestDriverPayment(state: SimState, ride: LiveRide, tip: string): void {
   awaitingPayment(ride);
-  ride.record = { ...ride.record, payment_type: '2', tips_amount: tip };
+  ride.record = { ...ride.record, payment_type: PaymentType.cash, tips_amount: tip };
   liveRides(state).later(driverConfirmMs, () => {
     if (ride.status !== RideStatus.awaitingPayment) return;
     completePayment(ride);
@@ -74,12 +82,12 @@ export function requestDriverPayment(state: SimState, ride: LiveRide, tip: strin
 
 export function payFromWallet(ride: LiveRide): void {
   awaitingPayment(ride);
-  ride.record = { ...ride.record, payment_type: '3' };
+  ride.record = { ...ride.record, payment_type: PaymentType.wallet };
   completePayment(ride);
 }
 
 function completePayment(ride: LiveRide): void {
   ride.status = RideStatus.completed;
-  ride.record = { ...ride.record, payment_status: '1' };
+  ride.record = { ...ride.record, payment_status: PaymentStatus.paid };
   ride.updatedAt = stamp();
 }

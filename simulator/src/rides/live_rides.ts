@@ -11,6 +11,12 @@ export const RideStatus = {
   canceled: '9',
 } as const;
 
+/** A ride's `payment_type`: paid online through a gateway, to the driver in cash, or from the wallet. */
+export const PaymentType = { online: '1', cash: '2', wallet: '3' } as const;
+
+/** A ride's `payment_status`: `due` from the end of the trip until the rider pays. */
+export const PaymentStatus = { unpaid: '0', paid: '1', due: '2' } as const;
+
 export const BidStatus = { open: '0', accepted: '1', rejected: '9' } as const;
 
 /** `canceled_user_type`: who canceled. */

@@ -1,6 +1,14 @@
 import type { SimState } from '../state';
 export { serviceImageFolder } from '../seed';
-import { type LiveBid, type LiveRide, RideStatus, type WireRecord, wireText } from './live_rides';
+import {
+  type LiveBid,
+  type LiveRide,
+  PaymentStatus,
+  PaymentType,
+  RideStatus,
+  type WireRecord,
+  wireText,
+} from './live_rides';
 
 export const driverImageFolder = 'assets/images/driver';
 
@@ -17,13 +25,13 @@ export function rideWire(state: SimState, ride: LiveRide): WireRecord {
     destination: '',
     service_id: '1',
     ride_type: '1',
-    payment_type: '2',
-    payment_status: '0',
+    payment_type: PaymentType.cash,
+    payment_status: PaymentStatus.unpaid,
     number_of_passenger: '1',
     note: '',
     ...ride.record,
-    // A finished trip waits for its payment ("2") until the rider pays.
-    ...(ride.status === RideStatus.awaitingPayment && { payment_status: '2' }),
+    // A finished trip waits for its payment until the rider pays.
+    ...(ride.status === RideStatus.awaitingPayment && { payment_status: PaymentStatus.due }),
     id: ride.id,
     user_id: String(ride.accountId),
     driver_id: ride.driverId,

@@ -1,6 +1,6 @@
 import { textOf, withUser, type SignedInContext } from '../accounts';
 import { activeServices, fareRange, rideTypeOf, tripKm, tripMinutes, type Trip } from '../rides/fares';
-import { liveRides, registerCreatedRide } from '../rides/live_rides';
+import { liveRides, PaymentStatus, PaymentType, registerCreatedRide } from '../rides/live_rides';
 import { rideWire } from '../rides/ride_wire';
 import { fail, ok, type Router, type SimReply } from '../router';
 import { serviceImageFolder, type SeedService } from '../seed';
@@ -95,7 +95,8 @@ export function createRide({ body, state, user, baseUrl }: SignedInContext): Sim
     return fail([`The offer amount must be between ${min} and ${max}.`], 'invalid_amount');
   }
   const paymentType = textOf(body.payment_type);
-  if (!['1', '2', '3'].includes(paymentType)) return fail(['The selected payment type is invalid.']);
+  if (!Object.values<string>(PaymentType).includes(paymentType))
+    return fail(['The selected payment type is invalid.']);
   const passengers = Number.parseInt(textOf(body.number_of_passenger) || '1', 10);
   if (!(passengers >= 1)) return fail(['The number of passenger field must be at least 1.']);
   const ride = registerCreatedRide(state, user.id, {
@@ -118,7 +119,7 @@ export function createRide({ body, state, user, baseUrl }: SignedInContext): Sim
     duration: `${tripMinutes(km)} min`,
     payment_type: paymentType,
     gateway_currency_id: textOf(body.gateway_currency_id),
-    payment_status: '0',
+    payment_status: PaymentStatus.unpaid,
     user: userRecord(user, baseUrl),
   });
   return ok({ ride: rideWire(state, ride) }, ['Ride created successfully'], 'ride_create');

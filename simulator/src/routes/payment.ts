@@ -1,5 +1,6 @@
 import { ok, type Router } from '../router';
 import { driverImageFolder, rideWire } from '../rides/ride_wire';
+import { PaymentType } from '../rides/live_rides';
 import { paymentGatewayPath } from '../payments/payment_pages';
 import {
   applyCoupon,
@@ -41,7 +42,7 @@ export function registerRoutes(router: Router, state: SimState): void {
     'ride/payment/:rideId',
     onRide(state, (ride, { body, baseUrl }) => {
       const tip = field(body, 'tips_amount') || '0';
-      if (field(body, 'payment_type') === '2') {
+      if (field(body, 'payment_type') === PaymentType.cash) {
         requestDriverPayment(state, ride, tip);
         return ok(
           { ride: rideWire(state, ride), driver_image_path: driverImageFolder },

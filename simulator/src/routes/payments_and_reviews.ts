@@ -1,5 +1,6 @@
 import { ok, type Router } from '../router';
 import { driverImageFolder } from '../rides/ride_wire';
+import { PaymentType } from '../rides/live_rides';
 import type { SimState, SimUser } from '../state';
 import { userRecord } from '../user_record';
 import { paged } from './wallet';
@@ -78,7 +79,7 @@ export function registerRoutes(router: Router, state: SimState): void {
           rider_id: String(user?.id ?? 0),
           driver_id: driverId,
           amount: ride.amount,
-          payment_type: ['2', '3', '1'][n % 3],
+          payment_type: [PaymentType.cash, PaymentType.wallet, PaymentType.online][n % 3],
           created_at: created,
           updated_at: created,
           ride,

@@ -3,8 +3,11 @@ import { frenchSafety } from './fr_safety';
 import { frenchAiBooking } from './fr_ai_booking';
 
 // French table over the same English keys as `english.ts`.
+import { frenchAccessibleNames } from './fr_accessible_names';
+
 export const french: Record<string, string> = {
   ...frenchSafety,
+  ...frenchAccessibleNames,
   // Names that screen readers speak for controls without a visible text
   back: 'Retour',
   clear: 'Effacer',

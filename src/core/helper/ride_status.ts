@@ -1,18 +1,56 @@
 import { MyColor } from '@/core/utils/my_color';
+import { PaymentType } from './payment_method';
+
+/** A ride's `status` on the wire. */
+export const RideStatus = {
+  pending: '0',
+  completed: '1',
+  /** A driver is assigned and on the way to the pickup. */
+  active: '2',
+  /** The trip is under way. */
+  running: '3',
+  awaitingPayment: '4',
+  canceled: '9',
+} as const;
+export type RideStatusCode = (typeof RideStatus)[keyof typeof RideStatus];
+
+const is =
+  (...codes: readonly RideStatusCode[]) =>
+  (status: string | undefined): boolean =>
+    codes.some((code) => code === status);
+
+/** Completed or canceled: nothing more happens to the ride. */
+export const isFinished = is(RideStatus.completed, RideStatus.canceled);
+/** A driver took the ride: active, running, awaiting payment or completed. */
+export const hasDriver = is(
+  RideStatus.active,
+  RideStatus.running,
+  RideStatus.awaitingPayment,
+  RideStatus.completed,
+);
+/** The driver is on the way or driving: the driver's position is worth showing. */
+export const isUnderway = is(RideStatus.active, RideStatus.running);
+/** Pending, or with a driver and not yet paid: the ride is still followed. */
+export const isLive = is(
+  RideStatus.pending,
+  RideStatus.active,
+  RideStatus.running,
+  RideStatus.awaitingPayment,
+);
 
 // Names are translation keys, returned untranslated: the caller decides whether to translate.
 const rideStatuses: Readonly<Record<string, readonly [string, string]>> = {
-  '0': ['Pending', MyColor.pendingColor],
-  '1': ['Completed', MyColor.greenSuccessColor],
-  '2': ['Active', MyColor.purple],
-  '3': ['Running', MyColor.purple],
-  '4': ['Awaiting Payment', MyColor.lightBlue],
+  [RideStatus.pending]: ['Pending', MyColor.pendingColor],
+  [RideStatus.completed]: ['Completed', MyColor.greenSuccessColor],
+  [RideStatus.active]: ['Active', MyColor.purple],
+  [RideStatus.running]: ['Running', MyColor.purple],
+  [RideStatus.awaitingPayment]: ['Awaiting Payment', MyColor.lightBlue],
 };
 const canceled = ['Canceled', MyColor.redCancelTextColor] as const;
 
 const paymentTypes: Readonly<Record<string, readonly [string, string]>> = {
-  '2': ['Cash Payment', MyColor.greenSuccessColor],
-  '3': ['Wallet Payment', MyColor.primaryColor],
+  [PaymentType.cash]: ['Cash Payment', MyColor.greenSuccessColor],
+  [PaymentType.wallet]: ['Wallet Payment', MyColor.primaryColor],
 };
 const online = ['Online Payment', MyColor.blue] as const;
 

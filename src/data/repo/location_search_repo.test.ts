@@ -1,10 +1,7 @@
 import { deploymentSettings } from '@/core/utils/deployment_settings';
 import { positionAt } from '@/platform/location/fake_location';
-import {
-  json,
-  rideRequestFixture,
-  type RideRequestFixture,
-} from '@/data/controller/home/testing/ride_request_fixture';
+import { rideRequestFixture, type RideRequestFixture } from '@/test/ride_request_fixture';
+import { json } from '@/test/routed_transport';
 import { Prediction } from '@/data/model/location/places_autocomplete_response';
 import { TransportError } from '@/data/services/transport/transport';
 import { LocationSearchRepo } from './location_search_repo';

@@ -1,10 +1,6 @@
 import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
-import {
-  annRiderPost,
-  json,
-  startAccountServer,
-  type AccountTestServer,
-} from '@/data/controller/profile/account_test_kit';
+import { annRiderPost, startAccountServer, type AccountTestServer } from '@/test/account_test_kit';
+import { json } from '@/test/routed_transport';
 import type { TransportAnswer } from '@/data/services/transport/transport';
 import { ProfileRepo } from './profile_repo';
 

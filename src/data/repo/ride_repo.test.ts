@@ -1,4 +1,4 @@
-import { authFixture, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, type AuthFixture } from '@/test/auth_fixture';
 import { RideRepo } from './ride_repo';
 
 let fx: AuthFixture;

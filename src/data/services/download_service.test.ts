@@ -11,7 +11,7 @@ import {
   startDownloadTestbed,
   stopDownloadTestbed,
   type DownloadTestbed,
-} from './download_test_kit';
+} from '@/test/download_test_kit';
 
 let files: FakeFiles;
 let fetchFn: DownloadTestbed['fetchFn'];

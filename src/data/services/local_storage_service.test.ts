@@ -7,7 +7,7 @@ import {
   GeneralSettingResponseModel,
   PusherConfig,
 } from '@/data/model/global/general_setting/general_setting_response_model';
-import { generalSettingJson } from '@/data/model/global/test/fixtures';
+import { generalSettingJson } from '@/test/record_samples';
 import { decodeJson } from '@/data/model/json/json_value';
 import { LocalStorageService } from './local_storage_service';
 

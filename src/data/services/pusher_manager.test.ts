@@ -1,5 +1,5 @@
 import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
-import { authFixture, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, type AuthFixture } from '@/test/auth_fixture';
 import { FakeRealtimeClient } from '@/platform/realtime/fake_realtime_client';
 import { PusherConfig } from '@/data/model/global/general_setting/general_setting_response_model';
 import { PusherManager } from './pusher_manager';

@@ -3,12 +3,7 @@ import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_h
 import { SmsEmailVerificationRepo } from '@/data/repo/auth/sms_email_verification_repo';
 import { EmailVerificationController } from './email_verification_controller';
 import { SmsVerificationController } from './sms_verification_controller';
-import {
-  authFixture,
-  envelope,
-  verifiedUser,
-  type AuthFixture,
-} from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, verifiedUser, type AuthFixture } from '@/test/auth_fixture';
 
 vi.mock('@/data/route/route_middleware', () => ({
   RouteMiddleware: { checkNGotoNext: vi.fn(() => Promise.resolve()) },

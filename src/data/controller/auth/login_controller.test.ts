@@ -2,12 +2,7 @@ import { RouteMiddleware } from '@/data/route/route_middleware';
 import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
 import { LoginRepo } from '@/data/repo/auth/login_repo';
 import { LoginController } from './login_controller';
-import {
-  authFixture,
-  envelope,
-  verifiedUser,
-  type AuthFixture,
-} from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, verifiedUser, type AuthFixture } from '@/test/auth_fixture';
 
 vi.mock('@/data/route/route_middleware', () => ({
   RouteMiddleware: { checkNGotoNext: vi.fn(() => Promise.resolve()) },

@@ -3,7 +3,7 @@ import { appNavigator } from '@/platform/framework/navigator';
 import { LoginRepo } from '@/data/repo/auth/login_repo';
 import { ForgetPasswordController } from './forget_password_controller';
 import { ResetPasswordController } from './reset_password_controller';
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
 import { VerifyPasswordController } from './verify_password_controller';
 
 let fx: AuthFixture;

@@ -3,12 +3,7 @@ import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_h
 import { RegistrationRepo } from '@/data/repo/auth/registration_repo';
 import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
 import { RegistrationController } from './registration_controller';
-import {
-  authFixture,
-  envelope,
-  verifiedUser,
-  type AuthFixture,
-} from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, verifiedUser, type AuthFixture } from '@/test/auth_fixture';
 
 vi.mock('@/data/route/route_middleware', () => ({
   RouteMiddleware: { checkNGotoNext: vi.fn(() => Promise.resolve()) },

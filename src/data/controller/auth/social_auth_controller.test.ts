@@ -3,12 +3,7 @@ import { FakeGoogleSignIn } from '@/platform/google_sign_in/fake_google_sign_in'
 import { UnavailableGoogleSignIn } from '@/platform/google_sign_in/unavailable_google_sign_in';
 import { SocialAuthRepo } from '@/data/repo/auth/social_auth_repo';
 import { SocialAuthController } from './social_auth_controller';
-import {
-  authFixture,
-  envelope,
-  verifiedUser,
-  type AuthFixture,
-} from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, verifiedUser, type AuthFixture } from '@/test/auth_fixture';
 
 vi.mock('@/data/route/route_middleware', () => ({
   RouteMiddleware: { checkNGotoNext: vi.fn(() => Promise.resolve()) },

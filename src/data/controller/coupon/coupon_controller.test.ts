@@ -2,8 +2,8 @@ import { RouteHelper } from '@/core/route/route_helper';
 import { openStack, stackNames as names } from '@/test/page_stack_kit';
 import { CouponModel } from '@/data/model/global/app/coupon_model';
 import { CouponRepo } from '@/data/repo/coupon_repo';
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
-import { holdAnswers } from '@/data/controller/ride/testing/ride_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
+import { holdAnswers } from '@/test/ride_fixture';
 import { CouponController } from './coupon_controller';
 
 let fx: AuthFixture;

@@ -7,7 +7,7 @@ import {
   startDownloadTestbed,
   stopDownloadTestbed,
   type DownloadTestbed,
-} from '@/data/services/download_test_kit';
+} from '@/test/download_test_kit';
 import { downloadPdf } from './pdf_download';
 
 let files: FakeFiles;

@@ -19,7 +19,7 @@ import { PointLatLng } from '@/data/services/polyline/point_lat_lng';
 import { PolylinePoints } from '@/data/services/polyline/polyline_points';
 import { PolylineRequest, TravelMode } from '@/data/services/polyline/polyline_request';
 import { RunningRideService } from '@/data/services/running_ride_service';
-import { homeControllerOver } from '@/data/controller/home/testing/ride_request_fixture';
+import { homeControllerOver } from '@/test/ride_request_fixture';
 import { simulatorGateway } from '@/test/simulator_gateway';
 
 const sim = simulatorGateway();

@@ -7,12 +7,8 @@ import { decodeJson } from '@/data/model/json/json_value';
 import { SelectedLocationInfo } from '@/data/model/location/selected_location_info';
 import { RunningRideService } from '@/data/services/running_ride_service';
 import { HomeController, type HomePrompts } from './home_controller';
-import {
-  json,
-  rideRequestFixture,
-  type RideRequestFixture,
-  homeControllerOver,
-} from '@/data/controller/home/testing/ride_request_fixture';
+import { rideRequestFixture, type RideRequestFixture, homeControllerOver } from '@/test/ride_request_fixture';
+import { json } from '@/test/routed_transport';
 
 const dashboard = 'dashboard';
 const fare = 'ride/fare-and-distance';

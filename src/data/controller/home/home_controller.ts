@@ -1,3 +1,4 @@
+import { isOfflineMethod, PaymentMethodId, paymentTypeOf } from '@/core/helper/payment_method';
 import { DateConverter } from '@/data/helper/date_converter';
 import { runGuarded } from '@/core/helper/guarded_action';
 import { MyUtils } from '@/data/helper/my_utils';
@@ -44,8 +45,6 @@ export interface HomeMapCamera {
 }
 
 const noService = '-99';
-const walletMethod = '-10';
-const offlineMethods = ['-9', '-3'];
 
 const placeholderService = () => new AppService({ id: noService });
 
@@ -146,7 +145,7 @@ export class HomeController extends Controller {
       this.services = data.services;
       // The home screen offers cash and bank transfer only, whatever the dashboard lists.
       this.paymentMethodList = MyUtils.getDefaultPaymentMethod().filter(
-        (method) => method.id !== walletMethod,
+        (method) => method.id !== PaymentMethodId.wallet,
       );
       this.user = data.user ?? new GlobalUser({ id: '-1' });
       this.serviceImagePath = data.serviceImagePath;
@@ -344,7 +343,7 @@ export class HomeController extends Controller {
           note: this.noteText,
           offerAmount: realToText(this.mainAmount),
           paymentType: paymentTypeOf(this.selectedPaymentMethod.id),
-          gatewayCurrencyId: this._isOfflineMethod(this.selectedPaymentMethod.id ?? '')
+          gatewayCurrencyId: isOfflineMethod(this.selectedPaymentMethod.id)
             ? ''
             : (this.selectedPaymentMethod.id ?? ''),
         }),
@@ -373,10 +372,6 @@ export class HomeController extends Controller {
     this.noteText = '';
     this.passenger = 1;
     this.update();
-  }
-
-  _isOfflineMethod(methodId: string): boolean {
-    return offlineMethods.includes(methodId);
   }
 
   onHomeMapCreated(map: HomeMapCamera): void {
@@ -418,10 +413,4 @@ function coordinates(pickup: SelectedLocationInfo, destination: SelectedLocation
     destinationLatitude: realToText(destination.latitude),
     destinationLongitude: realToText(destination.longitude),
   };
-}
-
-/** The ride's payment type: wallet "3", the offline methods "2", a gateway "1". */
-function paymentTypeOf(methodId: string | undefined): string {
-  if (methodId === walletMethod) return '3';
-  return methodId !== undefined && offlineMethods.includes(methodId) ? '2' : '1';
 }

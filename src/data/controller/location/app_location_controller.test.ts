@@ -1,8 +1,5 @@
-import {
-  json,
-  rideRequestFixture,
-  type RideRequestFixture,
-} from '@/data/controller/home/testing/ride_request_fixture';
+import { rideRequestFixture, type RideRequestFixture } from '@/test/ride_request_fixture';
+import { json } from '@/test/routed_transport';
 import { LocationSearchRepo } from '@/data/repo/location_search_repo';
 import { AppLocationController } from './app_location_controller';
 

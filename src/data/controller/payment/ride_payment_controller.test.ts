@@ -8,9 +8,9 @@ import { RideModel } from '@/data/model/global/app/ride_model';
 import { CouponRepo } from '@/data/repo/coupon_repo';
 import { PaymentRepo } from '@/data/repo/payment_repo';
 import { RideRepo } from '@/data/repo/ride_repo';
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
 import { CouponController } from '@/data/controller/coupon/coupon_controller';
-import { holdAnswers } from '@/data/controller/ride/testing/ride_fixture';
+import { holdAnswers } from '@/test/ride_fixture';
 import { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
 import { RidePaymentController } from './ride_payment_controller';
 

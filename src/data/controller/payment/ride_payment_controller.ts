@@ -1,3 +1,4 @@
+import { isOfflineMethod, PaymentMethodId, PaymentType, paymentTypeOf } from '@/core/helper/payment_method';
 import { getDefaultPaymentMethod } from '@/data/helper/default_payment_methods';
 import { type GuardedOutcome, runGuarded } from '@/core/helper/guarded_action';
 import { RouteHelper } from '@/core/route/route_helper';
@@ -17,10 +18,6 @@ import type { PaymentRepo } from '@/data/repo/payment_repo';
 import { WalletRepo } from '@/data/repo/wallet_repo';
 import type { CouponController } from '@/data/controller/coupon/coupon_controller';
 import { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
-
-export const walletMethodId = '-10';
-const cashId = '-9';
-const cashLikeIds: ReadonlySet<string> = new Set([cashId, '-3']);
 
 /** A payment that broke on the way is not passed over in silence: the gateway's fallback message shows. */
 function reportBroken(outcome: GuardedOutcome): void {
@@ -78,7 +75,7 @@ export class RidePaymentController extends Controller {
           this.ride = data.ride;
           this.couponController.getCouponList(data.coupons);
         }
-        this.methods = getDefaultPaymentMethod().filter((method) => method.id !== walletMethodId);
+        this.methods = getDefaultPaymentMethod().filter((method) => method.id !== PaymentMethodId.wallet);
         this.paymentImageBase = `${UrlContainer.webRoot}/${data?.imagePath ?? 'null'}`;
       } else {
         CustomSnackBar.error(reply.message ?? []);
@@ -88,10 +85,11 @@ export class RidePaymentController extends Controller {
   }
 
   findSelectedGateway(): void {
-    const wanted = this.ride.paymentType === '3' ? walletMethodId : this.ride.gatewayCurrencyId;
+    const wanted =
+      this.ride.paymentType === PaymentType.wallet ? PaymentMethodId.wallet : this.ride.gatewayCurrencyId;
     this.selectedMethod =
       this.methods.find((method) => method.id === wanted) ??
-      this.methods.find((method) => method.id === cashId) ??
+      this.methods.find((method) => method.id === PaymentMethodId.cash) ??
       getDefaultPaymentMethod()[1];
     this.update();
   }
@@ -109,15 +107,15 @@ export class RidePaymentController extends Controller {
 
   /** Pays by the chosen method; a second tap while a payment runs is ignored. */
   async submitPayment(): Promise<void> {
-    if (this.selectedMethod.id === walletMethodId) return this.submitWalletPayment();
+    if (this.selectedMethod.id === PaymentMethodId.wallet) return this.submitWalletPayment();
     const outcome = await runGuarded(this, 'isSubmitLoading', async () => {
       const method = this.selectedMethod;
-      const cashLike = cashLikeIds.has(method.id ?? '');
+      const cashLike = isOfflineMethod(method.id);
       const answer = await this.paymentRepo.submitPayment({
         rideId: this.rideId,
         currency: method.currency ?? 'null',
         methodCode: method.methodCode ?? 'null',
-        paymentType: cashLike ? '2' : '1',
+        paymentType: paymentTypeOf(method.id),
         tip: this.tips === '' ? '0' : this.tips,
       });
       if (answer.statusCode !== 200) return CustomSnackBar.error([answer.message]);

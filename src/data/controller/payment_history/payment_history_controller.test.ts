@@ -1,5 +1,5 @@
 import { PaymentHistoryRepo } from '@/data/repo/payment_history_repo';
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
 import { PaymentHistoryController } from './payment_history_controller';
 
 let fx: AuthFixture;

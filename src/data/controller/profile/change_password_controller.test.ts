@@ -1,7 +1,8 @@
 import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import { ChangePasswordRepo } from '@/data/repo/change_password_repo';
 import type { TransportAnswer } from '@/data/services/transport/transport';
-import { json, startAccountServer, type AccountTestServer } from './account_test_kit';
+import { startAccountServer, type AccountTestServer } from '@/test/account_test_kit';
+import { json } from '@/test/routed_transport';
 import { ChangePasswordController } from './change_password_controller';
 
 let server: AccountTestServer;

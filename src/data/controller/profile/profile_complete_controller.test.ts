@@ -4,7 +4,8 @@ import { RouteMiddleware } from '@/data/route/route_middleware';
 import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import { Countries } from '@/data/model/global/country/country_model';
 import { ProfileRepo } from '@/data/repo/profile_repo';
-import { json, signedInFields, startAccountServer, type AccountTestServer } from './account_test_kit';
+import { signedInFields, startAccountServer, type AccountTestServer } from '@/test/account_test_kit';
+import { json } from '@/test/routed_transport';
 import { ProfileCompleteController } from './profile_complete_controller';
 
 const countries = [

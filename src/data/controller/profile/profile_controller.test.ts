@@ -10,7 +10,8 @@ import { setInAppReview } from '@/platform/in_app_review/in_app_review';
 import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import { ProfileRepo } from '@/data/repo/profile_repo';
 import type { TransportRequest } from '@/data/services/transport/transport';
-import { json, startAccountServer, type AccountTestServer } from './account_test_kit';
+import { startAccountServer, type AccountTestServer } from '@/test/account_test_kit';
+import { json } from '@/test/routed_transport';
 import { ProfileController } from './profile_controller';
 
 const record = {

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { startAccountServer } from './account_test_kit';
+import { startAccountServer } from '@/test/account_test_kit';
 import { ProfileController } from './profile_controller';
 import { PageContext } from '@/platform/framework/page_context';
 import { registry } from '@/platform/framework/registry';

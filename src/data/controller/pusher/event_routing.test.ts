@@ -8,12 +8,7 @@ import { WalletController } from '@/data/controller/wallet/wallet_controller';
 import { PusherManager } from '@/data/services/pusher_manager';
 import { RideMessageController } from '@/data/controller/ride/ride_message_controller';
 import type { RidePages } from '@/data/controller/ride/ride_navigation';
-import {
-  bidJson,
-  rideFixture,
-  rideJson,
-  type RideFixture,
-} from '@/data/controller/ride/testing/ride_fixture';
+import { bidJson, rideFixture, rideJson, type RideFixture } from '@/test/ride_fixture';
 import { GlobalPusherController } from './global_pusher_controller';
 import { PusherRideController } from './pusher_ride_controller';
 

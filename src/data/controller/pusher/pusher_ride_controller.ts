@@ -1,3 +1,4 @@
+import { isUnderway } from '@/core/helper/ride_status';
 import { MyUtils } from '@/data/helper/my_utils';
 import { printD, printE } from '@/core/helper/print';
 import { RouteHelper } from '@/core/route/route_helper';
@@ -141,7 +142,7 @@ export class PusherRideController extends Controller {
     },
     live_location: (data) => {
       const status = this.details.ride.status;
-      if (status !== '2' && status !== '3') return;
+      if (!isUnderway(status)) return;
       this.map.updateDriverLocation(coordinate(data.latitude, data.longitude));
       this.details.updateDriverEta(data.etaMinutes);
     },

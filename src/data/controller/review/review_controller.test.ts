@@ -1,8 +1,8 @@
 import { RouteHelper } from '@/core/route/route_helper';
 import { openStack, stackNames as names } from '@/test/page_stack_kit';
 import { ReviewRepo } from '@/data/repo/review_repo';
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
-import { holdAnswers } from '@/data/controller/ride/testing/ride_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
+import { holdAnswers } from '@/test/ride_fixture';
 import { ReviewController } from './review_controller';
 
 let fx: AuthFixture;

@@ -1,4 +1,4 @@
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
 import { RideRepo } from '@/data/repo/ride_repo';
 import { AllRideController, statusOfTab } from './all_ride_controller';
 

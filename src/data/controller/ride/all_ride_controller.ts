@@ -1,3 +1,4 @@
+import { RideStatus } from '@/core/helper/ride_status';
 import type { RideModel } from '@/data/model/global/app/ride_model';
 import { AllResponseModel } from '@/data/model/global/ride/all_ride_response_model';
 import type { RideRepo } from '@/data/repo/ride_repo';
@@ -6,16 +7,16 @@ import { fetchPage, PagedController } from '@/data/controller/paged_list';
 /** The tabs of the history: caption and the status sent for it. */
 export const rideTabs = [
   { caption: 'All Ride', status: '' },
-  { caption: 'Active Rides', status: '2' },
-  { caption: 'New Rides', status: '0' },
-  { caption: 'Running Rides', status: '3' },
-  { caption: 'Completed Rides', status: '1' },
-  { caption: 'Canceled Rides', status: '9' },
+  { caption: 'Active Rides', status: RideStatus.active },
+  { caption: 'New Rides', status: RideStatus.pending },
+  { caption: 'Running Rides', status: RideStatus.running },
+  { caption: 'Completed Rides', status: RideStatus.completed },
+  { caption: 'Canceled Rides', status: RideStatus.canceled },
 ] as const;
 
 /** Any index outside the table lists the canceled rides. */
 export function statusOfTab(index: number): string {
-  return rideTabs[index]?.status ?? '9';
+  return rideTabs[index]?.status ?? RideStatus.canceled;
 }
 
 /** The page argument's ride type: empty for every type, "1" city, "2" intercity. */

@@ -5,14 +5,7 @@ import { setUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { setDeviceLocation } from '@/platform/location/location';
 import { RideModel } from '@/data/model/global/app/ride_model';
 import { BidModel } from '@/data/model/global/bid/bid_model';
-import {
-  bidJson,
-  envelope,
-  holdAnswers,
-  rideFixture,
-  rideJson,
-  type RideFixture,
-} from '@/data/controller/ride/testing/ride_fixture';
+import { bidJson, envelope, holdAnswers, rideFixture, rideJson, type RideFixture } from '@/test/ride_fixture';
 
 let fx: RideFixture;
 

@@ -1,3 +1,4 @@
+import { hasDriver, RideStatus } from '@/core/helper/ride_status';
 import { readRideId } from '@/core/helper/ride_id';
 import { runGuarded } from '@/core/helper/guarded_action';
 import { withinTimeout } from '@/core/helper/within_timeout';
@@ -38,8 +39,6 @@ export type RideText = 'cancelReason' | 'sosMessage' | 'review' | 'tips' | 'coun
 const noBid = '-1';
 /** Answers to an accept that leave open whether the server assigned the driver. */
 const unclearRemarks: ReadonlySet<string> = new Set(['active_ride', 'running_ride', 'not_found']);
-/** A ride in one of these states has a driver: completed, active, running, awaiting payment. */
-const assignedStatuses: ReadonlySet<string> = new Set(['1', '2', '3', '4']);
 const verifyAttempts = 3;
 const verifyPauseMs = 2000;
 const positionTimeoutMs = 8000;
@@ -178,7 +177,7 @@ export class RideDetailsController extends Controller {
       if (attempt > 1) await wait(verifyPauseMs);
       try {
         await this.getRideDetails(id, false, true);
-        if (assignedStatuses.has(this.ride.status ?? '')) return true;
+        if (hasDriver(this.ride.status)) return true;
       } catch (error) {
         printE(error);
       }
@@ -300,7 +299,8 @@ export class RideDetailsController extends Controller {
   updateRide(ride: RideModel): void {
     const previousStatus = this.ride.status;
     this.ride = ride;
-    if (previousStatus === '2' && ride.status === '3') this.isPickupTransition = true;
+    if (previousStatus === RideStatus.active && ride.status === RideStatus.running)
+      this.isPickupTransition = true;
     this.update();
     printD(`Updated ride: ${ride.id ?? ''} status ${ride.status ?? ''}`);
   }

@@ -4,14 +4,7 @@ import { setAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { appNavigator } from '@/platform/framework/navigator';
 import { BidModel } from '@/data/model/global/bid/bid_model';
 import { bidSignature, RideSyncService } from './ride_sync_service';
-import {
-  bidJson,
-  envelope,
-  holdAnswers,
-  rideFixture,
-  rideJson,
-  type RideFixture,
-} from '@/data/controller/ride/testing/ride_fixture';
+import { bidJson, envelope, holdAnswers, rideFixture, rideJson, type RideFixture } from '@/test/ride_fixture';
 
 let fx: RideFixture;
 let service: RideSyncService;

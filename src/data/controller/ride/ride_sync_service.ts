@@ -1,3 +1,4 @@
+import { isFinished, isLive, RideStatus } from '@/core/helper/ride_status';
 import { MyUtils } from '@/data/helper/my_utils';
 import { printD, printE } from '@/core/helper/print';
 import { RouteHelper } from '@/core/route/route_helper';
@@ -12,7 +13,6 @@ import type { RideRepo } from '@/data/repo/ride_repo';
 import type { RideDetailsController } from './ride_details_controller';
 import { backToDashboard } from './ride_navigation';
 
-const activeStatuses: ReadonlySet<string> = new Set(['0', '2', '3', '4']);
 const pendingIntervalMs = 3500;
 const activeIntervalMs = 5000;
 const reviewDelayMs = 300;
@@ -28,11 +28,7 @@ export function bidSignature(bids: readonly BidModel[]): string {
 }
 
 export function intervalFor(status: string | undefined): number {
-  return status === '0' ? pendingIntervalMs : activeIntervalMs;
-}
-
-export function isTerminal(status: string | undefined): boolean {
-  return status === '1' || status === '9';
+  return status === RideStatus.pending ? pendingIntervalMs : activeIntervalMs;
 }
 
 /**
@@ -90,7 +86,7 @@ export class RideSyncService extends Controller {
     this.stop();
     if (!this.isActive) return;
     const status = this.rideDetails.ride.status;
-    if (status !== undefined && !activeStatuses.has(status)) return;
+    if (status !== undefined && !isLive(status)) return;
     if (immediate) {
       void this._sync();
       return;
@@ -113,7 +109,7 @@ export class RideSyncService extends Controller {
     }
     this.isInFlight = false;
     if (this.isClosed) return;
-    if (isTerminal(this.rideDetails.ride.status)) this.stop();
+    if (isFinished(this.rideDetails.ride.status)) this.stop();
     else this._scheduleNext();
   }
 
@@ -143,14 +139,14 @@ export class RideSyncService extends Controller {
       this.rideDetails.reconcileBidsWithServer(bids.map((bid) => bid.id ?? '').filter((id) => id !== ''));
       this.lastBidSignature = signature;
     }
-    if (statusChanged && isTerminal(status)) this._navigateOnTerminal(ride);
+    if (statusChanged && isFinished(status)) this._navigateOnTerminal(ride);
   }
 
   _navigateOnTerminal(ride: RideModel): void {
     if (appNavigator.currentRoute !== RouteHelper.rideDetailsScreen) return;
     const id = ride.id ?? '';
     if (!this.rideDetails.claimTerminalNav(id)) return;
-    if (ride.status === '1') {
+    if (ride.status === RideStatus.completed) {
       this.reviewTimer = setTimeout(() => {
         if (appNavigator.currentRoute !== RouteHelper.rideReviewScreen) {
           appNavigator.offNamed(RouteHelper.rideReviewScreen, id);

@@ -1,13 +1,6 @@
 import { RouteHelper } from '@/core/route/route_helper';
 import { appNavigator } from '@/platform/framework/navigator';
-import {
-  bidJson,
-  envelope,
-  holdAnswers,
-  rideFixture,
-  rideJson,
-  type RideFixture,
-} from '@/data/controller/ride/testing/ride_fixture';
+import { bidJson, envelope, holdAnswers, rideFixture, rideJson, type RideFixture } from '@/test/ride_fixture';
 import { RideBidListController } from './ride_bid_list_controller';
 
 let fx: RideFixture;

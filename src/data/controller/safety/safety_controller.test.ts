@@ -1,4 +1,3 @@
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
 import { SafetyController } from '@/data/controller/safety/safety_controller';
 import { sosPositionLimitMs } from '@/data/controller/safety/sos_position';
 import { EmergencyContactModel } from '@/data/model/safety/emergency_contact_model';
@@ -8,6 +7,7 @@ import { FakeLocation } from '@/platform/location/fake_location';
 import { setDeviceLocation } from '@/platform/location/location';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { setUrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
 
 let fx: AuthFixture;
 let repo: SafetyRepo;

@@ -10,12 +10,8 @@ import { LocationSearchRepo } from '@/data/repo/location_search_repo';
 import { PointLatLng } from '@/data/services/polyline/point_lat_lng';
 import { PolylineResult } from '@/data/services/polyline/polyline_result';
 import { HomeController } from '@/data/controller/home/home_controller';
-import {
-  json,
-  rideRequestFixture,
-  type RideRequestFixture,
-  homeControllerOver,
-} from '@/data/controller/home/testing/ride_request_fixture';
+import { rideRequestFixture, type RideRequestFixture, homeControllerOver } from '@/test/ride_request_fixture';
+import { json } from '@/test/routed_transport';
 import type { Mock } from 'vitest';
 import type { RouteClient } from '@/data/services/polyline/driving_route';
 import { SelectLocationController } from './select_location_controller';

@@ -1,4 +1,4 @@
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
 import { FenukoRideRepo } from '@/data/repo/fenuko_ride_repo';
 import { YachtRideRepo } from '@/data/repo/yacht_ride_repo';
 import { FenukoBookingController } from '@/data/controller/fenuko/fenuko_booking_controller';

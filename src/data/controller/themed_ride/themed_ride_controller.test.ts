@@ -1,5 +1,5 @@
 import type { TransportAnswer } from '@/data/services/transport/transport';
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
 import { FenukoRideRepo } from '@/data/repo/fenuko_ride_repo';
 import { YachtRideRepo } from '@/data/repo/yacht_ride_repo';
 import { FenukoRideController } from '@/data/controller/fenuko/fenuko_ride_controller';

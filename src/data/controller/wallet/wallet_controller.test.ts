@@ -1,7 +1,7 @@
 import { appNavigator } from '@/platform/framework/navigator';
 import { WalletTransactionModel } from '@/data/model/wallet/wallet_model';
 import { WalletRepo } from '@/data/repo/wallet_repo';
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
 import { WalletController } from './wallet_controller';
 
 let fx: AuthFixture;

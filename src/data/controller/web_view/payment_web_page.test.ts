@@ -4,7 +4,7 @@ import { appNavigator } from '@/platform/framework/navigator';
 import { openStack, stackNames as names } from '@/test/page_stack_kit';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { setUrlLauncher } from '@/platform/url_launcher/url_launcher';
-import { authFixture, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, type AuthFixture } from '@/test/auth_fixture';
 import { allowNavigation, linkHandling, onPaymentPageStarted } from './payment_web_page';
 
 describe('linkHandling', () => {

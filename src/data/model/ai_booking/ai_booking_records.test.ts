@@ -3,7 +3,7 @@ import {
   aiCreateRideBody,
   type AiCreateRideRequest,
 } from '@/data/model/ai_booking/ai_create_ride_request_model';
-import { roundTrip } from '@/data/model/global/test/round_trip';
+import { roundTrip } from '@/test/round_trip';
 import { JsonReadError } from '@/data/model/json/json_reader';
 import { decodeJson, encodeJson } from '@/data/model/json/json_value';
 

@@ -7,8 +7,8 @@ import { CreateRideResponseModel } from '@/data/model/global/ride/create_ride_re
 import { RideDetailsResponseModel } from '@/data/model/global/ride/ride_details_response_model';
 import { RideMessageListResponseModel } from '@/data/model/global/ride/ride_message_list_response_model';
 import { RideSyncResponseModel } from '@/data/model/global/ride/ride_sync_response_model';
-import { bidJson, rideJson, rideMessageJson, userJson } from '@/data/model/global/test/fixtures';
-import { roundTrip } from '@/data/model/global/test/round_trip';
+import { bidJson, rideJson, rideMessageJson, userJson } from '@/test/record_samples';
+import { roundTrip } from '@/test/round_trip';
 
 const envelope = (message: string, data = 'null') =>
   decodeJson(`{"remark":"r","status":"success","message":${message},"data":${data}}`);

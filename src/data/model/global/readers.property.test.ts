@@ -17,7 +17,7 @@ import { CreateRideResponseModel } from '@/data/model/global/ride/create_ride_re
 import { RideDetailsResponseModel } from '@/data/model/global/ride/ride_details_response_model';
 import { RideMessageListResponseModel } from '@/data/model/global/ride/ride_message_list_response_model';
 import { RideSyncResponseModel } from '@/data/model/global/ride/ride_sync_response_model';
-import * as fixtures from '@/data/model/global/test/fixtures';
+import * as fixtures from '@/test/record_samples';
 import { GlobalDriverInfo } from '@/data/model/global/user/global_driver_model';
 import { GlobalUser } from '@/data/model/global/user/global_user_model';
 

@@ -22,8 +22,8 @@ import {
   rideMessageJson,
   serviceJson,
   userJson,
-} from '@/data/model/global/test/fixtures';
-import { roundTrip } from '@/data/model/global/test/round_trip';
+} from '@/test/record_samples';
+import { roundTrip } from '@/test/round_trip';
 import { GlobalDriverInfo } from '@/data/model/global/user/global_driver_model';
 import { GlobalUser } from '@/data/model/global/user/global_user_model';
 

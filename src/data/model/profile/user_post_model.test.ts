@@ -1,4 +1,4 @@
-import { annRiderPost as base } from '@/data/controller/profile/account_test_kit';
+import { annRiderPost as base } from '@/test/account_test_kit';
 import { userPostFields, userPostFiles } from './user_post_model';
 
 describe('UserPostModel form', () => {

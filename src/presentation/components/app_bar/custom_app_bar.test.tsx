@@ -3,7 +3,7 @@ import { appNavigator } from '@/platform/framework/navigator';
 import { FakeSystemBars } from '@/platform/system_bars/fake_system_bars';
 import { setSystemBars } from '@/platform/system_bars/system_bars';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
-import { installTable, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { installTable, resetKitState } from '@/test/kit_render';
 import { CustomAppBar } from './custom_app_bar';
 
 describe('CustomAppBar', () => {

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { appNavigator } from '@/platform/framework/navigator';
-import {
-  renderWithHost,
-  resetKitState,
-  installTable,
-} from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState, installTable } from '@/test/kit_render';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { BottomSheetHeaderRow } from './sheet_top_views';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { AppPaymentMethod } from '@/data/model/global/app/app_payment_method';
 import { AppService } from '@/data/model/global/app/app_service_model';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import { PaymentMethodCard } from './payment_method_card';
 
 afterEach(resetKitState);

@@ -1,3 +1,4 @@
+import { isOfflineMethod, PaymentMethodId } from '@/core/helper/payment_method';
 import { MyColor } from '@/core/utils/my_color';
 import { MyIcons } from '@/core/utils/my_images';
 import type { AppPaymentMethod } from '@/data/model/global/app/app_payment_method';
@@ -6,9 +7,6 @@ import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
 import { LineIcon } from '@/presentation/components/icons/line_icon';
 import { InnerShadowContainer } from './inner_shadow_container';
 import styles from './payment_method_card.module.css';
-
-const walletId = '-10';
-const moneyIconIds = ['-9', '-99', '-3'];
 
 export interface PaymentMethodCardProps {
   press: () => void;
@@ -21,9 +19,9 @@ export interface PaymentMethodCardProps {
 }
 
 function MethodPicture({ method, assetPath }: { method: AppPaymentMethod; assetPath: string }) {
-  if (method.id === walletId)
+  if (method.id === PaymentMethodId.wallet)
     return <CustomSvgPicture path={MyIcons.wallet} width={30} height={30} color={MyColor.primaryColor} />;
-  if (moneyIconIds.includes(method.id ?? ''))
+  if (isOfflineMethod(method.id) || method.id === '-99')
     return <CustomSvgPicture path={MyIcons.money} width={30} height={30} color={MyColor.primaryColor} />;
   return (
     <MyImageWidget
@@ -45,7 +43,7 @@ export function PaymentMethodCard({
   walletBalance,
   currency,
 }: PaymentMethodCardProps) {
-  const isWallet = paymentMethod.id === walletId;
+  const isWallet = paymentMethod.id === PaymentMethodId.wallet;
   const balance = Number(walletBalance ?? '0');
   const disabled = isWallet && !(Number.isFinite(balance) && balance > 0);
   return (

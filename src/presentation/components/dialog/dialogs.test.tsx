@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { overlays } from '@/platform/framework/overlay';
 import { setAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import { AppDialog } from './app_dialog';
 import { showExitDialog } from './exit_dialog';
 

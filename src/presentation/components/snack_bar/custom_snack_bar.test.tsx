@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { toastAnimationMs } from '@/platform/framework/overlay_host';
-import {
-  renderWithHost,
-  resetKitState,
-  installTable,
-} from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState, installTable } from '@/test/kit_render';
 import { CustomSnackBar } from './custom_snack_bar';
 
 // Dismissed toasts stay in the document, hidden, for their exit animation.

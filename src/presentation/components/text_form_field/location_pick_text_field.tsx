@@ -40,6 +40,7 @@ export function LocationPickTextField({
           className={styles.input}
           style={{ padding: '20px 15px' }}
           placeholder={tr(hintText)}
+          aria-label={tr(hintText)}
           value={value}
           enterKeyHint="done"
           data-testid={testId}

@@ -3,7 +3,7 @@ import { setAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
 import { backDispatcher } from '@/platform/framework/back_dispatcher';
 import { appNavigator } from '@/platform/framework/navigator';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import { WillPopWidget } from './will_pop_widget';
 
 describe('WillPopWidget', () => {

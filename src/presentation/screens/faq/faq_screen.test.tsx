@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import FaqScreen from './faq_screen';
 
 let fx: AuthFixture;

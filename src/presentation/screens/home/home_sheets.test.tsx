@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
 import { HomeController } from '@/data/controller/home/home_controller';
-import {
-  rideRequestFixture,
-  type RideRequestFixture,
-  homeControllerOver,
-} from '@/data/controller/home/testing/ride_request_fixture';
+import { rideRequestFixture, type RideRequestFixture, homeControllerOver } from '@/test/ride_request_fixture';
 import { AppService } from '@/data/model/global/app/app_service_model';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import { HomeOfferRateWidget } from '@/presentation/screens/home/sheets/home_offer_rate_widget';
 import { PassengerBottomSheet } from '@/presentation/screens/home/sheets/passenger_bottom_sheet';
 import { RideDistanceWarningBottomSheetBody } from '@/presentation/screens/home/sheets/ride_distance_warning_bottom_sheet_body';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { json, rideRequestFixture } from '@/data/controller/home/testing/ride_request_fixture';
+import { rideRequestFixture } from '@/test/ride_request_fixture';
+import { json } from '@/test/routed_transport';
 import { SelectLocationController } from '@/data/controller/select_location/select_location_controller';
 import { LocationSearchRepo } from '@/data/repo/location_search_repo';
 import { PolylineResult } from '@/data/services/polyline/polyline_result';
@@ -8,8 +9,8 @@ import { PageContext } from '@/platform/framework/page_context';
 import { registry } from '@/platform/framework/registry';
 import { FakeMapView, FakeMapViewFactory } from '@/platform/map_view/fake_map_view';
 import { setMapViewFactory } from '@/platform/map_view/map_view';
-import { homeRequest, lekki, victoriaIsland } from './picker_test_kit';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { homeRequest, lekki, victoriaIsland } from '@/test/picker_test_kit';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import EditLocationPickerScreen from './edit_location_picker_screen';
 
 let picker: SelectLocationController;
@@ -61,7 +62,7 @@ describe('EditLocationPickerScreen', () => {
   });
 
   it("shows the edited point's own text until it resolves one, not the picker's last address", () => {
-    expect(screen.getByTestId('edit-address')).toHaveTextContent('Lekki Phase 1, Lagos');
+    expect(screen.getByRole('status', { name: 'Address' })).toHaveTextContent('Lekki Phase 1, Lagos');
   });
 
   it('resolves the centre once when a pan comes to rest, hiding the marker while it moves', async () => {
@@ -76,7 +77,7 @@ describe('EditLocationPickerScreen', () => {
       latitude: 6.446,
       fullAddress: 'Admiralty Way, Lagos',
     });
-    expect(screen.getByTestId('edit-address')).toHaveTextContent('Admiralty Way, Lagos');
+    expect(screen.getByRole('status', { name: 'Address' })).toHaveTextContent('Admiralty Way, Lagos');
     expect(map.marker('selected_location')?.position).toEqual({ latitude: 6.446, longitude: 3.47 });
   });
 

@@ -125,6 +125,7 @@ function AddressBox({
   index: number;
   resolvedHere: boolean;
 }) {
+  const tr = useTr();
   const stored = controller.homeController.selectedLocations[controller.editIndex];
   const address =
     resolvedHere && controller.currentAddress !== ''
@@ -138,7 +139,7 @@ function AddressBox({
         height={20}
         color={MyColor.primaryColor}
       />
-      <span className={styles.address} data-testid="edit-address">
+      <span className={styles.address} role="status" aria-label={tr('Address')}>
         {address}
       </span>
     </div>

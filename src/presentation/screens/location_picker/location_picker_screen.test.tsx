@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HomeController } from '@/data/controller/home/home_controller';
-import {
-  json,
-  rideRequestFixture,
-  type RideRequestFixture,
-} from '@/data/controller/home/testing/ride_request_fixture';
+import { rideRequestFixture, type RideRequestFixture } from '@/test/ride_request_fixture';
+import { json } from '@/test/routed_transport';
 import { SelectLocationController } from '@/data/controller/select_location/select_location_controller';
 import type { SelectedLocationInfo } from '@/data/model/location/selected_location_info';
 import { ApiClient } from '@/data/services/api_client';
@@ -17,8 +14,8 @@ import { Prediction } from '@/data/model/location/places_autocomplete_response';
 import { registry } from '@/platform/framework/registry';
 import { FakeMapViewFactory } from '@/platform/map_view/fake_map_view';
 import { setMapViewFactory } from '@/platform/map_view/map_view';
-import { homeRequest, lekki, victoriaIsland } from './picker_test_kit';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { homeRequest, lekki, victoriaIsland } from '@/test/picker_test_kit';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import LocationPickerScreen from './location_picker_screen';
 
 let home: HomeController;

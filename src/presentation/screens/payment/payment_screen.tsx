@@ -1,9 +1,9 @@
+import { isBuiltInMethod, PaymentMethodId } from '@/core/helper/payment_method';
 import { StringConverter } from '@/core/helper/string_converter';
 import { RouteHelper } from '@/core/route/route_helper';
 import { MyIcons, MyImages } from '@/core/utils/my_images';
 import { useCouponController } from '@/data/controller/coupon/use_coupon_controller';
 import { discountText, discountedAmount, payableAmount } from '@/data/controller/payment/payable_amount';
-import { walletMethodId } from '@/data/controller/payment/ride_payment_controller';
 import { useRidePaymentController } from '@/data/controller/payment/use_ride_payment_controller';
 import { RideModel } from '@/data/model/global/app/ride_model';
 import { appNavigator } from '@/platform/framework/navigator';
@@ -35,7 +35,7 @@ export default function PaymentScreen() {
   const ride = controller.ride;
   const coupon = coupons.hasCoupon ? coupons.selectedCoupon : undefined;
   const method = controller.selectedMethod;
-  const isWallet = method.id === walletMethodId;
+  const isWallet = method.id === PaymentMethodId.wallet;
   // The page holds no balance of its own: the wallet compares the fare with 0.
   const walletShort = isWallet && Number(ride.amount ?? '0') > 0;
   const openMethods = () =>
@@ -43,9 +43,9 @@ export default function PaymentScreen() {
   const openTips = () =>
     new CustomBottomSheet(<TipsBottomSheet controller={controller} />).customBottomSheet();
   const methodPicture =
-    method.id === walletMethodId ? (
+    method.id === PaymentMethodId.wallet ? (
       <CustomSvgPicture path={MyIcons.wallet} width={58} height={34} />
-    ) : method.id === '-1' || method.id === '-9' || method.id === '-3' ? (
+    ) : isBuiltInMethod(method.id) ? (
       <img src={method.method?.image ?? MyImages.payable} width={58} height={34} alt="" />
     ) : (
       <MyImageWidget

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { authFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture } from '@/test/auth_fixture';
 import { CouponController } from '@/data/controller/coupon/coupon_controller';
 import { RidePaymentController } from '@/data/controller/payment/ride_payment_controller';
 import { CouponRepo } from '@/data/repo/coupon_repo';

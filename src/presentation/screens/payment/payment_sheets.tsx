@@ -1,5 +1,5 @@
+import { PaymentMethodId } from '@/core/helper/payment_method';
 import type { RidePaymentController } from '@/data/controller/payment/ride_payment_controller';
-import { walletMethodId } from '@/data/controller/payment/ride_payment_controller';
 import { useController, useTr } from '@/platform/framework/react_bindings';
 import { PaymentMethodCard } from '@/presentation/components/card/payment_method_card';
 import { TipsPanel } from '@/presentation/components/payment/tips_panel';
@@ -12,7 +12,7 @@ export function PaymentMethodListBottomSheet({ controller }: { controller: RideP
     <div className={styles.sheet} style={{ height: `calc(100dvh / 1.3)` }}>
       <h3>{tr('Select Payment Method')}</h3>
       {controller.methods
-        .filter((method) => method.id !== walletMethodId)
+        .filter((method) => method.id !== PaymentMethodId.wallet)
         .map((method) => (
           <PaymentMethodCard
             key={method.id}

@@ -1,9 +1,9 @@
 import { screen, within, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { setUrlLauncher } from '@/platform/url_launcher/url_launcher';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import PrivacyPolicyScreen from './privacy_policy_screen';
 
 let fx: AuthFixture;

@@ -1,14 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import { registry } from '@/platform/framework/registry';
 import { RideMessageController } from '@/data/controller/ride/ride_message_controller';
-import { rideFixture, type RideFixture } from '@/data/controller/ride/testing/ride_fixture';
+import { rideFixture, type RideFixture } from '@/test/ride_fixture';
 import { receiptFileName } from '@/data/controller/download/ride_receipt';
 import { RideModel } from '@/data/model/global/app/ride_model';
 import { UserReview } from '@/data/model/global/app/user_review_model';
 import { BidModel } from '@/data/model/global/bid/bid_model';
 import { GlobalDriverInfo } from '@/data/model/global/user/global_driver_model';
 import { MessageRepo } from '@/data/repo/message_repo';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import { driverArrivalText, RideDetailsBottomSheetWidget } from './ride_details_bottom_sheet_widget';
 
 let fx: RideFixture;

@@ -1,4 +1,6 @@
-import { memo, useState, type DOMAttributes, type ReactNode } from 'react';
+import { PaymentStatus, PaymentType } from '@/core/helper/payment_method';
+import { isFinished, RideStatus } from '@/core/helper/ride_status';
+import { memo, useId, useState, type DOMAttributes, type ReactNode } from 'react';
 import { MyUtils } from '@/data/helper/my_utils';
 import { StringConverter } from '@/core/helper/string_converter';
 import { RouteHelper } from '@/core/route/route_helper';
@@ -26,10 +28,10 @@ import { SearchingForRideAnimation } from '@/presentation/screens/ride_details/w
 const red = '#E53935';
 
 const bannerTitles: Readonly<Record<string, string>> = {
-  '3': 'Trip in Progress',
-  '4': 'Arrived at your destination!',
-  '1': 'Ride Completed',
-  '9': 'Ride Canceled',
+  [RideStatus.running]: 'Trip in Progress',
+  [RideStatus.awaitingPayment]: 'Arrived at your destination!',
+  [RideStatus.completed]: 'Ride Completed',
+  [RideStatus.canceled]: 'Ride Canceled',
 };
 
 /** The arrival sentence; shown as it stands. */
@@ -44,11 +46,13 @@ export function StatusBanner({ status }: { status: string | undefined }) {
   const tr = useTr();
   const title = bannerTitles[status ?? ''];
   if (title === undefined) return null;
-  const canceled = status === '9';
+  const canceled = status === RideStatus.canceled;
   return (
     <div
       className={styles.banner}
       data-testid="status-banner"
+      role="status"
+      aria-label={tr('Ride status')}
       style={{
         background: canceled ? 'rgba(229,57,53,0.2)' : 'rgba(10,31,68,0.1)',
         color: canceled ? red : MyColor.primaryColor,
@@ -231,10 +235,11 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
 function ArrivalDetails({ controller }: { controller: RideDetailsController }) {
   const tr = useTr();
   const [otp = '', etaMinutes] = useControllerFields(controller, (c) => [c.ride.otp, c.etaMinutes]);
+  const pinLabel = useId();
   return (
     <>
-      <div className={styles.pinBox} data-testid="trip-pin">
-        <div className={styles.pinLabel}>
+      <div className={styles.pinBox} data-testid="trip-pin" role="group" aria-labelledby={pinLabel}>
+        <div className={styles.pinLabel} id={pinLabel}>
           <LineIcon icon="key" size={14} strokeWidth={2.2} /> Trip PIN
         </div>
         <div className={styles.pin}>{otp === '' ? '----' : otp}</div>
@@ -283,9 +288,9 @@ function TripDetails({ controller }: { controller: RideDetailsController }) {
 /** What follows the driver's card: cancel while the driver comes, the trip's details, then the payment. */
 const driverBodyEnds: Readonly<Record<string, (props: { controller: RideDetailsController }) => ReactNode>> =
   {
-    '2': CancelButton,
-    '3': TripDetails,
-    '4': PaymentArea,
+    [RideStatus.active]: CancelButton,
+    [RideStatus.running]: TripDetails,
+    [RideStatus.awaitingPayment]: PaymentArea,
   };
 
 /**
@@ -295,14 +300,14 @@ const driverBodyEnds: Readonly<Record<string, (props: { controller: RideDetailsC
 function DriverBody({ controller }: { controller: RideDetailsController }) {
   const ride = useControllerValue(controller, (c) => c.ride);
   const status = ride.status ?? '';
-  const withDriver = status !== '3' || ride.driver !== undefined;
+  const withDriver = status !== RideStatus.running || ride.driver !== undefined;
   const End = driverBodyEnds[status];
   return (
     <>
-      {status === '2' && <ArrivalDetails controller={controller} />}
-      {status === '4' && <BillHeader controller={controller} />}
+      {status === RideStatus.active && <ArrivalDetails controller={controller} />}
+      {status === RideStatus.awaitingPayment && <BillHeader controller={controller} />}
       {withDriver && <Driver controller={controller} />}
-      {withDriver && status !== '4' && <MessageOrCall ride={ride} />}
+      {withDriver && status !== RideStatus.awaitingPayment && <MessageOrCall ride={ride} />}
       {End !== undefined && <End controller={controller} />}
     </>
   );
@@ -346,7 +351,7 @@ function PaymentArea({ controller }: { controller: RideDetailsController }) {
     c.isPaymentRequested,
     c.tips,
   ]);
-  if (ride.paymentStatus === '2' && !isPaymentRequested) {
+  if (ride.paymentStatus === PaymentStatus.due && !isPaymentRequested) {
     return (
       <>
         <WalletPaymentWidget />
@@ -361,7 +366,7 @@ function PaymentArea({ controller }: { controller: RideDetailsController }) {
     );
   }
   // After a payment request every payment type waits, cash and bank transfer included.
-  return isPaymentRequested || ride.paymentType !== '2' ? <WaitingForDriver /> : null;
+  return isPaymentRequested || ride.paymentType !== PaymentType.cash ? <WaitingForDriver /> : null;
 }
 
 /** The bill of an arrived ride with its tip button. */
@@ -432,12 +437,12 @@ function CanceledBody({ controller }: { controller: RideDetailsController }) {
 }
 
 const bodies: Readonly<Record<string, (props: { controller: RideDetailsController }) => ReactNode>> = {
-  '0': PendingBody,
-  '2': DriverBody,
-  '3': DriverBody,
-  '4': DriverBody,
-  '1': CompletedBody,
-  '9': CanceledBody,
+  [RideStatus.pending]: PendingBody,
+  [RideStatus.active]: DriverBody,
+  [RideStatus.running]: DriverBody,
+  [RideStatus.awaitingPayment]: DriverBody,
+  [RideStatus.completed]: CompletedBody,
+  [RideStatus.canceled]: CanceledBody,
 };
 
 function AiBadge({ controller }: { controller: RideDetailsController }) {
@@ -468,7 +473,7 @@ export function RideDetailsBottomSheetWidget({
   // Each body watches the fields it shows; the sheet itself changes only with the status.
   const [status = '', isAiBooked] = useControllerFields(controller, (c) => [c.ride.status, c.isAiBooked]);
   const Body = bodies[status];
-  const handle = status !== '4' && status !== '1' && status !== '9';
+  const handle = status !== RideStatus.awaitingPayment && !isFinished(status);
   return (
     <div data-testid={`ride-sheet-${status === '' ? 'none' : status}`}>
       {handle && (

@@ -1,3 +1,4 @@
+import { isFinished } from '@/core/helper/ride_status';
 import { readRideId } from '@/core/helper/ride_id';
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { AudioUtils } from '@/data/helper/audio_utils';
@@ -120,7 +121,7 @@ export default function RideDetailsScreen() {
     });
   const leave = (result?: boolean) => {
     toasts.dismissAll();
-    if (status !== undefined && status !== '9' && status !== '1') appNavigator.back(result);
+    if (status !== undefined && !isFinished(status)) appNavigator.back(result);
     else appNavigator.offAllNamed(RouteHelper.dashboardScreen);
   };
   useBackGuard(() => {
@@ -130,7 +131,7 @@ export default function RideDetailsScreen() {
 
   const screenHeight = window.innerHeight;
   const mapHeight = isTablet() ? screenHeight : screenHeight / 1.3;
-  const showSos = !loading && status !== '1' && status !== '9';
+  const showSos = !loading && !isFinished(status);
 
   return (
     <AnnotatedRegionWidget statusBarColor="transparent">

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { getRideStatus, getRideStatusColor } from '@/core/helper/ride_status';
+import { getRideStatus, getRideStatusColor, RideStatus } from '@/core/helper/ride_status';
 import { MyUtils } from '@/data/helper/my_utils';
 import { showServerDate } from '@/data/helper/server_date';
 import { StringConverter } from '@/core/helper/string_converter';
@@ -16,6 +16,14 @@ import { RoundedButton } from '@/presentation/components/buttons/rounded_button'
 import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
 import { CustomTimeLine } from '@/presentation/components/timeline/custom_timeline';
 import styles from './ride_history.module.css';
+
+/** No creation time on the card of a ride that has a driver's times or an end instead. */
+const withoutCreatedTime: ReadonlySet<string> = new Set([
+  RideStatus.canceled,
+  RideStatus.completed,
+  RideStatus.active,
+  RideStatus.awaitingPayment,
+]);
 
 const showTime = (text: string | undefined) => showServerDate(text, { unreadable: 'now' });
 
@@ -53,7 +61,7 @@ export function RideInfoCard({ controller, ride }: { controller: AllRideControll
   const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
 
   const rows: ReactNode[] = [];
-  if (!['9', '1', '2', '4'].includes(status)) {
+  if (!withoutCreatedTime.has(status)) {
     rows.push(
       <div key="created" className={styles.createdBox} data-testid="ride-created-time">
         <span>{tr('Created Time')}</span>
@@ -61,7 +69,7 @@ export function RideInfoCard({ controller, ride }: { controller: AllRideControll
       </div>,
     );
   }
-  if (status === '2') {
+  if (status === RideStatus.active) {
     const driverName = ride.driver?.getFullName();
     rows.push(
       <div key="contact" className={styles.tiles} onClick={stop}>
@@ -88,7 +96,7 @@ export function RideInfoCard({ controller, ride }: { controller: AllRideControll
       </div>,
     );
   }
-  if (status === '4') {
+  if (status === RideStatus.awaitingPayment) {
     rows.push(
       <div key="pay" onClick={stop}>
         <RoundedButton
@@ -99,7 +107,7 @@ export function RideInfoCard({ controller, ride }: { controller: AllRideControll
       </div>,
     );
   }
-  if (status === '0') {
+  if (status === RideStatus.pending) {
     const count = ride.bidsCount;
     const suffix = count === undefined || count === '0' ? '' : ` (${count})`;
     rows.push(
@@ -113,7 +121,7 @@ export function RideInfoCard({ controller, ride }: { controller: AllRideControll
       </div>,
     );
   }
-  if (status === '1') {
+  if (status === RideStatus.completed) {
     const receipt = async () => {
       setDownloading(true);
       await downloadRideReceipt(rideId);
@@ -132,7 +140,7 @@ export function RideInfoCard({ controller, ride }: { controller: AllRideControll
       </div>,
     );
   }
-  if (status === '9' && ride.cancelReason) {
+  if (status === RideStatus.canceled && ride.cancelReason) {
     const who = canceller(ride, tr('By Me'));
     rows.push(
       <div key="cancel" className={styles.cancelBox} data-testid="ride-cancel-reason">

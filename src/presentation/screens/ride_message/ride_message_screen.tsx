@@ -1,3 +1,4 @@
+import { RideStatus } from '@/core/helper/ride_status';
 import { readRideId } from '@/core/helper/ride_id';
 import { useEffect, useMemo, useRef } from 'react';
 import { MyColor } from '@/core/utils/my_color';
@@ -192,7 +193,7 @@ export default function RideMessageScreen() {
         )}
       </div>
       {!controller.isLoading &&
-        (status === '1' ? (
+        (status === RideStatus.completed ? (
           <div className={styles.completed} data-testid="chat-ride-completed">
             <LineIcon icon="checkCircle" size={22} color={MyColor.greenSuccessColor} />
             <span>{tr('Ride Completed')}</span>

@@ -8,7 +8,7 @@ import { PageContext } from '@/platform/framework/page_context';
 import { registry } from '@/platform/framework/registry';
 import { FakeMapViewFactory } from '@/platform/map_view/fake_map_view';
 import { setMapViewFactory } from '@/platform/map_view/map_view';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import RouteRecommendationScreen from './route_recommendation_screen';
 
 // A route of `km` kilometres east along the equator.

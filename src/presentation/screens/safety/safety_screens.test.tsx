@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouteHelper } from '@/core/route/route_helper';
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
 import { SafetyController } from '@/data/controller/safety/safety_controller';
 import { SafetyRepo } from '@/data/repo/safety_repo';
 import { registry } from '@/platform/framework/registry';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import { openStack, stackNames } from '@/test/page_stack_kit';
 import CommunityRewardsScreen from './community_rewards_screen';
 import EmergencyContactsScreen from './emergency_contacts_screen';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { RouteHelper } from '@/core/route/route_helper';
 import { UrlContainer } from '@/core/utils/url_container';
-import { authFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture } from '@/test/auth_fixture';
 import { PageContext } from '@/platform/framework/page_context';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
 import { setUrlLauncher } from '@/platform/url_launcher/url_launcher';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { startAccountServer } from '@/data/controller/profile/account_test_kit';
+import { startAccountServer } from '@/test/account_test_kit';
 import { ChangePasswordController } from '@/data/controller/profile/change_password_controller';
 import { ChangePasswordRepo } from '@/data/repo/change_password_repo';
 import { ChangePasswordForm } from './change_password_form';

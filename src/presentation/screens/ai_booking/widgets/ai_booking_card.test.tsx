@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AiBookingController } from '@/data/controller/ai_booking/ai_booking_controller';
 import { AiBookingData, AiSuggestedService } from '@/data/model/ai_booking/ai_booking_response_model';
 import { AiBookingRepo } from '@/data/repo/ai_booking_repo';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import { AiBookingCard } from '@/presentation/screens/ai_booking/widgets/ai_booking_card';
 import { startGateway } from '@/test/gateway_harness';
 

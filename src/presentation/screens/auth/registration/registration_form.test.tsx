@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { authFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture } from '@/test/auth_fixture';
 import { RegistrationController } from '@/data/controller/auth/registration_controller';
 import { RegistrationRepo } from '@/data/repo/auth/registration_repo';
 import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';

@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { getDistanceLabel } from '@/core/helper/distance_label';
 import { realToText, roundToDecimals } from '@/core/helper/number_text';
 import { StringConverter } from '@/core/helper/string_converter';
@@ -34,7 +35,9 @@ export function HomeOfferRateWidget({ controller }: { controller: HomeController
   return (
     <div className={styles.body} data-testid="offer-sheet">
       <MyBottomSheetBar />
-      <h2 className={styles.title20}>{tr('Offer your rate')}</h2>
+      <h2 id={useOverlayTitleId()} className={styles.title20}>
+        {tr('Offer your rate')}
+      </h2>
       <div style={{ height: 15 }} />
       <p className={styles.recommendation}>{tr(sentence)}</p>
       <div style={{ height: 20 }} />

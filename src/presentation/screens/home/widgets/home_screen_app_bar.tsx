@@ -43,7 +43,12 @@ export function HomeScreenAppBar({
         <span className={styles.name} data-testid="home-user-name">
           {name}
         </span>
-        <span className={styles.address} data-testid="home-address">
+        <span
+          className={styles.address}
+          data-testid="home-address"
+          role="status"
+          aria-label={tr('Your location')}
+        >
           <CustomSvgPicture
             path={MyIcons.currentLocation}
             width={14}

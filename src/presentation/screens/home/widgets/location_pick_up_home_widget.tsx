@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { isBuiltInMethod, PaymentMethodId } from '@/core/helper/payment_method';
+import { useId, type ReactNode } from 'react';
 import { normalizedLatLng } from '@/core/helper/geo_math';
 import { realToText, roundToDecimals } from '@/core/helper/number_text';
 import { RouteHelper } from '@/core/route/route_helper';
@@ -23,8 +24,6 @@ import styles from './booking.module.css';
 import { HomeGlyph } from './home_glyph';
 import { RideServiceSection } from './ride_service_section';
 import { hiddenServiceNames } from './service_groups';
-
-const builtInMethodIds = ['-1', '-9', '-3'];
 
 const openSheet = (child: ReactNode) => new CustomBottomSheet(child).customBottomSheet();
 
@@ -56,11 +55,44 @@ function DestinationPicker({ controller }: { controller: HomeController }) {
   );
 }
 
+/** A row of the form that shows its current value and opens the sheet that changes it; named by what it sets. */
+function SheetRow({
+  name,
+  value,
+  icon,
+  testId,
+  open,
+}: {
+  name: string;
+  value: string;
+  icon?: ReactNode;
+  testId: string;
+  open: () => void;
+}) {
+  const valueId = useId();
+  return (
+    <button
+      type="button"
+      className={styles.lightRow}
+      data-testid={testId}
+      aria-label={name}
+      aria-describedby={valueId}
+      onClick={open}
+    >
+      {icon}
+      <span className={styles.rowLabel} id={valueId}>
+        {value}
+      </span>
+      <LineIcon icon="down" size={18} />
+    </button>
+  );
+}
+
 function PaymentMethodRow({ controller }: { controller: HomeController }) {
   const tr = useTr();
   const method = controller.selectedPaymentMethod;
-  const id = method.id ?? '-1';
-  const icon = builtInMethodIds.includes(id) ? (
+  const id = method.id ?? PaymentMethodId.none;
+  const icon = isBuiltInMethod(id) ? (
     <CustomSvgPicture path={MyIcons.money} width={30} height={30} color={MyColor.primaryColor} />
   ) : (
     <MyImageWidget
@@ -71,18 +103,15 @@ function PaymentMethodRow({ controller }: { controller: HomeController }) {
       fit="fitWidth"
     />
   );
-  const label = id === '-1' ? 'Payment Method' : (method.method?.name ?? 'Payment Method');
+  const label = id === PaymentMethodId.none ? 'Payment Method' : (method.method?.name ?? 'Payment Method');
   return (
-    <button
-      type="button"
-      className={styles.lightRow}
-      data-testid="payment-method-row"
-      onClick={() => openSheet(<HomeSelectPaymentMethod controller={controller} />)}
-    >
-      {icon}
-      <span className={styles.rowLabel}>{tr(label)}</span>
-      <LineIcon icon="down" size={18} />
-    </button>
+    <SheetRow
+      name={tr('Payment Method')}
+      value={tr(label)}
+      icon={icon}
+      testId="payment-method-row"
+      open={() => openSheet(<HomeSelectPaymentMethod controller={controller} />)}
+    />
   );
 }
 
@@ -102,20 +131,14 @@ function OfferAndPassengerRow({ controller }: { controller: HomeController }) {
       : tr('Offer your rate');
   return (
     <div className={styles.pairRow}>
-      <button type="button" className={styles.lightRow} data-testid="offer-box" onClick={openOffer}>
-        <span className={styles.rowLabel}>{offer}</span>
-        <LineIcon icon="down" size={18} />
-      </button>
-      <button
-        type="button"
-        className={styles.lightRow}
-        data-testid="passenger-box"
-        onClick={() => openSheet(<PassengerBottomSheet controller={controller} />)}
-      >
-        <CustomSvgPicture path={MyIcons.user} width={20} height={20} color={MyColor.primaryColor} />
-        <span className={styles.rowLabel}>{`${controller.passenger} ${tr('Person')}`}</span>
-        <LineIcon icon="down" size={18} />
-      </button>
+      <SheetRow name={tr('Offer your rate')} value={offer} testId="offer-box" open={openOffer} />
+      <SheetRow
+        name={tr('How many people will be going?')}
+        value={`${controller.passenger} ${tr('Person')}`}
+        icon={<CustomSvgPicture path={MyIcons.user} width={20} height={20} color={MyColor.primaryColor} />}
+        testId="passenger-box"
+        open={() => openSheet(<PassengerBottomSheet controller={controller} />)}
+      />
     </div>
   );
 }
@@ -180,6 +203,7 @@ function FindDriverRow({ controller }: { controller: HomeController }) {
 
 function InlineBookingForm({ controller }: { controller: HomeController }) {
   const tr = useTr();
+  const titleId = useId();
   if (controller.loading)
     return (
       <div className={styles.form}>
@@ -187,8 +211,10 @@ function InlineBookingForm({ controller }: { controller: HomeController }) {
       </div>
     );
   return (
-    <div className={styles.form} data-testid="booking-form">
-      <h2 className={styles.formTitle}>{tr('Select a service')}</h2>
+    <section className={styles.form} data-testid="booking-form" aria-labelledby={titleId}>
+      <h2 className={styles.formTitle} id={titleId}>
+        {tr('Select a service')}
+      </h2>
       <RideServiceSection controller={controller} hiddenNames={hiddenServiceNames} />
       <div style={{ height: 10 }} />
       <PaymentMethodRow controller={controller} />
@@ -197,7 +223,7 @@ function InlineBookingForm({ controller }: { controller: HomeController }) {
       <ViewAiRoutesButton controller={controller} />
       <div style={{ height: 12 }} />
       <FindDriverRow controller={controller} />
-    </div>
+    </section>
   );
 }
 

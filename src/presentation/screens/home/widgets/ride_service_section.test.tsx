@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { HomeController } from '@/data/controller/home/home_controller';
-import { rideRequestFixture, homeControllerOver } from '@/data/controller/home/testing/ride_request_fixture';
+import { rideRequestFixture, homeControllerOver } from '@/test/ride_request_fixture';
 import { AppService } from '@/data/model/global/app/app_service_model';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import { RideServiceSection, ServiceCard } from './ride_service_section';
 import { hiddenServiceNames } from './service_groups';
 

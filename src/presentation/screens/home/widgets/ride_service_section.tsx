@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { getDistanceLabel } from '@/core/helper/distance_label';
 import { deploymentSettings } from '@/core/utils/deployment_settings';
 import type { HomeController } from '@/data/controller/home/home_controller';
@@ -65,6 +66,7 @@ export function RideServiceSection({
   hiddenNames: readonly string[];
 }) {
   const tr = useTr();
+  const groupId = useId();
   if (controller.loading)
     return (
       <div className={styles.whiteBox}>
@@ -81,8 +83,10 @@ export function RideServiceSection({
   return (
     <div data-testid="service-list">
       {cars.length > 0 && (
-        <section data-testid="service-group-cars">
-          <h3 className={styles.groupHeader}>{tr('Cars')}</h3>
+        <section data-testid="service-group-cars" aria-labelledby={`${groupId}-cars`}>
+          <h3 className={styles.groupHeader} id={`${groupId}-cars`}>
+            {tr('Cars')}
+          </h3>
           {cars.map((service) => (
             <ServiceCard key={service.id} service={service} controller={controller} />
           ))}
@@ -90,8 +94,10 @@ export function RideServiceSection({
       )}
       {cars.length > 0 && others.length > 0 && <div style={{ height: 10 }} />}
       {others.length > 0 && (
-        <section data-testid="service-group-others">
-          <h3 className={styles.groupHeader}>{tr('Specialty services')}</h3>
+        <section data-testid="service-group-others" aria-labelledby={`${groupId}-others`}>
+          <h3 className={styles.groupHeader} id={`${groupId}-others`}>
+            {tr('Specialty services')}
+          </h3>
           {others.map((service, index) => (
             <ServiceCard key={service.id ?? `unnamed-${index}`} service={service} controller={controller} />
           ))}

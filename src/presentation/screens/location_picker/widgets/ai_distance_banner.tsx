@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { RouteHelper } from '@/core/route/route_helper';
 import { MyColor } from '@/core/utils/my_color';
 import { isPointChosen } from '@/data/controller/select_location/ride_estimates';
@@ -47,6 +48,7 @@ function Item({ icon, text, color }: { icon: GlyphName; text: string; color?: st
 /** Road distance, travel time and fare range once both points are chosen (texts shown as written). */
 export function AiDistanceBanner({ controller }: { controller: AiEstimateSource }) {
   const source = useController(controller);
+  const titleId = useId();
   if (!isPointChosen(source.pickupPoint) || !isPointChosen(source.destinationPoint)) return null;
   if (source.isAiEstimateLoading)
     return (
@@ -58,9 +60,9 @@ export function AiDistanceBanner({ controller }: { controller: AiEstimateSource 
   if (source.estimatedDistance === undefined) return null;
   const fare = source.estimatedFareRange;
   return (
-    <div className={styles.card} data-testid="ai-estimate">
+    <div className={styles.card} data-testid="ai-estimate" role="group" aria-labelledby={titleId}>
       <div className={styles.header}>
-        <span className={styles.aiPill}>
+        <span className={styles.aiPill} id={titleId}>
           <Glyph name="sparkle" size={10} color={MyColor.white} filled />
           AI Estimate
         </span>

@@ -5,7 +5,7 @@ import { MyColor, withOpacity } from '@/core/utils/my_color';
 import { Controller } from '@/platform/framework/controller';
 import { appNavigator } from '@/platform/framework/navigator';
 import type { MapPoint } from '@/platform/map_view/map_view';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import { AiDistanceBanner, type AiEstimateSource } from './ai_distance_banner';
 import { AreaSafetyBadge } from './area_safety_badge';
 

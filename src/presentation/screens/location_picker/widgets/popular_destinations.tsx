@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { MyColor } from '@/core/utils/my_color';
 import { isPointChosen, roadDistanceKm } from '@/data/controller/select_location/ride_estimates';
 import type { SelectLocationController } from '@/data/controller/select_location/select_location_controller';
@@ -71,11 +72,14 @@ export function PopularDestinations({
   controller: SelectLocationController;
   onChosen: () => void;
 }) {
+  const titleId = useId();
   return (
-    <section className={styles.popular} data-testid="popular-destinations">
+    <section className={styles.popular} data-testid="popular-destinations" aria-labelledby={titleId}>
       <header className={styles.popularHeader}>
         <Glyph name="trendingUp" size={18} color={MyColor.sparkle} />
-        <span className={styles.popularTitle}>Popular Destinations</span>
+        <span className={styles.popularTitle} id={titleId}>
+          Popular Destinations
+        </span>
         <span className={styles.aiPill}>AI</span>
       </header>
       {controller.popularDestinations.map((destination) => (

@@ -2,6 +2,7 @@ import { MyColor, withOpacity } from '@/core/utils/my_color';
 import { decimalOrZero } from '@/core/helper/number_text';
 import type { SelectLocationController } from '@/data/controller/select_location/select_location_controller';
 import type { Prediction } from '@/data/model/location/places_autocomplete_response';
+import { useTr } from '@/platform/framework/react_bindings';
 import { Glyph } from '@/presentation/components/icons/glyph';
 import { RingSpinner } from './ring_spinner';
 import styles from './picker_lists.module.css';
@@ -60,6 +61,7 @@ export function Suggestions({
   controller: SelectLocationController;
   onChosen: () => void;
 }) {
+  const tr = useTr();
   const { predictions } = controller;
   if (controller.isSearching && predictions.length === 0)
     return (
@@ -69,7 +71,7 @@ export function Suggestions({
     );
   if (predictions.length === 0) return null;
   return (
-    <div className={styles.suggestions} data-testid="suggestions">
+    <div className={styles.suggestions} role="group" aria-label={tr('Suggestions')}>
       {predictions.map((prediction, at) => (
         <SuggestionRow
           key={prediction.placeId ?? at}

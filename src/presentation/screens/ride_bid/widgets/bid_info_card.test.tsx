@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { RideBidListController } from '@/data/controller/ride_bid/ride_bid_list_controller';
-import { rideFixture } from '@/data/controller/ride/testing/ride_fixture';
+import { rideFixture } from '@/test/ride_fixture';
 import { RideModel } from '@/data/model/global/app/ride_model';
 import { BidModel } from '@/data/model/global/bid/bid_model';
 import { GlobalDriverInfo, VehicleInfo } from '@/data/model/global/user/global_driver_model';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import { BidInfoCard } from './bid_info_card';
 
 let controller: RideBidListController;

@@ -11,6 +11,7 @@ import {
 import type { RideBidListController } from '@/data/controller/ride_bid/ride_bid_list_controller';
 import type { BidModel } from '@/data/model/global/bid/bid_model';
 import { appNavigator } from '@/platform/framework/navigator';
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { useController, useTr } from '@/platform/framework/react_bindings';
 import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
@@ -49,16 +50,18 @@ export function CounterOfferDialog({
   return (
     <div className={styles.sheet} data-testid="counter-offer-sheet">
       <div className={styles.handle} />
-      <div className={styles.title}>{tr('Counter Offer')}</div>
+      <div className={styles.title} id={useOverlayTitleId()}>
+        {tr('Counter Offer')}
+      </div>
       <div className={`${styles.box} ${styles.row}`}>
         <span className={styles.grow}>
           {`${bid.driver?.getFullName() ?? tr('Driver')}'s ${tr('Bid now')}`}
         </span>
         <strong>{`${currency}${StringConverter.formatNumber(bid.bidAmount ?? '')}`}</strong>
       </div>
-      <div className={styles.chosen} data-testid="counter-amount">
+      <output className={styles.chosen} data-testid="counter-amount">
         {whole(currency, amount)}
-      </div>
+      </output>
       <input
         type="range"
         className={styles.slider}

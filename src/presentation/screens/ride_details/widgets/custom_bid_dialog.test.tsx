@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { rideFixture, type RideFixture } from '@/data/controller/ride/testing/ride_fixture';
+import { rideFixture, type RideFixture } from '@/test/ride_fixture';
 import { BidModel } from '@/data/model/global/bid/bid_model';
 import { toasts } from '@/platform/framework/overlay';
 import { registry } from '@/platform/framework/registry';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import { toastAnimationMs } from '@/platform/framework/overlay_host';
 import { CustomBidDialog } from './custom_bid_dialog';
 

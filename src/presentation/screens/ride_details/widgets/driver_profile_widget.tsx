@@ -27,7 +27,13 @@ export const DriverProfileWidget = memo(function DriverProfileWidget({
   const brand = presentText(driver.brand?.name) ?? '';
   const number = presentText(vehicle?.vehicleNumber) ?? '';
   return (
-    <div className={styles.row} data-testid="driver-card" style={{ margin: '10px 0' }}>
+    <div
+      className={styles.row}
+      data-testid="driver-card"
+      role="group"
+      aria-label={tr('Driver')}
+      style={{ margin: '10px 0' }}
+    >
       <button
         type="button"
         className={`${styles.row} ${styles.grow}`}

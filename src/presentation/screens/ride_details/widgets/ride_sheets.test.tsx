@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
-import { envelope, rideFixture, type RideFixture } from '@/data/controller/ride/testing/ride_fixture';
+import { envelope, rideFixture, type RideFixture } from '@/test/ride_fixture';
 import { RideModel } from '@/data/model/global/app/ride_model';
 import { GlobalDriverInfo, VehicleInfo, VerifyElement } from '@/data/model/global/user/global_driver_model';
 import { registry } from '@/platform/framework/registry';
-import { renderWithHost, resetKitState } from '@/presentation/components/testing/kit_test_utils';
+import { renderWithHost, resetKitState } from '@/test/kit_render';
 import { DriverProfileWidget } from './driver_profile_widget';
 import { RideCancelBottomSheetBody } from './ride_cancel_bottom_sheet_body';
 

@@ -1,47 +1,20 @@
-// Test support: a signed-in gateway whose answers come from per-service handlers, with the device faked.
+// Test support: the gateway harness signed in, answered by per-service handlers, with the device faked.
 import { vi } from 'vitest';
 import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
 import { appNavigator } from '@/platform/framework/navigator';
 import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder';
 import { setDeviceGeocoder } from '@/platform/geocoder/geocoder';
-import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
-import { PreferenceStore } from '@/platform/kv_store/preference_store';
 import { FakeLocation } from '@/platform/location/fake_location';
 import { setDeviceLocation } from '@/platform/location/location';
 import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import { HomeRepo } from '@/data/repo/home_repo';
 import { LocationSearchRepo } from '@/data/repo/location_search_repo';
-import { ApiClient } from '@/data/services/api_client';
+import type { ApiClient } from '@/data/services/api_client';
 import { AppLocationController } from '@/data/controller/location/app_location_controller';
 import { HomeController, type HomePrompts } from '@/data/controller/home/home_controller';
-import type { Transport, TransportAnswer, TransportRequest } from '@/data/services/transport/transport';
-
-/** An answer, or a function of the request; a function may also throw a TransportError. */
-export type Handler = TransportAnswer | ((request: TransportRequest) => TransportAnswer);
-
-export const json = (body: unknown, status = 200): TransportAnswer => ({
-  status,
-  body: JSON.stringify(body),
-});
-
-/** Answers by the first registered path fragment the address contains; unknown addresses get a 404. */
-class RoutedTransport implements Transport {
-  readonly requests: TransportRequest[] = [];
-  readonly handlers = new Map<string, Handler[]>();
-
-  send(request: TransportRequest): Promise<TransportAnswer> {
-    this.requests.push(request);
-    const path = new URL(request.url).pathname;
-    const queue = [...this.handlers].find(([fragment]) => path.endsWith(fragment))?.[1];
-    const handler = queue && (queue.length > 1 ? queue.shift() : queue[0]);
-    try {
-      if (handler === undefined) return Promise.resolve({ status: 404, body: '' });
-      return Promise.resolve(typeof handler === 'function' ? handler(request) : handler);
-    } catch (error) {
-      return Promise.reject(error as Error);
-    }
-  }
-}
+import type { TransportRequest } from '@/data/services/transport/transport';
+import { startGateway } from './gateway_harness';
+import { type Handler, RoutedTransport } from './routed_transport';
 
 export interface RideRequestFixture {
   api: ApiClient;
@@ -63,12 +36,13 @@ export async function rideRequestFixture(stored: Record<string, string> = {}): P
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
   const transport = new RoutedTransport();
-  const fields = { [Keys.accessTokenType]: 'Bearer', [Keys.rememberMeKey]: 'true', ...stored };
-  const secure = new FakeKeyValueStore({ [Keys.accessTokenKey]: 'tok-1' });
-  const store = await PreferenceStore.open(new Set([Keys.accessTokenKey]), {
-    preferences: new FakeKeyValueStore(fields),
-    secure,
-  });
+  const fields = {
+    [Keys.accessTokenKey]: 'tok-1',
+    [Keys.accessTokenType]: 'Bearer',
+    [Keys.rememberMeKey]: 'true',
+    ...stored,
+  };
+  const { client } = await startGateway(fields, transport);
   appNavigator.reset();
   const location = new FakeLocation().script('fix');
   const geocoder = new FakeGeocoder();
@@ -77,7 +51,7 @@ export async function rideRequestFixture(stored: Record<string, string> = {}): P
   const sent = (fragment: string) =>
     transport.requests.filter((r) => new URL(r.url).pathname.endsWith(fragment));
   const fixture: RideRequestFixture = {
-    api: new ApiClient(store, transport),
+    api: client,
     location,
     geocoder,
     errors: vi.spyOn(CustomSnackBar, 'error').mockImplementation(() => {}),

@@ -4,7 +4,7 @@ import { appNavigator, type PageSpec } from '@/platform/framework/navigator';
 import { RideRepo } from '@/data/repo/ride_repo';
 import type { FakeTransport } from '@/data/services/transport/fake_transport';
 import type { TransportAnswer, TransportRequest } from '@/data/services/transport/transport';
-import { authFixture, envelope, type AuthFixture } from '@/data/controller/auth/testing/auth_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
 import { RideDetailsController, type RideMapLoader } from '@/data/controller/ride/ride_details_controller';
 
 export { envelope };

@@ -2,19 +2,13 @@
 import { deploymentSettings } from '@/core/utils/deployment_settings';
 import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
 import { registry } from '@/platform/framework/registry';
-import { startGateway } from '@/test/gateway_harness';
+import { startGateway } from './gateway_harness';
+import { type Handler, json } from './routed_transport';
 import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
 import type { UserPostModel } from '@/data/model/profile/user_post_model';
 import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
 import { ApiClient } from '@/data/services/api_client';
 import type { Transport, TransportAnswer, TransportRequest } from '@/data/services/transport/transport';
-
-export type PathHandler = TransportAnswer | ((request: TransportRequest) => TransportAnswer);
-
-export const json = (body: unknown, status = 200): TransportAnswer => ({
-  status,
-  body: JSON.stringify(body),
-});
 
 export const signedInFields: Record<string, string> = {
   [Keys.accessTokenKey]: 'tok-1',
@@ -47,11 +41,11 @@ export const annRiderPost: UserPostModel = {
 /** Answers by API path ("user-info", "profile-setting", ...) and records what it was asked. */
 export class AccountTestServer implements Transport {
   readonly sent: TransportRequest[] = [];
-  readonly handlers = new Map<string, PathHandler>();
+  readonly handlers = new Map<string, Handler>();
   preferences!: FakeKeyValueStore;
   client!: ApiClient;
 
-  on(path: string, handler: PathHandler): this {
+  on(path: string, handler: Handler): this {
     this.handlers.set(path, handler);
     return this;
   }

@@ -2,7 +2,7 @@
 import { HomeController } from '@/data/controller/home/home_controller';
 import { SelectedLocationInfo } from '@/data/model/location/selected_location_info';
 import type { ApiClient } from '@/data/services/api_client';
-import { homeControllerOver } from '@/data/controller/home/testing/ride_request_fixture';
+import { homeControllerOver } from '@/test/ride_request_fixture';
 
 export const victoriaIsland = new SelectedLocationInfo({
   latitude: 6.4281,
