@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
 import { Listeners } from './listeners';
 
-export type ToastPosition = 'top' | 'bottom';
+/**
+ * Where a toast shows: at the top or the bottom across the screen, or (`popup`) in a column below the app bar's
+ * back button and clear of the right edge, where a page keeps its SOS button.
+ */
+export type ToastPosition = 'top' | 'bottom' | 'popup';
 
 export interface ToastEntry {
   id: number;
   position: ToastPosition;
+  /** Toasts of one key are one toast: see `show` and `showInGroup`. */
+  key?: string;
+  /** The capped group of `showInGroup`. */
+  group?: string;
   /** Shown this long, then dismissed; 0 keeps it until dismissed. */
   durationMs: number;
   /** Read out at once, interrupting (errors); otherwise when the reader is idle. */
@@ -13,16 +21,46 @@ export interface ToastEntry {
   render: (close: () => void) => ReactNode;
 }
 
+/** Repeats of a keyed toast within this time after it showed are that toast. */
+const collapseMs = 1000;
+
 /** The toasts on screen; each is dismissed after its time. */
 class Toasts {
   private entries: readonly ToastEntry[] = [];
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private readonly shownAt = new Map<number, number>();
   private nextId = 1;
   private readonly listeners = new Listeners();
 
+  /** A keyed toast shown again within a second while the first is on screen stays that one toast. */
   show(entry: Omit<ToastEntry, 'id'>): number {
+    const repeated = this.entries.find((other) => entry.key !== undefined && other.key === entry.key);
+    if (repeated !== undefined && Date.now() - (this.shownAt.get(repeated.id) ?? 0) < collapseMs) {
+      return repeated.id;
+    }
     const id = this.nextId++;
     this.entries = [...this.entries, { ...entry, id }];
+    this.shownAt.set(id, Date.now());
+    this.startTimer(id, entry.durationMs);
+    this.listeners.notify();
+    return id;
+  }
+
+  /**
+   * A toast of a capped group: one per key (showing a key on screen again renews that toast), and at most
+   * `limit` of the group on screen, the oldest leaving for the newest.
+   */
+  showInGroup(
+    group: string,
+    limit: number,
+    entry: Omit<ToastEntry, 'id' | 'group'> & { key: string },
+  ): number {
+    const same = this.entries.find((other) => other.group === group && other.key === entry.key);
+    if (same !== undefined && this.renew(same.id, entry.render)) return same.id;
+    const members = this.entries.filter((other) => other.group === group);
+    for (const old of members.slice(0, Math.max(0, members.length - limit + 1))) this.dismiss(old.id);
+    const id = this.nextId++;
+    this.entries = [...this.entries, { ...entry, group, id }];
     this.startTimer(id, entry.durationMs);
     this.listeners.notify();
     return id;
@@ -58,6 +96,7 @@ class Toasts {
   dismiss(id: number): void {
     if (!this.entries.some((entry) => entry.id === id)) return;
     this.stopTimer(id);
+    this.shownAt.delete(id);
     this.entries = this.entries.filter((entry) => entry.id !== id);
     this.listeners.notify();
   }
@@ -66,6 +105,7 @@ class Toasts {
     if (this.entries.length === 0) return;
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
+    this.shownAt.clear();
     this.entries = [];
     this.listeners.notify();
   }

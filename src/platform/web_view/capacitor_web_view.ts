@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser } from '@capgo/inappbrowser';
-import type { WebView, WebViewCallbacks, WebViewSession } from './web_view';
+import { refusedSession, type WebView, type WebViewCallbacks, type WebViewSession } from './web_view';
 
 /**
  * The native web view over the app. It reports each address it goes to; one it must not show is
@@ -8,6 +8,7 @@ import type { WebView, WebViewCallbacks, WebViewSession } from './web_view';
  */
 export class CapacitorWebView implements WebView {
   open(_host: HTMLElement, url: string, callbacks: WebViewCallbacks): WebViewSession {
+    if (!callbacks.shouldLoad(url)) return refusedSession(callbacks);
     const handles: Promise<PluginListenerHandle>[] = [];
     let lastAllowed = url;
     let closing = false;

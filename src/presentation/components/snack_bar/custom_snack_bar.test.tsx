@@ -36,6 +36,22 @@ describe('CustomSnackBar', () => {
     expect(errorTexts()).toEqual([]);
   });
 
+  it('the same message again within a second while it shows is one toast; later, or another, is its own', () => {
+    renderWithHost();
+    const successTexts = () => shown('toast-success').map((toast) => toast.textContent);
+    act(() => {
+      for (let i = 0; i < 50; i += 1) CustomSnackBar.success(['Wallet updated']);
+      CustomSnackBar.success(['Counter offer sent']);
+      CustomSnackBar.error(['Wallet updated'], { dismissAll: false });
+      CustomSnackBar.error(['Wallet updated'], { dismissAll: false });
+    });
+    expect(successTexts()).toEqual(['Wallet updated', 'Counter offer sent']);
+    expect(errorTexts()).toEqual(['Wallet updated']);
+    elapse(1000);
+    act(() => CustomSnackBar.success(['Wallet updated']));
+    expect(successTexts()).toEqual(['Wallet updated', 'Counter offer sent', 'Wallet updated']);
+  });
+
   it('translates messages and falls back to "Something went wrong" for an empty list', () => {
     installTable({ 'Something went wrong': 'Algo salió mal', first: 'primero' });
     renderWithHost();
