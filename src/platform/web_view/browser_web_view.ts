@@ -1,4 +1,5 @@
-import { refusedSession, type WebView, type WebViewCallbacks, type WebViewSession } from './web_view';
+import { refusedSession } from './refused_session';
+import type { WebView, WebViewCallbacks, WebViewSession } from './web_view';
 
 interface FrameReport {
   cindralWebView: 'started' | 'finished' | 'navigate';

@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser } from '@capgo/inappbrowser';
-import { refusedSession, type WebView, type WebViewCallbacks, type WebViewSession } from './web_view';
+import { refusedSession } from './refused_session';
+import type { WebView, WebViewCallbacks, WebViewSession } from './web_view';
 
 /**
  * The native web view over the app. It reports each address it goes to; one it must not show is

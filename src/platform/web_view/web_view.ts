@@ -25,12 +25,6 @@ export interface WebView {
   open(host: HTMLElement, url: string, callbacks: WebViewCallbacks): WebViewSession;
 }
 
-/** The session of a view whose first address was refused: nothing opened, the page told it is closed. */
-export function refusedSession(callbacks: WebViewCallbacks): WebViewSession {
-  queueMicrotask(() => callbacks.onClosed());
-  return { close: () => {} };
-}
-
 const slot = facilitySlot<WebView>(() =>
   Capacitor.isNativePlatform() ? new CapacitorWebView() : new BrowserWebView(),
 );
