@@ -12,6 +12,7 @@ import {
   namedRideId,
   noDriversMessage,
   refreshWalletIfAvailable,
+  usableRideId,
 } from './ride_event_support';
 
 /** Events that bring the rider to the ride's page from anywhere outside it. */
@@ -65,19 +66,17 @@ export class GlobalPusherController extends Controller {
       const data = PusherResponseModel.fromJson(JSON.parse(event.data)).data;
       if (name === 'wallet_payment' || name === 'wallet_payment_success') refreshWalletIfAvailable();
       if (name === 'no_drivers_available') {
+        // On the ride page only the shown ride's notice counts: one naming no ride or another leaves it searching.
+        const forShownRide = namedRideId(data) === this.shownRide();
+        if (this.isRideDetailsPage && !forShownRide) return;
         CustomSnackBar.error([noDriversMessage]);
-        const named = namedRideId(data);
-        if (this.isRideDetailsPage && (named === undefined || named === this.shownRide())) {
-          this.pages.backToDashboard();
-        }
+        if (this.isRideDetailsPage) this.pages.backToDashboard();
         return;
       }
       if (!openingEvents.has(name) || insideRidePages.has(this.pages.currentRoute)) return;
       const rideId = name === 'new_bid' ? data.bid?.rideId : data.rideId;
       if (name === 'ai_ride_created') CustomSnackBar.success(['AI has booked your ride']);
-      if (rideId !== undefined && rideId !== '' && rideId !== 'null') {
-        this.pages.open(RouteHelper.rideDetailsScreen, rideId);
-      }
+      if (usableRideId(rideId)) this.pages.open(RouteHelper.rideDetailsScreen, rideId);
     } catch (error) {
       printE(`Error handling event ${name}: ${String(error)}`);
     }

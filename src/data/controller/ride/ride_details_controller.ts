@@ -24,6 +24,7 @@ import type { ResponseModel } from '@/data/model/global/response_model/response_
 import { textForm, type JsonObject, jsonKind } from '@/data/model/json/json_value';
 import type { RideRepo } from '@/data/repo/ride_repo';
 import { isSuccessStatus, judgedReply, messagesOr } from '@/data/controller/reply_feedback';
+import { movesBack, takesBids } from './ride_progress';
 
 /** What the ride page's map does with a loaded ride. */
 export interface RideMapLoader {
@@ -149,7 +150,9 @@ export class RideDetailsController extends Controller {
     }
   }
 
+  /** Refused once the ride has a driver (a late pop-up, a replayed bid): the ride is no longer for offer. */
   acceptBid(bidId: string, onSuccess?: () => void): Promise<void> {
+    if (this.refusesBids('accept')) return Promise.resolve();
     return this.bidOperation('isAcceptLoading', bidId, async () => {
       try {
         const answer = await this.rideRepo.acceptBid(bidId);
@@ -198,6 +201,7 @@ export class RideDetailsController extends Controller {
   }
 
   sendCounterOffer(amount: string, bidId: string, message: string, onDone: () => void): Promise<void> {
+    if (this.refusesBids('counter')) return Promise.resolve();
     return this.bidOperation('isCounterLoading', bidId, async () => {
       const answer = await this.rideRepo.sendCounterOffer(amount, bidId, message);
       const model = judgedReply(answer, 'Something went wrong');
@@ -296,6 +300,23 @@ export class RideDetailsController extends Controller {
     printD(`Updated ride: ${ride.id ?? ''} status ${ride.status ?? ''}`);
   }
 
+  /**
+   * A ride an event carries: taken only when it is the page's ride and does not move the shown status back
+   * (a late "pick_up" after "ride_end"); only the server's own answers may set an earlier status.
+   */
+  applyEventRide(ride: RideModel): void {
+    if (ride.id !== this.rideId) return printD(`event ride ${ride.id ?? 'none'} is not ${this.rideId}`);
+    if (movesBack(this.ride.status, ride.status)) {
+      return printD(`event status ${ride.status ?? ''} after ${this.ride.status ?? ''} ignored`);
+    }
+    this.updateRide(ride);
+  }
+
+  /** Whether the ride still takes bids: pending, or its status not yet read. */
+  get takesBids(): boolean {
+    return takesBids(this.ride.status);
+  }
+
   addOrUpdateBid(bid: BidModel): void {
     if (!usableId(bid.id)) return this.updateBidCount(false);
     const index = this.liveBids.findIndex((live) => live.id === bid.id);
@@ -328,6 +349,12 @@ export class RideDetailsController extends Controller {
   claimTerminalNav(rideId: string): boolean {
     if (this.claimedRideId === rideId) return false;
     this.claimedRideId = rideId;
+    return true;
+  }
+
+  private refusesBids(operation: string): boolean {
+    if (this.takesBids) return false;
+    printE(`${operation} refused: ride ${this.rideId} is in status ${this.ride.status ?? ''}`);
     return true;
   }
 
