@@ -78,7 +78,7 @@ export class PagedList<T> {
 
 /**
  * Sends a page request and reads its answer: a failed request or an error answer shows its messages and
- * gives undefined, as does (logged only) an answer of another shape.
+ * gives undefined, as does an answer of another shape ("Something went wrong").
  */
 export async function fetchPage<M extends { status?: string; message?: string[] }, T>(
   request: () => Promise<ResponseModel>,
@@ -99,6 +99,7 @@ export async function fetchPage<M extends { status?: string; message?: string[] 
     return pick(model);
   } catch (error) {
     printE(error);
+    CustomSnackBar.error([]);
     return undefined;
   }
 }

@@ -6,6 +6,7 @@ import { CouponModel } from '@/data/model/global/app/coupon_model';
 import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
 import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 import type { CouponRepo } from '@/data/repo/coupon_repo';
+import { readableReply } from '@/data/controller/reply_feedback';
 
 export const emptyCoupon = (): CouponModel => new CouponModel({ id: '-1' });
 
@@ -15,7 +16,8 @@ function reportCouponReply(answer: ResponseModel): boolean {
     CustomSnackBar.error([answer.message]);
     return false;
   }
-  const reply = AuthorizationResponseModel.fromJson(answer.decodedBody());
+  const reply = readableReply(answer, AuthorizationResponseModel.fromJson);
+  if (reply === undefined) return false;
   if (reply.status === 'success') {
     CustomSnackBar.success(reply.message ?? []);
     return true;

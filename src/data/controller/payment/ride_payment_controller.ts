@@ -1,5 +1,5 @@
 import { getDefaultPaymentMethod } from '@/data/helper/default_payment_methods';
-import { type GuardedOutcome, runGuarded } from '@/core/helper/guarded_action';
+import { runGuarded } from '@/core/helper/guarded_action';
 import { RouteHelper } from '@/core/route/route_helper';
 import { UrlContainer } from '@/core/utils/url_container';
 import { Controller } from '@/platform/framework/controller';
@@ -17,15 +17,11 @@ import type { PaymentRepo } from '@/data/repo/payment_repo';
 import { WalletRepo } from '@/data/repo/wallet_repo';
 import type { CouponController } from '@/data/controller/coupon/coupon_controller';
 import { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
+import { reportBroken } from '@/data/controller/reply_feedback';
 
 export const walletMethodId = '-10';
 const cashId = '-9';
 const cashLikeIds: ReadonlySet<string> = new Set([cashId, '-3']);
-
-/** A payment that broke on the way is not passed over in silence: the gateway's fallback message shows. */
-function reportBroken(outcome: GuardedOutcome): void {
-  if (outcome === 'failed') CustomSnackBar.error([]);
-}
 
 /** The payment of one finished ride: the methods offered, the chosen one, the tip, and the payment. */
 export class RidePaymentController extends Controller {

@@ -272,3 +272,36 @@ describe('RideDetailsController.sos and reviewRide', () => {
     expect(fx.errors).not.toHaveBeenCalled();
   });
 });
+
+describe('RideDetailsController answers it cannot read', () => {
+  const html = '<!doctype html><html><body>Gateway</body></html>';
+  const truncated = '{"status":"success","data":{"ride":{"id":"12"';
+
+  it.each<[string, (fx: RideFixture) => Promise<void>]>([
+    ['reject', (f) => f.controller.rejectBid('4')],
+    ['counter-offer', (f) => f.controller.sendCounterOffer('1500', '4', '', () => {})],
+    ['cancel', (f) => f.controller.cancelRide()],
+    ['review', (f) => f.controller.reviewRide('12')],
+  ])('a %s answered 200 with a page or cut-off JSON shows "Something went wrong"', async (_, start) => {
+    for (const body of [html, truncated]) {
+      fx.controller.ride = new RideModel({ id: '12', status: '0' });
+      fx.reply(200, body);
+      await start(fx);
+      expect([fx.controller.busyBidId, fx.controller.isCancelLoading]).toEqual(['-1', false]);
+    }
+    expect(fx.errors).toHaveBeenCalledTimes(2);
+    expect(fx.errors).toHaveBeenNthCalledWith(2, []);
+  });
+
+  it('an accept answered with a page re-reads the ride, then shows "Something went wrong"', async () => {
+    vi.useFakeTimers();
+    fx.controller.rideId = '12';
+    fx.reply(200, html);
+    for (let i = 0; i < 3; i += 1) fx.reply(200, details(rideJson({ status: '0' })));
+    const done = fx.controller.acceptBid('4');
+    await vi.advanceTimersByTimeAsync(4000);
+    await done;
+    expect(fx.transport.requests).toHaveLength(4);
+    expect(fx.errors).toHaveBeenCalledWith([], { dismissAll: false });
+  });
+});

@@ -23,19 +23,18 @@ import {
 import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { textForm, type JsonObject, jsonKind } from '@/data/model/json/json_value';
 import type { RideRepo } from '@/data/repo/ride_repo';
-import { isSuccessStatus, judgedReply, messagesOr } from '@/data/controller/reply_feedback';
+import { isSuccessStatus, judgedReply, messagesOr, readableReply } from '@/data/controller/reply_feedback';
 import { movesBack, takesBids } from './ride_progress';
+import { noBid, runBidOperation } from '@/data/controller/ride_bid/bid_operation';
 
 /** What the ride page's map does with a loaded ride. */
 export interface RideMapLoader {
   loadMap(pickup: LatLng, destination: LatLng): Promise<void>;
 }
 
-type BidFlag = 'isAcceptLoading' | 'isRejectLoading' | 'isCounterLoading';
 /** The texts the ride's sheets type into. */
 export type RideText = 'cancelReason' | 'sosMessage' | 'review' | 'tips' | 'counterAmount' | 'counterMessage';
 
-const noBid = '-1';
 /** Answers to an accept that leave open whether the server assigned the driver. */
 const unclearRemarks: ReadonlySet<string> = new Set(['active_ride', 'running_ride', 'not_found']);
 /** A ride in one of these states has a driver: completed, active, running, awaiting payment. */
@@ -153,7 +152,7 @@ export class RideDetailsController extends Controller {
   /** Refused once the ride has a driver (a late pop-up, a replayed bid): the ride is no longer for offer. */
   acceptBid(bidId: string, onSuccess?: () => void): Promise<void> {
     if (this.refusesBids('accept')) return Promise.resolve();
-    return this.bidOperation('isAcceptLoading', bidId, async () => {
+    return runBidOperation(this, 'isAcceptLoading', bidId, async () => {
       try {
         const answer = await this.rideRepo.acceptBid(bidId);
         if (answer.statusCode !== 200) return await this.confirmAcceptOr(onSuccess, [answer.message]);
@@ -166,8 +165,9 @@ export class RideDetailsController extends Controller {
           keptError(messages);
         }
       } catch (error) {
+        // An answer it cannot read: the ride is asked, and "Something went wrong" shows unless it has a driver.
         printE(error);
-        await this.confirmAcceptOr(onSuccess, undefined);
+        await this.confirmAcceptOr(onSuccess, []);
       }
     });
   }
@@ -189,7 +189,7 @@ export class RideDetailsController extends Controller {
   }
 
   rejectBid(bidId: string, onSuccess?: () => void): Promise<void> {
-    return this.bidOperation('isRejectLoading', bidId, async () => {
+    return runBidOperation(this, 'isRejectLoading', bidId, async () => {
       const answer = await this.rideRepo.rejectBid(bidId);
       if (answer.statusCode !== 200) return keptError([answer.message]);
       const model = RideDetailsResponseModel.fromJson(answer.decodedBody());
@@ -202,7 +202,7 @@ export class RideDetailsController extends Controller {
 
   sendCounterOffer(amount: string, bidId: string, message: string, onDone: () => void): Promise<void> {
     if (this.refusesBids('counter')) return Promise.resolve();
-    return this.bidOperation('isCounterLoading', bidId, async () => {
+    return runBidOperation(this, 'isCounterLoading', bidId, async () => {
       const answer = await this.rideRepo.sendCounterOffer(amount, bidId, message);
       const model = judgedReply(answer, 'Something went wrong');
       if (model === undefined) return;
@@ -247,7 +247,8 @@ export class RideDetailsController extends Controller {
       const ratingText = realToText(this.rating);
       const answer = await this.rideRepo.reviewRide(ratingText, this.review, rideId);
       if (answer.statusCode !== 200) return CustomSnackBar.error([answer.message]);
-      const model = AuthorizationResponseModel.fromJson(answer.decodedBody());
+      const model = readableReply(answer, AuthorizationResponseModel.fromJson);
+      if (model === undefined) return;
       const stored = isSuccessStatus(model.status);
       if (!stored && model.remark !== 'already_reviewed') {
         return CustomSnackBar.error(messagesOr(model.message ?? [], 'Something went wrong'));
@@ -386,19 +387,6 @@ export class RideDetailsController extends Controller {
     this.mapController.loadMap(this.pickupLatLng, this.destinationLatLng).catch(printE);
   }
 
-  /** One bid operation at a time: a start while any of them runs (a busy bid id is set) is ignored. */
-  private async bidOperation(flag: BidFlag, bidId: string, operation: () => Promise<void>): Promise<void> {
-    if (this.busyBidId !== noBid) return;
-    this.busyBidId = bidId;
-    await runGuarded(this, flag, async () => {
-      try {
-        await operation();
-      } finally {
-        this.busyBidId = noBid;
-      }
-    });
-  }
-
   private async onAcceptAnswered(ride: RideModel | undefined, onSuccess?: () => void): Promise<void> {
     if (ride !== undefined) {
       if ((this.rideId === '' || this.rideId === '-1') && (ride.id ?? '') !== '') this.rideId = ride.id ?? '';
@@ -410,9 +398,9 @@ export class RideDetailsController extends Controller {
   }
 
   /** After an unclear accept: confirmed when the server shows a driver, else the messages (if any). */
-  private async confirmAcceptOr(onSuccess: (() => void) | undefined, messages?: readonly string[]) {
+  private async confirmAcceptOr(onSuccess: (() => void) | undefined, messages: readonly string[]) {
     if (await this.verifyRideStateAfterAccept()) this.onAcceptConfirmed(onSuccess);
-    else if (messages !== undefined) keptError(messages);
+    else keptError(messages);
   }
 
   private onAcceptConfirmed(onSuccess?: () => void): void {
