@@ -17,11 +17,15 @@ import type { PaymentRepo } from '@/data/repo/payment_repo';
 import { WalletRepo } from '@/data/repo/wallet_repo';
 import type { CouponController } from '@/data/controller/coupon/coupon_controller';
 import { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
-import { reportBroken } from '@/data/controller/reply_feedback';
+import { readableReply, reportBroken } from '@/data/controller/reply_feedback';
 
 export const walletMethodId = '-10';
 const cashId = '-9';
+const noMethodId = '-1';
 const cashLikeIds: ReadonlySet<string> = new Set([cashId, '-3']);
+
+/** Where the page's bill stands: on its way, shown, or not to be had (an error answer, or one it cannot read). */
+export type BillState = 'loading' | 'shown' | 'failed';
 
 /** The payment of one finished ride: the methods offered, the chosen one, the tip, and the payment. */
 export class RidePaymentController extends Controller {
@@ -36,6 +40,7 @@ export class RidePaymentController extends Controller {
   tipsList: string[] = [];
   tips = '';
   isSubmitLoading = false;
+  bill: BillState = 'loading';
 
   constructor(
     readonly couponController: CouponController,
@@ -54,33 +59,46 @@ export class RidePaymentController extends Controller {
     this.tips = '';
     this.tipsList = client.getTipsList();
     this.update();
+    await this.loadBill();
+  }
+
+  /** The bill again after a failure (the error view's "Retry"). */
+  async loadBill(): Promise<void> {
     await this.getRideDetails();
-    if (this.ride.id === '-1') return;
+    if (this.bill !== 'shown' || this.ride.id === '-1') return;
     this.findSelectedGateway();
     if (this.ride.coupon !== undefined) this.couponController.updateCoupon(this.ride.coupon);
   }
 
+  /** The ride's bill; "Pay" stays off until one is shown. */
   async getRideDetails(): Promise<void> {
+    this.bill = 'loading';
     this.update();
+    this.bill = await this.readBill();
+    this.update();
+  }
+
+  private async readBill(): Promise<BillState> {
     const answer = await this.paymentRepo.getRidePaymentDetails(this.rideId);
     if (answer.statusCode !== 200) {
       CustomSnackBar.error([answer.message]);
-    } else {
-      const reply = RidePaymentResponseModel.fromJson(answer.decodedBody());
-      if (reply.status === 'success') {
-        const data = reply.data;
-        this.driverImageBase = `${UrlContainer.webRoot}/${data?.driverImagePath ?? 'null'}`;
-        if (data?.ride !== undefined) {
-          this.ride = data.ride;
-          this.couponController.getCouponList(data.coupons);
-        }
-        this.methods = getDefaultPaymentMethod().filter((method) => method.id !== walletMethodId);
-        this.paymentImageBase = `${UrlContainer.webRoot}/${data?.imagePath ?? 'null'}`;
-      } else {
-        CustomSnackBar.error(reply.message ?? []);
-      }
+      return 'failed';
     }
-    this.update();
+    const reply = readableReply(answer, RidePaymentResponseModel.fromJson);
+    if (reply === undefined) return 'failed';
+    if (reply.status !== 'success') {
+      CustomSnackBar.error(reply.message ?? []);
+      return 'failed';
+    }
+    const data = reply.data;
+    this.driverImageBase = `${UrlContainer.webRoot}/${data?.driverImagePath ?? 'null'}`;
+    this.paymentImageBase = `${UrlContainer.webRoot}/${data?.imagePath ?? 'null'}`;
+    this.methods = getDefaultPaymentMethod().filter((method) => method.id !== walletMethodId);
+    // A success without the ride carries no bill: the page keeps the ride it was given, but offers no payment.
+    if (data?.ride === undefined) return 'failed';
+    this.ride = data.ride;
+    this.couponController.getCouponList(data.coupons);
+    return 'shown';
   }
 
   findSelectedGateway(): void {
@@ -103,8 +121,9 @@ export class RidePaymentController extends Controller {
     this.update();
   }
 
-  /** Pays by the chosen method; a second tap while a payment runs is ignored. */
+  /** Pays by the chosen method; a second tap while a payment runs is ignored, as is one before the bill shows. */
   async submitPayment(): Promise<void> {
+    if (this.bill !== 'shown' || this.selectedMethod.id === noMethodId) return;
     if (this.selectedMethod.id === walletMethodId) return this.submitWalletPayment();
     const outcome = await runGuarded(this, 'isSubmitLoading', async () => {
       const method = this.selectedMethod;
@@ -126,7 +145,10 @@ export class RidePaymentController extends Controller {
       }
       const reply = PaymentInsertResponseModel.fromJson(answer.decodedBody());
       if (reply.status !== 'success') return CustomSnackBar.error(reply.message ?? []);
-      const page: WebviewModel = { url: reply.data?.redirectUrl ?? '', rideId: this.rideId };
+      // The gateway's page, for the online method the rider chose; an answer without its address is broken.
+      const url = reply.data?.redirectUrl ?? '';
+      if (url === '') return CustomSnackBar.error([]);
+      const page: WebviewModel = { url, rideId: this.rideId };
       void appNavigator.toNamed(RouteHelper.myWebViewScreen, page);
     });
     reportBroken(outcome);
