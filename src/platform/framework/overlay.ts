@@ -21,26 +21,19 @@ export interface ToastEntry {
   render: (close: () => void) => ReactNode;
 }
 
-/** Repeats of a keyed toast within this time after it showed are that toast. */
-const collapseMs = 1000;
-
 /** The toasts on screen; each is dismissed after its time. */
 class Toasts {
   private entries: readonly ToastEntry[] = [];
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
-  private readonly shownAt = new Map<number, number>();
   private nextId = 1;
   private readonly listeners = new Listeners();
 
-  /** A keyed toast shown again within a second while the first is on screen stays that one toast. */
+  /** A keyed toast shown again while the first is on screen (a burst of the same notice) stays that one toast. */
   show(entry: Omit<ToastEntry, 'id'>): number {
     const repeated = this.entries.find((other) => entry.key !== undefined && other.key === entry.key);
-    if (repeated !== undefined && Date.now() - (this.shownAt.get(repeated.id) ?? 0) < collapseMs) {
-      return repeated.id;
-    }
+    if (repeated !== undefined) return repeated.id;
     const id = this.nextId++;
     this.entries = [...this.entries, { ...entry, id }];
-    this.shownAt.set(id, Date.now());
     this.startTimer(id, entry.durationMs);
     this.listeners.notify();
     return id;
@@ -96,7 +89,6 @@ class Toasts {
   dismiss(id: number): void {
     if (!this.entries.some((entry) => entry.id === id)) return;
     this.stopTimer(id);
-    this.shownAt.delete(id);
     this.entries = this.entries.filter((entry) => entry.id !== id);
     this.listeners.notify();
   }
@@ -105,7 +97,6 @@ class Toasts {
     if (this.entries.length === 0) return;
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
-    this.shownAt.clear();
     this.entries = [];
     this.listeners.notify();
   }

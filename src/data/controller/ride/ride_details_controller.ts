@@ -146,6 +146,7 @@ export class RideDetailsController extends Controller {
       this.update();
     } catch (error) {
       printE(error);
+      CustomSnackBar.error([]);
     }
   }
 

@@ -36,7 +36,7 @@ describe('CustomSnackBar', () => {
     expect(errorTexts()).toEqual([]);
   });
 
-  it('the same message again within a second while it shows is one toast; later, or another, is its own', () => {
+  it('the same message again while it shows is one toast; once it is gone, or another, is its own', () => {
     renderWithHost();
     const successTexts = () => shown('toast-success').map((toast) => toast.textContent);
     act(() => {
@@ -47,9 +47,12 @@ describe('CustomSnackBar', () => {
     });
     expect(successTexts()).toEqual(['Wallet updated', 'Counter offer sent']);
     expect(errorTexts()).toEqual(['Wallet updated']);
-    elapse(1000);
+    elapse(4999);
     act(() => CustomSnackBar.success(['Wallet updated']));
-    expect(successTexts()).toEqual(['Wallet updated', 'Counter offer sent', 'Wallet updated']);
+    expect(successTexts()).toEqual(['Wallet updated', 'Counter offer sent']);
+    elapse(1);
+    act(() => CustomSnackBar.success(['Wallet updated']));
+    expect(successTexts()).toEqual(['Wallet updated']);
   });
 
   it('translates messages and falls back to "Something went wrong" for an empty list', () => {

@@ -37,7 +37,7 @@ function ToastBody({ kind, text, close }: { kind: ToastKind; text: string; close
   );
 }
 
-/** The same message again within a second, while it shows, is not shown twice. */
+/** The same message again while it shows is not shown twice. */
 function showToast(kind: ToastKind, text: string): void {
   toasts.show({
     key: `${kind}:${text}`,
