@@ -41,6 +41,8 @@ export class RidePaymentController extends Controller {
   tips = '';
   isSubmitLoading = false;
   bill: BillState = 'loading';
+  /** The bill failed for want of a connection (a time-out included), not for its answer. */
+  billOffline = false;
 
   constructor(
     readonly couponController: CouponController,
@@ -80,6 +82,7 @@ export class RidePaymentController extends Controller {
 
   private async readBill(): Promise<BillState> {
     const answer = await this.paymentRepo.getRidePaymentDetails(this.rideId);
+    this.billOffline = answer.statusCode === 503;
     if (answer.statusCode !== 200) {
       CustomSnackBar.error([answer.message]);
       return 'failed';

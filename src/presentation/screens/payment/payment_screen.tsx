@@ -66,7 +66,10 @@ export default function PaymentScreen() {
       {controller.bill === 'loading' ? (
         <CustomLoader />
       ) : controller.bill === 'failed' ? (
-        <NoDataOrInternetScreen message="Something went wrong" onRetry={() => void controller.loadBill()} />
+        <NoDataOrInternetScreen
+          message={controller.billOffline ? 'No internet connection' : 'Something went wrong'}
+          onRetry={() => void controller.loadBill()}
+        />
       ) : (
         <div className={styles.body}>
           <PaymentRideDetailsCard
