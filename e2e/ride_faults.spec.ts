@@ -47,6 +47,13 @@ interface Case {
 }
 
 let rideId = '';
+let rides: RideControl;
+
+/** Signs the rider in over a fresh simulator and takes its ride controls. */
+test.beforeEach(async ({ page, request, sim }) => {
+  rides = new RideControl(request, sim.baseUrl);
+  await startSignedIn(page, sim.baseUrl);
+});
 
 const openDetails = async (page: Page) => {
   await openPage(page, '/ride_details_screen', rideId);
@@ -230,10 +237,9 @@ test.describe('the ride block under answers it cannot read', () => {
   test.describe.configure({ timeout: 90_000 });
   let pageErrors: string[];
 
-  test.beforeEach(async ({ page, sim }) => {
+  test.beforeEach(({ page }) => {
     pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    await startSignedIn(page, sim.baseUrl);
   });
 
   test.afterEach(() => {
@@ -243,11 +249,8 @@ test.describe('the ride block under answers it cannot read', () => {
   for (const [name, { path, method, arrive, act, after }] of Object.entries(cases)) {
     test(`${name} (${method} ${path}): a message or an error view for each unreadable 200`, async ({
       page,
-      request,
-      sim,
       control,
     }) => {
-      const rides = new RideControl(request, sim.baseUrl);
       await arrive(page, rides);
       for (const [, rawBody, contentType] of unreadable) {
         await injectOnce(control, { path, method, rawBody, contentType });
@@ -271,17 +274,10 @@ async function injectOnce(
 test.describe('the ride block under a 20 s wait', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  test.beforeEach(async ({ page, sim }) => {
-    await startSignedIn(page, sim.baseUrl);
-  });
-
   test('the payment page shows a loader and no live "Pay" through the wait, then a retry brings the bill', async ({
     page,
-    request,
-    sim,
     control,
   }) => {
-    const rides = new RideControl(request, sim.baseUrl);
     await awaitingPayment(rides);
     await control.fault({ path: 'ride/payment/:id', method: 'GET', delayMs: 20_000, times: 1 });
     await openPayment(page);
@@ -297,11 +293,8 @@ test.describe('the ride block under a 20 s wait', () => {
 
   test('an accept keeps its spinner through the wait, sends once, and then shows the driver', async ({
     page,
-    request,
-    sim,
     control,
   }) => {
-    const rides = new RideControl(request, sim.baseUrl);
     await withBid(page, rides);
     const accepts: string[] = [];
     page.on('request', (sent) => {
