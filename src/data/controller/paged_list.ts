@@ -78,12 +78,14 @@ export class PagedList<T> {
 
 /**
  * Sends a page request and reads its answer: a failed request or an error answer shows its messages and
- * gives undefined, as does an answer of another shape ("Something went wrong").
+ * gives undefined, as does an answer of another shape: logged, and with `reportUnreadable` also shown as
+ * "Something went wrong".
  */
 export async function fetchPage<M extends { status?: string; message?: string[] }, T>(
   request: () => Promise<ResponseModel>,
   read: (json: unknown) => M,
   pick: (model: M) => PageAnswer<T>,
+  { reportUnreadable = false }: { reportUnreadable?: boolean } = {},
 ): Promise<PageAnswer<T> | undefined> {
   try {
     const answer = await request();
@@ -99,7 +101,7 @@ export async function fetchPage<M extends { status?: string; message?: string[] 
     return pick(model);
   } catch (error) {
     printE(error);
-    CustomSnackBar.error([]);
+    if (reportUnreadable) CustomSnackBar.error([]);
     return undefined;
   }
 }

@@ -54,5 +54,6 @@ export class PaymentHistoryController extends PagedController<PaymentHistoryData
         items: model.data?.payments?.data ?? [],
         nextPageUrl: model.data?.payments?.nextPageUrl,
       }),
+      { reportUnreadable: true },
     );
 }

@@ -1,3 +1,4 @@
+import { readRideId } from '@/core/helper/ride_id';
 import { AudioUtils } from '@/data/helper/audio_utils';
 import { MyUtils } from '@/data/helper/my_utils';
 import { printE } from '@/core/helper/print';
@@ -9,15 +10,9 @@ import { WalletController } from '@/data/controller/wallet/wallet_controller';
 
 export const noDriversMessage = 'No drivers are available in your area right now. Please try again later.';
 
-/** A ride id from outside: "", "null" and the "-1" of an unset ride name no ride. A stand-in for the shared reader. */
-export const usableRideId = (id: string | undefined): id is string =>
-  id !== undefined && id !== '' && id !== 'null' && id !== '-1';
-
 /** The ride an event names: its ride's id, else its `rideId`, else its bid's ride; none when it names none. */
 export function namedRideId(data: EventData): string | undefined {
-  if (usableRideId(data.ride?.id)) return data.ride.id;
-  if (usableRideId(data.rideId)) return data.rideId;
-  return usableRideId(data.bid?.rideId) ? data.bid.rideId : undefined;
+  return readRideId(data.ride?.id) ?? readRideId(data.rideId) ?? readRideId(data.bid?.rideId);
 }
 
 /** Connects the rider's channel when it is not; errors are only logged. */

@@ -10,6 +10,7 @@ import { BidListResponseModel } from '@/data/model/global/bid/bid_list_response_
 import type { RideRepo } from '@/data/repo/ride_repo';
 import { isSuccessStatus, judgedReply, messagesOr } from '@/data/controller/reply_feedback';
 import { noBid, runBidOperation } from './bid_operation';
+import { type CounterOfferBounds, counterOfferBounds, wholeAmountText } from './counter_offer_bounds';
 
 const fallback = 'Something went wrong';
 
@@ -88,6 +89,16 @@ export class RideBidListController extends Controller {
       void this.getRideBidList(this.rideId);
       CustomSnackBar.success(messagesOr(model.message ?? [], 'Success'));
     });
+  }
+
+  /** The range the rider may counter this list's ride within. */
+  get counterBounds(): CounterOfferBounds {
+    return counterOfferBounds(this.ride);
+  }
+
+  /** The counter-offer sheet's pick for a bid: sent as a whole number, the message trimmed. */
+  submitCounterOffer(bid: BidModel, amount: number, message: string): Promise<void> {
+    return this.sendCounterOffer(wholeAmountText(amount), bid.id ?? '', message.trim());
   }
 
   async sendCounterOffer(amount: string, bidId: string, message: string): Promise<void> {
