@@ -323,3 +323,14 @@ describe('RideDetailsController.submitCounterOffer', () => {
     expect(JSON.parse(fx.transport.requests[0].body as string)).toEqual(sent);
   });
 });
+
+describe('RideDetailsController ids that name no path segment', () => {
+  it.each(['', '.', '..'])('a cancel of ride %o sends nothing and says so', async (id) => {
+    fx.controller.ride = new RideModel({ id, status: '0' });
+    fx.controller.cancelReason = 'Plans changed';
+    await fx.controller.cancelRide();
+    expect(fx.transport.requests).toEqual([]);
+    expect(fx.errors).toHaveBeenCalledWith([]);
+    expect(fx.controller.isCancelLoading).toBe(false);
+  });
+});

@@ -24,7 +24,13 @@ import {
 import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { textForm, type JsonObject, jsonKind } from '@/data/model/json/json_value';
 import type { RideRepo } from '@/data/repo/ride_repo';
-import { isSuccessStatus, judgedReply, messagesOr, readableReply } from '@/data/controller/reply_feedback';
+import {
+  isSuccessStatus,
+  judgedReply,
+  messagesOr,
+  readableReply,
+  reportBroken,
+} from '@/data/controller/reply_feedback';
 import { movesBack, takesBids } from './ride_progress';
 import { noBid, runBidOperation } from '@/data/controller/ride_bid/bid_operation';
 
@@ -225,7 +231,7 @@ export class RideDetailsController extends Controller {
   }
 
   async cancelRide(): Promise<void> {
-    await runGuarded(this, 'isCancelLoading', async () => {
+    const outcome = await runGuarded(this, 'isCancelLoading', async () => {
       const answer = await this.rideRepo.cancelRide(this.ride.id ?? '', this.cancelReason);
       const model = judgedReply(answer, 'Error');
       if (model === undefined) return;
@@ -233,6 +239,7 @@ export class RideDetailsController extends Controller {
       appNavigator.back();
       CustomSnackBar.success(messagesOr(model.message ?? [], 'Success'));
     });
+    reportBroken(outcome);
   }
 
   async sos(): Promise<void> {
@@ -253,7 +260,7 @@ export class RideDetailsController extends Controller {
   }
 
   async reviewRide(rideId: string): Promise<void> {
-    await runGuarded(this, 'isReviewLoading', async () => {
+    const outcome = await runGuarded(this, 'isReviewLoading', async () => {
       const ratingText = realToText(this.rating);
       const answer = await this.rideRepo.reviewRide(ratingText, this.review, rideId);
       if (answer.statusCode !== 200) return CustomSnackBar.error([answer.message]);
@@ -271,6 +278,7 @@ export class RideDetailsController extends Controller {
       appNavigator.back();
       if (!stored) await this.getRideDetails(rideId, false, true);
     });
+    reportBroken(outcome);
   }
 
   updateRating(value: number): void {
