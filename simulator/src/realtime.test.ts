@@ -144,7 +144,7 @@ describe('realtime channel', () => {
     // Each subscriber of the channel (an earlier test's too) counts once per event.
     expect(((await trigger.json()) as { delivered: number }).delivered % 3).toBe(0);
     const received = [await client.next(), await client.next(), await client.next()];
-    expect(received.map((event) => [event.event, JSON.parse(event.data as string)])).toEqual(
+    expect(received.map((event): unknown[] => [event.event, JSON.parse(event.data as string)])).toEqual(
       events.map(({ event, data }) => [event, data]),
     );
   });

@@ -106,7 +106,10 @@ export class PusherManager {
     const channel = this.subscribedChannel;
     this.channelName = '';
     this.subscribedChannel = '';
-    if (channel !== '') await this.client().unsubscribe(channel).catch((error: unknown) => printE(error));
+    if (channel !== '')
+      await this.client()
+        .unsubscribe(channel)
+        .catch((error: unknown) => printE(error));
     await this._disconnect();
   }
 
