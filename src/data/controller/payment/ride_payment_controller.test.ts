@@ -67,6 +67,13 @@ describe('RidePaymentController bill', () => {
     expect(fx.errors).toHaveBeenCalledTimes(bill === 'shown' ? 0 : 1);
   });
 
+  it.each(['', '..'])('a ride id %o asks for no bill and shows the error view', async (id) => {
+    await controller.initialData(new RideModel({ id }));
+    expect(fx.transport.requests).toEqual([]);
+    expect(controller.bill).toBe('failed');
+    expect(fx.errors).toHaveBeenCalledWith([]);
+  });
+
   it('"Retry" reads the bill again and then preselects the method', async () => {
     fx.reply(200, '<html></html>').reply(200, details({ gateway_currency_id: '-3' }));
     await controller.initialData(new RideModel({ id: '12' }));

@@ -1,5 +1,6 @@
 import { getDefaultPaymentMethod } from '@/data/helper/default_payment_methods';
 import { runGuarded } from '@/core/helper/guarded_action';
+import { printE } from '@/core/helper/print';
 import { RouteHelper } from '@/core/route/route_helper';
 import { UrlContainer } from '@/core/utils/url_container';
 import { Controller } from '@/platform/framework/controller';
@@ -76,7 +77,14 @@ export class RidePaymentController extends Controller {
   async getRideDetails(): Promise<void> {
     this.bill = 'loading';
     this.update();
-    this.bill = await this.readBill();
+    try {
+      this.bill = await this.readBill();
+    } catch (error) {
+      // A ride id that names no path segment: nothing was asked.
+      printE(error);
+      CustomSnackBar.error([]);
+      this.bill = 'failed';
+    }
     this.update();
   }
 
