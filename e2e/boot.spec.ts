@@ -22,7 +22,7 @@ const pages: [name: string, argument?: unknown][] = [
   ['/coupon_Screen', '12'],
   ['/driver_review_screen', '7'],
   ['/my_review_screen', '4.5'],
-  ['/my_web_view_screen', { title: 'Payment', url: 'about:blank' }],
+  ['/my_web_view_screen', { title: 'Payment', url: 'http://127.0.0.1:9/checkout' }],
   ['/profile_screen'],
   ['/edit_profile_screen'],
   ['/profile_and_settings_screen'],

@@ -80,10 +80,20 @@ export function handleControl(
     case 'POST /__sim/accounts':
       return createTestAccount(state, body, baseUrl);
     case 'POST /__sim/trigger': {
-      if (!isString(body.channel) || !isString(body.event)) {
-        return reply(400, { error: 'A trigger needs "channel" and "event".' });
+      // One event, or with `events` a burst of them sent back to back in their order.
+      const events = Array.isArray(body.events) ? (body.events as unknown[]) : [body];
+      const channel = body.channel;
+      const named = events.every((entry) => isString((entry as Record<string, unknown> | null)?.event));
+      if (!isString(channel) || events.length === 0 || !named) {
+        return reply(400, {
+          error: 'A trigger needs "channel" and "event" (or "events": [{ event, data }]).',
+        });
       }
-      return reply(200, { ok: true, delivered: state.publish(body.channel, body.event, body.data ?? {}) });
+      let delivered = 0;
+      for (const entry of events as Record<string, unknown>[]) {
+        delivered += state.publish(channel, entry.event as string, entry.data ?? {});
+      }
+      return reply(200, { ok: true, delivered });
     }
     case 'POST /__sim/maps/failure': {
       // { service, failure }: the service fails so until a failure of null clears it.

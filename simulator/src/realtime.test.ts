@@ -125,6 +125,30 @@ describe('realtime channel', () => {
     expect(JSON.parse(event.data as string)).toEqual({ eventName: 'new_bid', data: { rideId: 7 } });
   });
 
+  it('delivers a burst of events in their order', async () => {
+    const rider = sim.state.findByLogin('rider')!;
+    const client = await connect();
+    const { socket_id: socketId } = JSON.parse(client.established.data as string) as { socket_id: string };
+    const channel = `private-rider-user-${rider.id}`;
+    const answer = await authorise(socketId, channel, sim.state.issueToken(rider));
+    const { auth } = (await answer.json()) as { auth: string };
+    client.send({ event: 'pusher:subscribe', data: { channel, auth } });
+    await client.next();
+
+    const events = ['new_bid', 'bid_reject', 'pick_up'].map((event, i) => ({ event, data: { n: i } }));
+    const trigger = await fetch(`${sim.baseUrl}/__sim/trigger`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ channel, events }),
+    });
+    // Each subscriber of the channel (an earlier test's too) counts once per event.
+    expect(((await trigger.json()) as { delivered: number }).delivered % 3).toBe(0);
+    const received = [await client.next(), await client.next(), await client.next()];
+    expect(received.map((event): unknown[] => [event.event, JSON.parse(event.data as string)])).toEqual(
+      events.map(({ event, data }) => [event, data]),
+    );
+  });
+
   it.each([
     ['made for another connection', () => signChannel(realtimeApp.key, realtimeApp.secret, '1.1', channel3)],
     [

@@ -4,6 +4,7 @@ import { frenchAiBooking } from './fr_ai_booking';
 
 // French table over the same English keys as `english.ts`.
 import { frenchAccessibleNames } from './fr_accessible_names';
+import { frenchRideGuards } from './fr_ride_guards';
 
 export const french: Record<string, string> = {
   ...frenchSafety,
@@ -409,4 +410,5 @@ export const french: Record<string, string> = {
   Refresh: 'Actualiser',
   ...frenchRoutes,
   ...frenchAiBooking,
+  ...frenchRideGuards,
 };

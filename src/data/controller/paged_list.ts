@@ -83,14 +83,17 @@ export class PagedList<T> {
 
 /**
  * Sends a page request and reads its answer: a failed request or an error answer shows its messages and
- * gives undefined (an error answer gives its link alone when `refusedLink` is "take"), as does (logged only)
- * an answer of another shape.
+ * gives undefined (an error answer gives its link alone when `refusedLink` is "take"), as does an answer of
+ * another shape: logged, and with `reportUnreadable` also shown as "Something went wrong".
  */
 export async function fetchPage<M extends { status?: string; message?: string[] }, T>(
   request: () => Promise<ResponseModel>,
   read: (json: unknown) => M,
   pick: (model: M) => PageAnswer<T>,
-  refusedLink: RefusedPageLink = 'keep',
+  {
+    refusedLink = 'keep',
+    reportUnreadable = false,
+  }: { refusedLink?: RefusedPageLink; reportUnreadable?: boolean } = {},
 ): Promise<PageAnswer<T> | undefined> {
   try {
     const answer = await request();
@@ -106,6 +109,7 @@ export async function fetchPage<M extends { status?: string; message?: string[] 
     return pick(model);
   } catch (error) {
     printE(error);
+    if (reportUnreadable) CustomSnackBar.error([]);
     return undefined;
   }
 }

@@ -1,4 +1,5 @@
-import { runGuarded, type BusyFlagOwner } from '@/core/helper/guarded_action';
+import { runGuarded, type BusyFlagOwner, type GuardedOutcome } from '@/core/helper/guarded_action';
+import { printE } from '@/core/helper/print';
 import { RouteHelper } from '@/core/route/route_helper';
 import { appNavigator } from '@/platform/framework/navigator';
 import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
@@ -71,10 +72,26 @@ export interface JudgedEnvelope {
   message?: readonly string[];
 }
 
+/** An operation that broke on the way (a reply it could not read, say) is not passed over: "Something went wrong". */
+export function reportBroken(outcome: GuardedOutcome): void {
+  if (outcome === 'failed') CustomSnackBar.error([]);
+}
+
+/** The body read as a record, or undefined after "Something went wrong" when it cannot be read (an HTML page). */
+export function readableReply<T>(answer: ResponseModel, read: (json: unknown) => T): T | undefined {
+  try {
+    return read(answer.decodedBody());
+  } catch (error) {
+    printE(`Unreadable reply: ${String(error)}`);
+    CustomSnackBar.error([]);
+    return undefined;
+  }
+}
+
 /**
- * The body of a successful reply read by `read`, or undefined after the failure's toast: the gateway's
- * message for another HTTP code, else the body's messages (the fallback when it has none). A body that
- * `read` cannot read throws.
+ * The body of a successful reply read by `read`, or undefined after the failure's toast: the gateway's message
+ * for another HTTP code, "Something went wrong" for a body it cannot read, else the body's messages (the
+ * fallback when it has none).
  */
 export function judgedAnswer<T extends JudgedEnvelope>(
   answer: ResponseModel,
@@ -85,7 +102,8 @@ export function judgedAnswer<T extends JudgedEnvelope>(
     CustomSnackBar.error([answer.message]);
     return undefined;
   }
-  const model = read(answer.decodedBody());
+  const model = readableReply(answer, read);
+  if (model === undefined) return undefined;
   if (isSuccessStatus(model.status)) return model;
   CustomSnackBar.error(messagesOr(model.message ?? [], fallback));
   return undefined;

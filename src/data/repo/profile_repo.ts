@@ -5,7 +5,7 @@ import { AuthorizationResponseModel } from '@/data/model/global/auth/authorizati
 import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { ProfileResponseModel } from '@/data/model/profile/profile_response_model';
 import { type UserPostModel, userPostFields, userPostFiles } from '@/data/model/profile/user_post_model';
-import type { ApiClient } from '@/data/services/api_client';
+import { ApiClient } from '@/data/services/api_client';
 import { apiPath, signedIn } from './api_path';
 
 const personalKeys = [
@@ -64,8 +64,9 @@ export class ProfileRepo {
     return response;
   }
 
-  /** Forgets who is signed in: the token and every personal field of the rider. */
+  /** Forgets who is signed in: the rider's channel at once, then the token and every personal field. */
   async clearSharedPrefData(): Promise<void> {
+    ApiClient.onSignedOut?.();
     const store = this.apiClient;
     for (const key of personalKeys) await store.setString(key, '');
     await store.setString(SharedPreferenceHelper.accessTokenType, '');

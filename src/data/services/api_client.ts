@@ -49,6 +49,8 @@ export const secureKeys: ReadonlySet<string> = new Set([SharedPreferenceHelper.a
  */
 export class ApiClient extends LocalStorageService {
   static onUnverified: UnverifiedHandler | undefined;
+  /** Told the moment the rider is signed out (logout, account deletion, a rejected session): the realtime channel closes. */
+  static onSignedOut: (() => void) | undefined;
 
   accessToken = '';
   tokenType = '';
@@ -211,6 +213,7 @@ export class ApiClient extends LocalStorageService {
 
   /** The service rejected the session: the rejected token goes with it, and the login page replaces all. */
   private endSession(): void {
+    ApiClient.onSignedOut?.();
     void this.setRememberMe();
     void this.removeToken();
     appNavigator.offAllNamed(loginPage);

@@ -1,5 +1,7 @@
 import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
-import { authFixture, type AuthFixture } from '@/test/auth_fixture';
+import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
+import { ProfileRepo } from '@/data/repo/profile_repo';
+import { ApiClient } from './api_client';
 import { FakeRealtimeClient } from '@/platform/realtime/fake_realtime_client';
 import { PusherConfig } from '@/data/model/global/general_setting/general_setting_response_model';
 import { PusherManager } from './pusher_manager';
@@ -193,5 +195,38 @@ describe('PusherManager.onAuthorizer', () => {
   ])('answers nothing for a %i reply %o', async (status, body) => {
     fx.reply(status, body);
     expect(await manager.onAuthorizer(rider3, '1.2')).toBeUndefined();
+  });
+});
+
+describe('PusherManager.signOut', () => {
+  it('leaves the rider channel and disconnects at once, and a later drop reconnects nothing', async () => {
+    client.connectsAtOnce = true;
+    await connectTimes(() => manager.init(rider3), 2000);
+    client.calls.length = 0;
+    await manager.signOut();
+    expect(client.calls).toEqual([`unsubscribe ${rider3}`, 'disconnect']);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(client.calls).toEqual([`unsubscribe ${rider3}`, 'disconnect']);
+  });
+
+  afterEach(() => {
+    ApiClient.onSignedOut = undefined;
+  });
+
+  it.each<[string, (fx: AuthFixture) => Promise<unknown>]>([
+    ['a 401', (f) => f.reply(401) && new ProfileRepo(f.api).loadProfileInfo()],
+    [
+      '"unauthenticated"',
+      (f) =>
+        f.reply(200, { ...envelope('error'), remark: 'unauthenticated' }) &&
+        new ProfileRepo(f.api).loadProfileInfo(),
+    ],
+    ['a logout', (f) => f.reply(200, envelope('success')) && new ProfileRepo(f.api).logout()],
+    ['an account deletion', (f) => new ProfileRepo(f.api).clearSharedPrefData()],
+  ])('the channel is told at once of %s', async (_, signOut) => {
+    const signedOut = vi.fn();
+    ApiClient.onSignedOut = signedOut;
+    await signOut(fx);
+    expect(signedOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -40,7 +40,12 @@ export class PusherManager {
   ) {}
 
   static get instance(): PusherManager {
-    return (PusherManager._instance ??= new PusherManager(getRealtimeClient, () => registry.find(ApiClient)));
+    if (PusherManager._instance === undefined) {
+      const manager = new PusherManager(getRealtimeClient, () => registry.find(ApiClient));
+      ApiClient.onSignedOut = () => void manager.signOut();
+      PusherManager._instance = manager;
+    }
+    return PusherManager._instance;
   }
 
   /** The rider's channel; the prefix alone (no user id) is never subscribed. */
@@ -94,6 +99,18 @@ export class PusherManager {
     } finally {
       this.isInitializing = false;
     }
+  }
+
+  /** The rider signed out: their channel is left and the connection closed now, not at the next sign-in. */
+  async signOut(): Promise<void> {
+    const channel = this.subscribedChannel;
+    this.channelName = '';
+    this.subscribedChannel = '';
+    if (channel !== '')
+      await this.client()
+        .unsubscribe(channel)
+        .catch((error: unknown) => printE(error));
+    await this._disconnect();
   }
 
   /** Authorises a private channel through the gateway, with the rider's current token. */
@@ -161,7 +178,8 @@ export class PusherManager {
   private _onConnectionStateChange(current: string, previous: string): void {
     printX(`🔁 State: ${previous} → ${current}`);
     const dropped = current.toLowerCase() === 'disconnected' && previous.toLowerCase() === 'connected';
-    if (!dropped || this.isInitializing) return;
+    // Without a rider (signed out) a drop is the end of the connection, not a loss to repair.
+    if (!dropped || this.isInitializing || this.channelName === '') return;
     setTimeout(() => {
       if (!this.isConnected && !this.isInitializing) void this._connect(this.channelName);
     }, pauseMs);

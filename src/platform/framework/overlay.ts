@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
 import { Listeners } from './listeners';
 
-export type ToastPosition = 'top' | 'bottom';
+/**
+ * Where a toast shows: at the top or the bottom across the screen, or (`popup`) in a column below the app bar's
+ * back button and clear of the right edge, where a page keeps its SOS button.
+ */
+export type ToastPosition = 'top' | 'bottom' | 'popup';
 
 export interface ToastEntry {
   id: number;
   position: ToastPosition;
+  /** Toasts of one key are one toast: see `show` and `showInGroup`. */
+  key?: string;
+  /** The capped group of `showInGroup`. */
+  group?: string;
   /** Shown this long, then dismissed; 0 keeps it until dismissed. */
   durationMs: number;
   /** Read out at once, interrupting (errors); otherwise when the reader is idle. */
@@ -20,9 +28,32 @@ class Toasts {
   private nextId = 1;
   private readonly listeners = new Listeners();
 
+  /** A keyed toast shown again while the first is on screen (a burst of the same notice) stays that one toast. */
   show(entry: Omit<ToastEntry, 'id'>): number {
+    const repeated = this.entries.find((other) => entry.key !== undefined && other.key === entry.key);
+    if (repeated !== undefined) return repeated.id;
     const id = this.nextId++;
     this.entries = [...this.entries, { ...entry, id }];
+    this.startTimer(id, entry.durationMs);
+    this.listeners.notify();
+    return id;
+  }
+
+  /**
+   * A toast of a capped group: one per key (showing a key on screen again renews that toast), and at most
+   * `limit` of the group on screen, the oldest leaving for the newest.
+   */
+  showInGroup(
+    group: string,
+    limit: number,
+    entry: Omit<ToastEntry, 'id' | 'group'> & { key: string },
+  ): number {
+    const same = this.entries.find((other) => other.group === group && other.key === entry.key);
+    if (same !== undefined && this.renew(same.id, entry.render)) return same.id;
+    const members = this.entries.filter((other) => other.group === group);
+    for (const old of members.slice(0, Math.max(0, members.length - limit + 1))) this.dismiss(old.id);
+    const id = this.nextId++;
+    this.entries = [...this.entries, { ...entry, group, id }];
     this.startTimer(id, entry.durationMs);
     this.listeners.notify();
     return id;

@@ -123,6 +123,7 @@ export function OverlayHost() {
         <OverlayLayer key={entry.id} entry={entry} />
       ))}
       <ToastColumn position="top" shown={shown} leaving={leaving} />
+      <ToastColumn position="popup" shown={shown} leaving={leaving} />
       <ToastColumn position="bottom" shown={shown} leaving={leaving} />
     </>
   );

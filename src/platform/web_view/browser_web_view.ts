@@ -1,3 +1,4 @@
+import { refusedSession } from './refused_session';
 import type { WebView, WebViewCallbacks, WebViewSession } from './web_view';
 
 interface FrameReport {
@@ -12,13 +13,29 @@ function isReport(data: unknown): data is FrameReport {
 }
 
 /**
+ * The gateway's pages run scripts and post forms; they never steer the app's own page nor open windows.
+ * They keep their own origin (cookies, storage) unless they would share the app's, which would let them
+ * lift the sandbox.
+ */
+function sandboxFor(url: string): string {
+  const base = 'allow-scripts allow-forms';
+  try {
+    return new URL(url).origin === window.location.origin ? base : `${base} allow-same-origin`;
+  } catch {
+    return base;
+  }
+}
+
+/**
  * A frame on the page. The pages it shows report where they are and ask before following a link
  * (the gateway page's script); only reports from this frame's own window count.
  */
 export class BrowserWebView implements WebView {
   open(host: HTMLElement, url: string, callbacks: WebViewCallbacks): WebViewSession {
+    if (!callbacks.shouldLoad(url)) return refusedSession(callbacks);
     const frame = document.createElement('iframe');
     frame.title = 'web-view';
+    frame.sandbox.value = sandboxFor(url);
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
     const onMessage = (event: MessageEvent) => {
       const frameWindow = frame.contentWindow;

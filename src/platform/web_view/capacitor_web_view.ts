@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser } from '@capgo/inappbrowser';
+import { refusedSession } from './refused_session';
 import type { WebView, WebViewCallbacks, WebViewSession } from './web_view';
 
 /**
@@ -8,6 +9,7 @@ import type { WebView, WebViewCallbacks, WebViewSession } from './web_view';
  */
 export class CapacitorWebView implements WebView {
   open(_host: HTMLElement, url: string, callbacks: WebViewCallbacks): WebViewSession {
+    if (!callbacks.shouldLoad(url)) return refusedSession(callbacks);
     const handles: Promise<PluginListenerHandle>[] = [];
     let lastAllowed = url;
     let closing = false;

@@ -72,3 +72,48 @@ describe('CapacitorWebView', () => {
     expect(plugin.close).toHaveBeenCalled();
   });
 });
+
+describe('the first address', () => {
+  // The payment page's own rule: web pages load inside, phone, mail and chat links go outside, the rest is refused.
+  const allowList = (url: string) => /^\s*https?:/i.test(url);
+  const gateway = `${window.location.origin}/payment/checkout/7`;
+
+  beforeEach(() => {
+    plugin.openWebView.mockClear();
+    plugin.addListener.mockImplementation(() => Promise.resolve({ remove: vi.fn(() => Promise.resolve()) }));
+  });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['  JaVaScRiPt:alert(1) ', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///data/data/app/shared_prefs.xml', false],
+    ['intent://pay#Intent;scheme=upi;end', false],
+    ['chrome://settings', false],
+    ['about:blank', false],
+    ['https://pay.other.example/checkout', true],
+    [gateway, true],
+  ])('%o loads: %o (frame and device view alike)', async (url, loads) => {
+    const host = document.createElement('div');
+    const frameWatch = callbacks(allowList);
+    new BrowserWebView().open(host, url, frameWatch);
+    const deviceWatch = callbacks(allowList);
+    new CapacitorWebView().open(host, url, deviceWatch);
+    await Promise.resolve();
+
+    expect(frameWatch.shouldLoad).toHaveBeenCalledWith(url);
+    expect(host.querySelector('iframe') !== null).toBe(loads);
+    expect(plugin.openWebView).toHaveBeenCalledTimes(loads ? 1 : 0);
+    expect(frameWatch.onClosed).toHaveBeenCalledTimes(loads ? 0 : 1);
+    expect(deviceWatch.onClosed).toHaveBeenCalledTimes(loads ? 0 : 1);
+  });
+
+  it.each([
+    ['https://pay.other.example/checkout', 'allow-scripts allow-forms allow-same-origin'],
+    [gateway, 'allow-scripts allow-forms'],
+  ])('the frame of %o is sandboxed as %o', (url, sandbox) => {
+    const host = document.createElement('div');
+    new BrowserWebView().open(host, url, callbacks());
+    expect(host.querySelector('iframe')!.getAttribute('sandbox')).toBe(sandbox);
+  });
+});

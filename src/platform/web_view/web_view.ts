@@ -7,7 +7,7 @@ import { CapacitorWebView } from './capacitor_web_view';
 export interface WebViewCallbacks {
   onPageStarted(url: string): void;
   onPageFinished(url: string): void;
-  /** Asked before the web page goes to `url`; false stops that navigation. */
+  /** Asked before the view loads `url`, the first address included; false stops that navigation. */
   shouldLoad(url: string): boolean;
   /** The rider closed the view by its own control (the device's view covers the app's back arrow). */
   onClosed(): void;
@@ -17,7 +17,10 @@ export interface WebViewSession {
   close(): void;
 }
 
-/** An in-app web view: drawn into `host` in the browser, laid over the app on the device. */
+/**
+ * An in-app web view: drawn into `host` in the browser, laid over the app on the device. A first address
+ * that `shouldLoad` refuses loads nothing, and the view reports itself closed.
+ */
 export interface WebView {
   open(host: HTMLElement, url: string, callbacks: WebViewCallbacks): WebViewSession;
 }

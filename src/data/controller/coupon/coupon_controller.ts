@@ -6,6 +6,7 @@ import { CouponModel } from '@/data/model/global/app/coupon_model';
 import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
 import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 import type { CouponRepo } from '@/data/repo/coupon_repo';
+import { readableReply, reportBroken } from '@/data/controller/reply_feedback';
 
 export const emptyCoupon = (): CouponModel => new CouponModel({ id: '-1' });
 
@@ -15,7 +16,8 @@ function reportCouponReply(answer: ResponseModel): boolean {
     CustomSnackBar.error([answer.message]);
     return false;
   }
-  const reply = AuthorizationResponseModel.fromJson(answer.decodedBody());
+  const reply = readableReply(answer, AuthorizationResponseModel.fromJson);
+  if (reply === undefined) return false;
   if (reply.status === 'success') {
     CustomSnackBar.success(reply.message ?? []);
     return true;
@@ -64,28 +66,31 @@ export class CouponController extends Controller {
   /** Applies the typed code as typed; a known code (same letter case) becomes the selected coupon. */
   async apply(): Promise<void> {
     this.selectedCoupon = emptyCoupon();
-    await runGuarded(this, 'isApplyLoading', async () => {
+    const outcome = await runGuarded(this, 'isApplyLoading', async () => {
       const code = this.couponCode;
       if (!reportCouponReply(await this.couponRepo.applyCoupon(code, this.rideId))) return;
       this.selectedCoupon = this.couponList.find((coupon) => coupon.code === code) ?? emptyCoupon();
       this.couponCode = '';
       appNavigator.back();
     });
+    reportBroken(outcome);
   }
 
   /** A listed coupon; a second tap while one is applied is ignored. */
   async applyCoupon(coupon: CouponModel): Promise<void> {
-    await runGuarded(this, 'isApplyLoading', async () => {
+    const outcome = await runGuarded(this, 'isApplyLoading', async () => {
       if (!reportCouponReply(await this.couponRepo.applyCoupon(coupon.code ?? 'null', this.rideId))) return;
       this.selectedCoupon = coupon;
       appNavigator.back();
     });
+    reportBroken(outcome);
   }
 
   async removeCoupon(coupon: CouponModel): Promise<void> {
-    await runGuarded(this, 'isRemoveLoading', async () => {
+    const outcome = await runGuarded(this, 'isRemoveLoading', async () => {
       if (!reportCouponReply(await this.couponRepo.removeCoupon(coupon.code ?? 'null', this.rideId))) return;
       this.selectedCoupon = emptyCoupon();
     });
+    reportBroken(outcome);
   }
 }

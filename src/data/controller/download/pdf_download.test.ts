@@ -9,6 +9,7 @@ import {
   type DownloadTestbed,
 } from '@/test/download_test_kit';
 import { downloadPdf } from './pdf_download';
+import { downloadRideReceipt } from './ride_receipt';
 
 let files: FakeFiles;
 let toasts: string[];
@@ -68,5 +69,13 @@ describe('downloadPdf', () => {
       { Accept: 'application/pdf' },
       { Accept: 'application/pdf', 'dev-token': deploymentSettings.clientToken },
     ]);
+  });
+});
+
+describe('downloadRideReceipt', () => {
+  it.each(['', '.', '..'])('a ride id %o asks for nothing and says so', async (rideId) => {
+    await downloadRideReceipt(rideId);
+    expect(fetchFn).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['error: ']);
   });
 });

@@ -15,6 +15,10 @@ describe('payableAmount', () => {
     ['a tip that does not read counts 0', '1000', undefined, 'abc', '1000.00'],
     ['an absent ride amount counts 0', undefined, undefined, '20', '20.00'],
     ['a fractional percentage', '999.99', percent('12.5'), '', '874.99'],
+    ['a negative fixed coupon never raises the bill', '1000', fixed('-200'), '', '1000.00'],
+    ['a negative percentage never raises the bill', '1000', percent('-10'), '50', '1050.00'],
+    ['a percentage above 100 leaves 0', '1000', percent('150'), '', '0.00'],
+    ['a coupon that does not read discounts nothing', '1000', fixed('abc'), '', '1000.00'],
   ])('%s', (_, amount, coupon, tip, expected) => {
     expect(payableAmount(amount, coupon, tip)).toBe(expected);
   });

@@ -4,14 +4,20 @@ import type { CouponModel } from '@/data/model/global/app/coupon_model';
 
 const isPercent = (coupon: CouponModel | undefined) => coupon?.discountType === '1';
 
-/** The ride amount less the coupon; never below 0, so a fixed coupon above the fare leaves 0. */
+const clamp = (value: number, top: number) => Math.min(top, Math.max(0, value));
+
+/**
+ * The ride amount less the coupon, whose discount is clamped to [0, the amount]: a negative coupon never
+ * raises the bill, and one above the fare leaves 0.
+ */
 export function discountedAmount(rideAmount: string | undefined, coupon: CouponModel | undefined): number {
-  const discounted = StringConverter.calculateDiscount(
-    rideAmount ?? '0',
-    coupon?.amount ?? '0',
-    isPercent(coupon),
+  const amount = Math.max(0, decimalOrZero(rideAmount ?? '0'));
+  const percent = isPercent(coupon);
+  const discount = clamp(decimalOrZero(coupon?.amount ?? '0'), percent ? 100 : amount);
+  return clamp(
+    decimalOrZero(StringConverter.calculateDiscount(String(amount), String(discount), percent)),
+    amount,
   );
-  return Math.max(0, decimalOrZero(discounted));
 }
 
 /** What the rider pays: the discounted amount plus the tip, with two decimals. */

@@ -42,19 +42,73 @@ describe('RidePaymentController preselection', () => {
     expect(controller.methods.map((entry) => entry.id)).toEqual(['-9', '-3']);
   });
 
-  it('a details answer without data keeps the ride and points both image bases at "null"', async () => {
+  it('a details answer without data keeps the ride, points both image bases at "null", and shows no bill', async () => {
     fx.reply(200, envelope('success'));
     await controller.initialData(new RideModel({ id: '12', amount: '40' }));
     expect(controller.ride.amount).toBe('40');
+    expect(controller.bill).toBe('failed');
     expect(controller.paymentImageBase.endsWith('/null')).toBe(true);
     expect(controller.driverImageBase.endsWith('/null')).toBe(true);
+  });
+});
+
+describe('RidePaymentController bill', () => {
+  it.each<[string, number, unknown, string]>([
+    ['a bill', 200, details({}), 'shown'],
+    ['a page instead of JSON', 200, '<html><body>Portal</body></html>', 'failed'],
+    ['cut-off JSON', 200, '{"status":"success","data":{"ride":{"id":"12","amo', 'failed'],
+    ['wrong types', 200, '{"status":"success","message":[],"data":{"ride":"12","coupons":7}}', 'failed'],
+    ['an error answer', 200, envelope('error', ['Not found']), 'failed'],
+    ['a server failure', 500, '', 'failed'],
+  ])('%s leaves the bill %s, never an uncaught error', async (_, status, body, bill) => {
+    fx.reply(status, body);
+    await controller.initialData(new RideModel({ id: '12' }));
+    expect(controller.bill).toBe(bill);
+    expect(fx.errors).toHaveBeenCalledTimes(bill === 'shown' ? 0 : 1);
+  });
+
+  it.each(['', '..'])('a ride id %o asks for no bill and shows the error view', async (id) => {
+    await controller.initialData(new RideModel({ id }));
+    expect(fx.transport.requests).toEqual([]);
+    expect(controller.bill).toBe('failed');
+    expect(fx.errors).toHaveBeenCalledWith([]);
+  });
+
+  it('"Retry" reads the bill again and then preselects the method', async () => {
+    fx.reply(200, '<html></html>').reply(200, details({ gateway_currency_id: '-3' }));
+    await controller.initialData(new RideModel({ id: '12' }));
+    expect(controller.bill).toBe('failed');
+    const retry = controller.loadBill();
+    expect(controller.bill).toBe('loading');
+    await retry;
+    expect([controller.bill, controller.selectedMethod.id]).toEqual(['shown', '-3']);
   });
 });
 
 describe('RidePaymentController.submitPayment', () => {
   beforeEach(() => {
     controller.rideId = '12';
+    controller.bill = 'shown';
     controller.selectedMethod = method('-9');
+  });
+
+  it.each<[string, Partial<Pick<RidePaymentController, 'bill'>>, string]>([
+    ['while the bill loads', { bill: 'loading' }, '-9'],
+    ['when the bill could not be had', { bill: 'failed' }, '-9'],
+    ['without a chosen method', {}, '-1'],
+  ])('nothing is sent %s', async (_, state, methodId) => {
+    Object.assign(controller, state);
+    controller.selectedMethod = methodId === '-1' ? new AppPaymentMethod({ id: '-1' }) : method(methodId);
+    await controller.submitPayment();
+    expect(fx.transport.requests).toEqual([]);
+  });
+
+  it('an online answer without the gateway address opens no page', async () => {
+    controller.selectedMethod = new AppPaymentMethod({ id: '5', currency: 'NGN', methodCode: '101' });
+    fx.reply(200, envelope('success', [], {}));
+    await controller.submitPayment();
+    expect(names()).toEqual([RouteHelper.dashboardScreen, RouteHelper.paymentScreen]);
+    expect(fx.errors).toHaveBeenCalledWith([]);
   });
 
   it('pays in cash with an empty tip as the form the server reads, then leaves the page waiting', async () => {

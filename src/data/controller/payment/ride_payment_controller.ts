@@ -1,6 +1,7 @@
 import { isOfflineMethod, PaymentMethodId, PaymentType, paymentTypeOf } from '@/core/helper/payment_method';
 import { getDefaultPaymentMethod } from '@/data/helper/default_payment_methods';
-import { type GuardedOutcome, runGuarded } from '@/core/helper/guarded_action';
+import { runGuarded } from '@/core/helper/guarded_action';
+import { printE } from '@/core/helper/print';
 import { RouteHelper } from '@/core/route/route_helper';
 import { UrlContainer } from '@/core/utils/url_container';
 import { Controller } from '@/platform/framework/controller';
@@ -18,11 +19,10 @@ import type { PaymentRepo } from '@/data/repo/payment_repo';
 import { WalletRepo } from '@/data/repo/wallet_repo';
 import type { CouponController } from '@/data/controller/coupon/coupon_controller';
 import { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
+import { readableReply, reportBroken } from '@/data/controller/reply_feedback';
 
-/** A payment that broke on the way is not passed over in silence: the gateway's fallback message shows. */
-function reportBroken(outcome: GuardedOutcome): void {
-  if (outcome === 'failed') CustomSnackBar.error([]);
-}
+/** Where the page's bill stands: on its way, shown, or not to be had (an error answer, or one it cannot read). */
+export type BillState = 'loading' | 'shown' | 'failed';
 
 /** The payment of one finished ride: the methods offered, the chosen one, the tip, and the payment. */
 export class RidePaymentController extends Controller {
@@ -37,6 +37,9 @@ export class RidePaymentController extends Controller {
   tipsList: string[] = [];
   tips = '';
   isSubmitLoading = false;
+  bill: BillState = 'loading';
+  /** The bill failed for want of a connection (a time-out included), not for its answer. */
+  billOffline = false;
 
   constructor(
     readonly couponController: CouponController,
@@ -55,33 +58,54 @@ export class RidePaymentController extends Controller {
     this.tips = '';
     this.tipsList = client.getTipsList();
     this.update();
+    await this.loadBill();
+  }
+
+  /** The bill again after a failure (the error view's "Retry"). */
+  async loadBill(): Promise<void> {
     await this.getRideDetails();
-    if (this.ride.id === '-1') return;
+    if (this.bill !== 'shown' || this.ride.id === '-1') return;
     this.findSelectedGateway();
     if (this.ride.coupon !== undefined) this.couponController.updateCoupon(this.ride.coupon);
   }
 
+  /** The ride's bill; "Pay" stays off until one is shown. */
   async getRideDetails(): Promise<void> {
+    this.bill = 'loading';
     this.update();
-    const answer = await this.paymentRepo.getRidePaymentDetails(this.rideId);
-    if (answer.statusCode !== 200) {
-      CustomSnackBar.error([answer.message]);
-    } else {
-      const reply = RidePaymentResponseModel.fromJson(answer.decodedBody());
-      if (reply.status === 'success') {
-        const data = reply.data;
-        this.driverImageBase = `${UrlContainer.webRoot}/${data?.driverImagePath ?? 'null'}`;
-        if (data?.ride !== undefined) {
-          this.ride = data.ride;
-          this.couponController.getCouponList(data.coupons);
-        }
-        this.methods = getDefaultPaymentMethod().filter((method) => method.id !== PaymentMethodId.wallet);
-        this.paymentImageBase = `${UrlContainer.webRoot}/${data?.imagePath ?? 'null'}`;
-      } else {
-        CustomSnackBar.error(reply.message ?? []);
-      }
+    try {
+      this.bill = await this.readBill();
+    } catch (error) {
+      // A ride id that names no path segment: nothing was asked.
+      printE(error);
+      CustomSnackBar.error([]);
+      this.bill = 'failed';
     }
     this.update();
+  }
+
+  private async readBill(): Promise<BillState> {
+    const answer = await this.paymentRepo.getRidePaymentDetails(this.rideId);
+    this.billOffline = answer.statusCode === 503;
+    if (answer.statusCode !== 200) {
+      CustomSnackBar.error([answer.message]);
+      return 'failed';
+    }
+    const reply = readableReply(answer, RidePaymentResponseModel.fromJson);
+    if (reply === undefined) return 'failed';
+    if (reply.status !== 'success') {
+      CustomSnackBar.error(reply.message ?? []);
+      return 'failed';
+    }
+    const data = reply.data;
+    this.driverImageBase = `${UrlContainer.webRoot}/${data?.driverImagePath ?? 'null'}`;
+    this.paymentImageBase = `${UrlContainer.webRoot}/${data?.imagePath ?? 'null'}`;
+    this.methods = getDefaultPaymentMethod().filter((method) => method.id !== PaymentMethodId.wallet);
+    // A success without the ride carries no bill: the page keeps the ride it was given, but offers no payment.
+    if (data?.ride === undefined) return 'failed';
+    this.ride = data.ride;
+    this.couponController.getCouponList(data.coupons);
+    return 'shown';
   }
 
   findSelectedGateway(): void {
@@ -105,8 +129,9 @@ export class RidePaymentController extends Controller {
     this.update();
   }
 
-  /** Pays by the chosen method; a second tap while a payment runs is ignored. */
+  /** Pays by the chosen method; a second tap while a payment runs is ignored, as is one before the bill shows. */
   async submitPayment(): Promise<void> {
+    if (this.bill !== 'shown' || this.selectedMethod.id === PaymentMethodId.none) return;
     if (this.selectedMethod.id === PaymentMethodId.wallet) return this.submitWalletPayment();
     const outcome = await runGuarded(this, 'isSubmitLoading', async () => {
       const method = this.selectedMethod;
@@ -128,7 +153,10 @@ export class RidePaymentController extends Controller {
       }
       const reply = PaymentInsertResponseModel.fromJson(answer.decodedBody());
       if (reply.status !== 'success') return CustomSnackBar.error(reply.message ?? []);
-      const page: WebviewModel = { url: reply.data?.redirectUrl ?? '', rideId: this.rideId };
+      // The gateway's page, for the online method the rider chose; an answer without its address is broken.
+      const url = reply.data?.redirectUrl ?? '';
+      if (url === '') return CustomSnackBar.error([]);
+      const page: WebviewModel = { url, rideId: this.rideId };
       void appNavigator.toNamed(RouteHelper.myWebViewScreen, page);
     });
     reportBroken(outcome);

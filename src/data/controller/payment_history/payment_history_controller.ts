@@ -55,6 +55,6 @@ export class PaymentHistoryController extends PagedController<PaymentHistoryData
         nextPageUrl: model.data?.payments?.nextPageUrl,
       }),
       // The history takes the link whatever the page's status.
-      'take',
+      { refusedLink: 'take', reportUnreadable: true },
     );
 }

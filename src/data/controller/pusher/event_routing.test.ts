@@ -160,6 +160,7 @@ describe('event routing: event × page on top × same or other ride', () => {
 describe('ride listener effects on the ride', () => {
   it("bids of the ride go live with a pop-up; another ride's bid and a reject of it are dropped", async () => {
     const r = await rig(RouteHelper.rideDetailsScreen);
+    r.fx.controller.ride = new RideModel({ id: pageRide, status: '0' });
     r.emit('new_bid', { bid: bidJson('4') });
     r.emit('counter_offer', { bid: bidJson('4', { counter_amount: '1400', is_counter_offer: '1' }) });
     r.emit('new_bid', { bid: bidJson('5', { ride_id: otherRide }) });
@@ -234,5 +235,105 @@ describe('ride listener effects on the ride', () => {
     r.global.onEvent({ channelName: 'c', eventName: '', data: '{"data":{"rideId":"1"}}' });
     r.ride.onEvent({ channelName: 'c', eventName: 'new_bid', data: 'not json' });
     expect(r.pages.actions).toEqual([]);
+  });
+});
+
+describe('hostile events on the ride page', () => {
+  const details = RouteHelper.rideDetailsScreen;
+
+  async function searching(): Promise<Rig> {
+    const r = await rig(details);
+    r.fx.controller.ride = new RideModel({ id: pageRide, status: '0' });
+    return r;
+  }
+
+  it('a late or replayed bid after the accept opens no pop-up, adds no card, and cannot be accepted', async () => {
+    const r = await rig(details);
+    r.emit('new_bid', { bid: bidJson('7') });
+    r.emit('counter_offer', { bid: bidJson('7', { counter_amount: '1200', is_counter_offer: '1' }) });
+    r.emit('new_bid', { rideId: pageRide });
+    expect([r.popups, r.fx.controller.liveBids, r.fx.controller.totalBids]).toEqual([[], [], 0]);
+
+    await r.fx.controller.acceptBid('7');
+    await r.fx.controller.sendCounterOffer('1000', '7', '', () => {});
+    expect(r.fx.transport.requests).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty id', { rideId: '' }],
+    ['a null id', { rideId: null }],
+    ['"null"', { rideId: 'null' }],
+    ['"-1"', { rideId: '-1' }],
+    ['no id', {}],
+    ['an empty ride', { ride: {} }],
+    ['a ride without a usable id', { rideId: '', ride: { id: '-1', status: '9' } }],
+  ])('an ending event naming no ride (%s) ends nothing', async (_, data) => {
+    for (const name of [
+      'cancel_ride',
+      'ride_end',
+      'no_drivers_available',
+      'cash_payment_received',
+      'wallet_payment_success',
+      'online_payment_received',
+      'bid_accept',
+      'pick_up',
+    ]) {
+      const r = await searching();
+      r.fx.controller.updatePaymentRequested(true);
+      r.emit(name, data);
+      expect([name, r.pages.actions]).toEqual([name, []]);
+      expect(r.fx.controller.ride).toMatchObject({ id: pageRide, status: '0' });
+      expect(r.fx.controller.isPaymentRequested).toBe(true);
+      expect(r.fx.errors).not.toHaveBeenCalled();
+    }
+  });
+
+  it("a bid is drawn by its own ride only, whatever the event's rideId says", async () => {
+    const r = await searching();
+    r.emit('new_bid', { rideId: pageRide, bid: bidJson('5', { ride_id: otherRide }) });
+    r.emit('new_bid', { rideId: pageRide, bid: bidJson('6', { ride_id: '' }) });
+    r.emit('new_bid', { rideId: otherRide, bid: bidJson('4') });
+    expect(r.popups).toEqual(['4']);
+    expect(r.fx.controller.liveBids.map((bid) => bid.id)).toEqual(['4']);
+  });
+
+  it("an event never moves the status back; the server's own answer may", async () => {
+    const r = await rig(details);
+    r.emit('pick_up', { ride: rideOf(pageRide, '3') });
+    r.emit('ride_end', { ride: rideOf(pageRide, '4') });
+    r.emit('pick_up', { ride: rideOf(pageRide, '3') });
+    r.emit('bid_accept', { ride: rideOf(pageRide, '2') });
+    expect(r.fx.controller.ride.status).toBe('4');
+    r.emit('something_new', { ride: rideOf(pageRide, '1') });
+    r.emit('cancel_ride', { ride: rideOf(pageRide, '9') });
+    expect(r.fx.controller.ride.status).toBe('1');
+
+    r.fx.reply(200, { status: 'success', message: [], data: { ride: rideOf(pageRide, '3') } });
+    await r.fx.controller.getRideDetails(pageRide, false);
+    expect(r.fx.controller.ride.status).toBe('3');
+  });
+
+  it("an event ride without the page's id never replaces the ride", async () => {
+    const r = await searching();
+    r.emit('something_new', { rideId: pageRide, ride: { status: '4' } });
+    expect(r.fx.controller.ride).toMatchObject({ id: pageRide, status: '0' });
+  });
+
+  it.each([
+    ['3.4', '6.45', { latitude: 6.45, longitude: 3.4 }],
+    ['-179.9', '-33.9', { latitude: -33.9, longitude: -179.9 }],
+    ['180', '0.1', { latitude: 0.1, longitude: -180 }],
+  ])('the driver at longitude %s, latitude %s reaches the map as %j', async (longitude, latitude, point) => {
+    const r = await rig(details);
+    r.emit('live_location', { latitude, longitude });
+    expect(r.moved).toEqual([point]);
+  });
+
+  it('a no-driver notice naming no ride or another leaves the searching ride page alone', async () => {
+    const r = await searching();
+    r.emit('no_drivers_available', {});
+    r.emit('no_drivers_available', { rideId: otherRide });
+    expect(r.pages.actions).toEqual([]);
+    expect(r.fx.errors).not.toHaveBeenCalled();
   });
 });

@@ -66,11 +66,11 @@ export class GlobalPusherController extends Controller {
       const data = PusherResponseModel.fromJson(JSON.parse(event.data)).data;
       if (name === 'wallet_payment' || name === 'wallet_payment_success') refreshWalletIfAvailable();
       if (name === 'no_drivers_available') {
+        // On the ride page only the shown ride's notice counts: one naming no ride or another leaves it searching.
+        const forShownRide = namedRideId(data) === this.shownRide();
+        if (this.isRideDetailsPage && !forShownRide) return;
         CustomSnackBar.error([noDriversMessage]);
-        const named = namedRideId(data);
-        if (this.isRideDetailsPage && (named === undefined || named === this.shownRide())) {
-          this.pages.backToDashboard();
-        }
+        if (this.isRideDetailsPage) this.pages.backToDashboard();
         return;
       }
       if (!openingEvents.has(name) || insideRidePages.has(this.pages.currentRoute)) return;

@@ -1,5 +1,6 @@
 import { isUnderway } from '@/core/helper/ride_status';
 import { MyUtils } from '@/data/helper/my_utils';
+import { normalizedLatLng } from '@/core/helper/geo_math';
 import { printD, printE } from '@/core/helper/print';
 import { RouteHelper } from '@/core/route/route_helper';
 import { Controller } from '@/platform/framework/controller';
@@ -47,11 +48,21 @@ export interface RideListenerParts {
 const reviewDelayMs = 300;
 const walletReviewDelayMs = 1000;
 
+/** Events that end the ride or leave its page: never taken from an event that names no ride. */
+const endingEvents: ReadonlySet<string> = new Set([
+  'online_payment_received',
+  'cash_payment_received',
+  'wallet_payment_success',
+  'no_drivers_available',
+  'cancel_ride',
+  'ride_end',
+  'bid_accept',
+]);
+const bidEvents: ReadonlySet<string> = new Set(['new_bid', 'counter_offer']);
+
 function coordinate(latitude: string, longitude: string): LatLng {
   const number = (text: string) => (Number.isFinite(Number.parseFloat(text)) ? Number.parseFloat(text) : 0);
-  const lat = Math.min(90, Math.max(-90, number(latitude)));
-  const lng = ((((number(longitude) + 180) % 360) + 360) % 360) - 180;
-  return { latitude: lat, longitude: lng };
+  return normalizedLatLng(number(latitude), number(longitude));
 }
 
 /** The ride page's listener: applies the events of the ride on screen to its controllers and pages. */
@@ -120,12 +131,15 @@ export class PusherRideController extends Controller {
     const name = model.eventName.toLowerCase();
     const data = model.data;
     printD(`Handling event: ${name}`);
+    // A bid is judged by its own ride, whatever the event says.
+    if (bidEvents.has(name)) return this.newBid(data);
     // An event naming another ride is not this page's; the AI booking alone may switch the ride.
     const named = namedRideId(data);
     if (name !== 'ai_ride_created' && named !== undefined && named !== this.rideId) {
       printD(`${name} for different ride: ${named}, current: ${this.rideId}`);
       return;
     }
+    if (named === undefined && endingEvents.has(name)) return printD(`${name} names no ride: ignored`);
     const handler = this.handlers[name] ?? this.rideUpdate;
     handler(data);
   }
@@ -146,15 +160,13 @@ export class PusherRideController extends Controller {
       this.map.updateDriverLocation(coordinate(data.latitude, data.longitude));
       this.details.updateDriverEta(data.etaMinutes);
     },
-    new_bid: (data) => this.newBid(data),
-    counter_offer: (data) => this.newBid(data),
     bid_reject: (data) => this.details.removeBidById(data.bid?.id ?? data.bidId),
     cash_payment_received: (data) => {
       this.details.updatePaymentRequested(false);
       this.rideUpdate(data);
       soundAndVibrate(this.apiClient);
-      const id = data.ride?.id ?? data.rideId;
-      if (id !== this.rideId || !this.isRideDetailsPage || !this.details.claimTerminalNav(id)) return;
+      const id = this.rideId;
+      if (!this.isRideDetailsPage || !this.details.claimTerminalNav(id)) return;
       this.later(reviewDelayMs, () => this.toReview(id));
     },
     wallet_payment_success: (data) => {
@@ -163,9 +175,10 @@ export class PusherRideController extends Controller {
       this.rideUpdate(data);
       soundAndVibrate(this.apiClient);
       refreshWalletIfAvailable();
-      if (!this.isRideDetailsPage || !this.details.claimTerminalNav(data.rideId)) return;
+      const id = this.rideId;
+      if (!this.isRideDetailsPage || !this.details.claimTerminalNav(id)) return;
       CustomSnackBar.success(['Wallet payment successful']);
-      this.later(walletReviewDelayMs, () => this.toReview(data.rideId));
+      this.later(walletReviewDelayMs, () => this.toReview(id));
     },
     wallet_payment: (data) => {
       printD(`Wallet payment event for ride: ${data.rideId}`);
@@ -195,15 +208,14 @@ export class PusherRideController extends Controller {
       if (this.onRidePage()) this.pages.backToDashboard();
     },
     cancel_ride: (data) => {
-      const id = data.ride?.id ?? data.rideId;
-      if (data.ride !== undefined) this.details.updateRide(data.ride);
-      if (!this.onRidePage() || !this.details.claimTerminalNav(id)) return;
+      this.rideUpdate(data);
+      if (!this.onRidePage() || !this.details.claimTerminalNav(this.rideId)) return;
       void MyUtils.vibrate();
       CustomSnackBar.error(['The driver has canceled this ride']);
       this.pages.backToDashboard();
     },
     bid_accept: (data) => {
-      if (data.ride !== undefined) this.details.updateRide(data.ride);
+      this.rideUpdate(data);
       try {
         toasts.dismissAll();
       } catch (error) {
@@ -214,12 +226,18 @@ export class PusherRideController extends Controller {
   };
 
   private readonly rideUpdate = (data: EventData): void => {
-    if (data.ride !== undefined) this.details.updateRide(data.ride);
+    if (data.ride !== undefined) this.details.applyEventRide(data.ride);
   };
 
+  /** A bid of this ride while it takes bids; a late one (the ride has a driver) or another ride's is dropped. */
   private newBid(data: EventData): void {
+    if (!this.details.takesBids) return printD(`bid after status ${this.details.ride.status ?? ''}: dropped`);
     const bid = data.bid;
-    if (bid === undefined) return this.details.updateBidCount(false);
+    if (bid === undefined) {
+      if (namedRideId(data) === this.rideId) this.details.updateBidCount(false);
+      return;
+    }
+    if (bid.rideId !== this.rideId) return printD(`bid for ride ${bid.rideId ?? 'none'}: dropped`);
     soundAndVibrate(this.apiClient);
     this.details.addOrUpdateBid(bid);
     this.bidPopup(

@@ -9,6 +9,7 @@ import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack
 import type { RideModel } from '@/data/model/global/app/ride_model';
 import { AuthorizationResponseModel } from '@/data/model/global/auth/authorization_response_model';
 import type { ResponseModel } from '@/data/model/global/response_model/response_model';
+import { readableReply, reportBroken } from '@/data/controller/reply_feedback';
 import { RideDetailsResponseModel } from '@/data/model/global/ride/ride_details_response_model';
 import type { GlobalDriverInfo } from '@/data/model/global/user/global_driver_model';
 import type { GlobalUser } from '@/data/model/global/user/global_user_model';
@@ -57,6 +58,7 @@ export class ReviewController extends Controller {
       }
     } catch (error) {
       printE(error);
+      CustomSnackBar.error([]);
     } finally {
       this.isLoading = false;
       this.update();
@@ -75,10 +77,11 @@ export class ReviewController extends Controller {
 
   /** Sends the stars and the text as typed; a second tap while one is sent is ignored. */
   async reviewRide(): Promise<void> {
-    await runGuarded(this, 'isSubmitting', async () => {
+    const outcome = await runGuarded(this, 'isSubmitting', async () => {
       const answer = await this.reviewRepo.reviewRide(this.rideId, realToText(this.rating), this.review);
       if (answer.statusCode !== 200) return CustomSnackBar.error([answer.message]);
-      const reply = AuthorizationResponseModel.fromJson(answer.decodedBody());
+      const reply = readableReply(answer, AuthorizationResponseModel.fromJson);
+      if (reply === undefined) return;
       // A ride the server already holds a review for counts as reviewed.
       if (reply.status !== 'success' && reply.remark !== 'already_reviewed') {
         return CustomSnackBar.error(reply.message ?? []);
@@ -90,6 +93,7 @@ export class ReviewController extends Controller {
       // Nothing of the finished ride stays beneath the dashboard.
       appNavigator.offAllNamed(RouteHelper.dashboardScreen);
     });
+    reportBroken(outcome);
   }
 
   getReview(driverId: string): Promise<void> {

@@ -266,6 +266,39 @@ describe('RideDetailsController.sos and reviewRide', () => {
   });
 });
 
+describe('RideDetailsController answers it cannot read', () => {
+  const html = '<!doctype html><html><body>Gateway</body></html>';
+  const truncated = '{"status":"success","data":{"ride":{"id":"12"';
+
+  it.each<[string, (fx: RideFixture) => Promise<void>]>([
+    ['reject', (f) => f.controller.rejectBid('4')],
+    ['counter-offer', (f) => f.controller.sendCounterOffer('1500', '4', '', () => {})],
+    ['cancel', (f) => f.controller.cancelRide()],
+    ['review', (f) => f.controller.reviewRide('12')],
+  ])('a %s answered 200 with a page or cut-off JSON shows "Something went wrong"', async (_, start) => {
+    for (const body of [html, truncated]) {
+      fx.controller.ride = new RideModel({ id: '12', status: '0' });
+      fx.reply(200, body);
+      await start(fx);
+      expect([fx.controller.busyBidId, fx.controller.isCancelLoading]).toEqual(['-1', false]);
+    }
+    expect(fx.errors).toHaveBeenCalledTimes(2);
+    expect(fx.errors).toHaveBeenNthCalledWith(2, []);
+  });
+
+  it('an accept answered with a page re-reads the ride, then shows "Something went wrong"', async () => {
+    vi.useFakeTimers();
+    fx.controller.rideId = '12';
+    fx.reply(200, html);
+    for (let i = 0; i < 3; i += 1) fx.reply(200, details(rideJson({ status: '0' })));
+    const done = fx.controller.acceptBid('4');
+    await vi.advanceTimersByTimeAsync(4000);
+    await done;
+    expect(fx.transport.requests).toHaveLength(4);
+    expect(fx.errors).toHaveBeenCalledWith([], { dismissAll: false });
+  });
+});
+
 describe('RideDetailsController.submitCounterOffer', () => {
   it.each<[string, string, Record<string, string> | undefined]>([
     [' 1500 ', ' please ', { counter_amount: '1500', message: 'please' }],
@@ -281,5 +314,16 @@ describe('RideDetailsController.submitCounterOffer', () => {
     if (sent === undefined) return expect(fx.transport.requests).toEqual([]);
     await vi.waitFor(() => expect(onSent).toHaveBeenCalled());
     expect(JSON.parse(fx.transport.requests[0].body as string)).toEqual(sent);
+  });
+});
+
+describe('RideDetailsController ids that name no path segment', () => {
+  it.each(['', '.', '..'])('a cancel of ride %o sends nothing and says so', async (id) => {
+    fx.controller.ride = new RideModel({ id, status: '0' });
+    fx.controller.cancelReason = 'Plans changed';
+    await fx.controller.cancelRide();
+    expect(fx.transport.requests).toEqual([]);
+    expect(fx.errors).toHaveBeenCalledWith([]);
+    expect(fx.controller.isCancelLoading).toBe(false);
   });
 });

@@ -25,18 +25,24 @@ import {
 import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { textForm, type JsonObject, jsonKind } from '@/data/model/json/json_value';
 import type { RideRepo } from '@/data/repo/ride_repo';
-import { isSuccessStatus, judgedReply, messagesOr } from '@/data/controller/reply_feedback';
+import {
+  isSuccessStatus,
+  judgedReply,
+  messagesOr,
+  readableReply,
+  reportBroken,
+} from '@/data/controller/reply_feedback';
+import { movesBack, takesBids } from './ride_progress';
+import { noBid, runBidOperation } from '@/data/controller/ride_bid/bid_operation';
 
 /** What the ride page's map does with a loaded ride. */
 export interface RideMapLoader {
   loadMap(pickup: LatLng, destination: LatLng): Promise<void>;
 }
 
-type BidFlag = 'isAcceptLoading' | 'isRejectLoading' | 'isCounterLoading';
 /** The texts the ride's sheets type into. */
 export type RideText = 'cancelReason' | 'sosMessage' | 'review' | 'tips' | 'counterAmount' | 'counterMessage';
 
-const noBid = '-1';
 /** Answers to an accept that leave open whether the server assigned the driver. */
 const unclearRemarks: ReadonlySet<string> = new Set(['active_ride', 'running_ride', 'not_found']);
 const verifyAttempts = 3;
@@ -146,11 +152,14 @@ export class RideDetailsController extends Controller {
       this.update();
     } catch (error) {
       printE(error);
+      CustomSnackBar.error([]);
     }
   }
 
+  /** Refused once the ride has a driver (a late pop-up, a replayed bid): the ride is no longer for offer. */
   acceptBid(bidId: string, onSuccess?: () => void): Promise<void> {
-    return this.bidOperation('isAcceptLoading', bidId, async () => {
+    if (this.refusesBids('accept')) return Promise.resolve();
+    return runBidOperation(this, 'isAcceptLoading', bidId, async () => {
       try {
         const answer = await this.rideRepo.acceptBid(bidId);
         if (answer.statusCode !== 200) return await this.confirmAcceptOr(onSuccess, [answer.message]);
@@ -163,8 +172,9 @@ export class RideDetailsController extends Controller {
           keptError(messages);
         }
       } catch (error) {
+        // An answer it cannot read: the ride is asked, and "Something went wrong" shows unless it has a driver.
         printE(error);
-        await this.confirmAcceptOr(onSuccess, undefined);
+        await this.confirmAcceptOr(onSuccess, []);
       }
     });
   }
@@ -186,7 +196,7 @@ export class RideDetailsController extends Controller {
   }
 
   rejectBid(bidId: string, onSuccess?: () => void): Promise<void> {
-    return this.bidOperation('isRejectLoading', bidId, async () => {
+    return runBidOperation(this, 'isRejectLoading', bidId, async () => {
       const answer = await this.rideRepo.rejectBid(bidId);
       if (answer.statusCode !== 200) return keptError([answer.message]);
       const model = RideDetailsResponseModel.fromJson(answer.decodedBody());
@@ -206,7 +216,8 @@ export class RideDetailsController extends Controller {
   }
 
   sendCounterOffer(amount: string, bidId: string, message: string, onDone: () => void): Promise<void> {
-    return this.bidOperation('isCounterLoading', bidId, async () => {
+    if (this.refusesBids('counter')) return Promise.resolve();
+    return runBidOperation(this, 'isCounterLoading', bidId, async () => {
       const answer = await this.rideRepo.sendCounterOffer(amount, bidId, message);
       const model = judgedReply(answer, 'Something went wrong');
       if (model === undefined) return;
@@ -219,7 +230,7 @@ export class RideDetailsController extends Controller {
   }
 
   async cancelRide(): Promise<void> {
-    await runGuarded(this, 'isCancelLoading', async () => {
+    const outcome = await runGuarded(this, 'isCancelLoading', async () => {
       const answer = await this.rideRepo.cancelRide(this.ride.id ?? '', this.cancelReason);
       const model = judgedReply(answer, 'Error');
       if (model === undefined) return;
@@ -227,6 +238,7 @@ export class RideDetailsController extends Controller {
       appNavigator.back();
       CustomSnackBar.success(messagesOr(model.message ?? [], 'Success'));
     });
+    reportBroken(outcome);
   }
 
   async sos(): Promise<void> {
@@ -247,11 +259,12 @@ export class RideDetailsController extends Controller {
   }
 
   async reviewRide(rideId: string): Promise<void> {
-    await runGuarded(this, 'isReviewLoading', async () => {
+    const outcome = await runGuarded(this, 'isReviewLoading', async () => {
       const ratingText = realToText(this.rating);
       const answer = await this.rideRepo.reviewRide(ratingText, this.review, rideId);
       if (answer.statusCode !== 200) return CustomSnackBar.error([answer.message]);
-      const model = AuthorizationResponseModel.fromJson(answer.decodedBody());
+      const model = readableReply(answer, AuthorizationResponseModel.fromJson);
+      if (model === undefined) return;
       const stored = isSuccessStatus(model.status);
       if (!stored && model.remark !== 'already_reviewed') {
         return CustomSnackBar.error(messagesOr(model.message ?? [], 'Something went wrong'));
@@ -264,6 +277,7 @@ export class RideDetailsController extends Controller {
       appNavigator.back();
       if (!stored) await this.getRideDetails(rideId, false, true);
     });
+    reportBroken(outcome);
   }
 
   updateRating(value: number): void {
@@ -305,6 +319,23 @@ export class RideDetailsController extends Controller {
     printD(`Updated ride: ${ride.id ?? ''} status ${ride.status ?? ''}`);
   }
 
+  /**
+   * A ride an event carries: taken only when it is the page's ride and does not move the shown status back
+   * (a late "pick_up" after "ride_end"); only the server's own answers may set an earlier status.
+   */
+  applyEventRide(ride: RideModel): void {
+    if (ride.id !== this.rideId) return printD(`event ride ${ride.id ?? 'none'} is not ${this.rideId}`);
+    if (movesBack(this.ride.status, ride.status)) {
+      return printD(`event status ${ride.status ?? ''} after ${this.ride.status ?? ''} ignored`);
+    }
+    this.updateRide(ride);
+  }
+
+  /** Whether the ride still takes bids: pending, or its status not yet read. */
+  get takesBids(): boolean {
+    return takesBids(this.ride.status);
+  }
+
   addOrUpdateBid(bid: BidModel): void {
     if (!usableId(bid.id)) return this.updateBidCount(false);
     const index = this.liveBids.findIndex((live) => live.id === bid.id);
@@ -340,6 +371,12 @@ export class RideDetailsController extends Controller {
     return true;
   }
 
+  private refusesBids(operation: string): boolean {
+    if (this.takesBids) return false;
+    printE(`${operation} refused: ride ${this.rideId} is in status ${this.ride.status ?? ''}`);
+    return true;
+  }
+
   private setLiveBids(bids: BidModel[]): void {
     this.liveBids = bids;
     this.totalBids = bids.length;
@@ -368,19 +405,6 @@ export class RideDetailsController extends Controller {
     this.mapController.loadMap(this.pickupLatLng, this.destinationLatLng).catch(printE);
   }
 
-  /** One bid operation at a time: a start while any of them runs (a busy bid id is set) is ignored. */
-  private async bidOperation(flag: BidFlag, bidId: string, operation: () => Promise<void>): Promise<void> {
-    if (this.busyBidId !== noBid) return;
-    this.busyBidId = bidId;
-    await runGuarded(this, flag, async () => {
-      try {
-        await operation();
-      } finally {
-        this.busyBidId = noBid;
-      }
-    });
-  }
-
   private async onAcceptAnswered(ride: RideModel | undefined, onSuccess?: () => void): Promise<void> {
     if (ride !== undefined) {
       if (readRideId(this.rideId) === undefined && (ride.id ?? '') !== '') this.rideId = ride.id ?? '';
@@ -392,9 +416,9 @@ export class RideDetailsController extends Controller {
   }
 
   /** After an unclear accept: confirmed when the server shows a driver, else the messages (if any). */
-  private async confirmAcceptOr(onSuccess: (() => void) | undefined, messages?: readonly string[]) {
+  private async confirmAcceptOr(onSuccess: (() => void) | undefined, messages: readonly string[]) {
     if (await this.verifyRideStateAfterAccept()) this.onAcceptConfirmed(onSuccess);
-    else if (messages !== undefined) keptError(messages);
+    else keptError(messages);
   }
 
   private onAcceptConfirmed(onSuccess?: () => void): void {

@@ -10,7 +10,7 @@ import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack
 import type { RideMessage } from '@/data/model/global/app/ride_message_model';
 import { RideMessageListResponseModel } from '@/data/model/global/ride/ride_message_list_response_model';
 import type { MessageRepo } from '@/data/repo/message_repo';
-import { isSuccessStatus } from '@/data/controller/reply_feedback';
+import { isSuccessStatus, reportBroken } from '@/data/controller/reply_feedback';
 
 /** The chat of the ride on screen: its messages (newest first) and the count of unread ones. */
 export class RideMessageController extends Controller {
@@ -59,6 +59,7 @@ export class RideMessageController extends Controller {
       }
     } catch (error) {
       printE(error);
+      CustomSnackBar.error([]);
     }
     this.isLoading = false;
     this.update();
@@ -80,7 +81,7 @@ export class RideMessageController extends Controller {
   /** Sends the typed text with the picked picture; an empty field sends nothing, nor does a second tap. */
   async sendMessage(): Promise<void> {
     if (this.messageText === '') return;
-    await runGuarded(this, 'isSending', async () => {
+    const outcome = await runGuarded(this, 'isSending', async () => {
       const sent = await this.repo.sendMessage(this.pickedFile, this.rideId, this.messageText);
       if (!sent) {
         CustomSnackBar.error(['Something went wrong']);
@@ -91,6 +92,7 @@ export class RideMessageController extends Controller {
       this.update();
       await this.getRideMessage(this.rideId, false);
     });
+    reportBroken(outcome);
   }
 
   async pickFile(): Promise<void> {

@@ -129,3 +129,31 @@ describe('RideBidListController', () => {
     },
   );
 });
+
+describe('RideBidListController taps', () => {
+  it.each<[string, (c: RideBidListController) => Promise<void>]>([
+    ['Accept', (c) => c.acceptBid('4', '12')],
+    ['Reject', (c) => c.rejectBid('4')],
+    ['Reject during an accept', (c) => c.rejectBid('5')],
+  ])('a second tap (%s) while the first runs sends nothing', async (_, second) => {
+    const held = holdAnswers(fx.transport);
+    const first = controller.acceptBid('4', '12');
+    await second(controller);
+    expect(held.count()).toBe(1);
+    held.answer(envelope('error', ['x']));
+    await first;
+    expect(controller.busyBidId).toBe('-1');
+  });
+
+  it.each<[string, (c: RideBidListController) => Promise<void>]>([
+    ['accept', (c) => c.acceptBid('4', '12')],
+    ['reject', (c) => c.rejectBid('4')],
+    ['counter-offer', (c) => c.sendCounterOffer('1400', '4', '')],
+    ['bid list', (c) => c.getRideBidList('12')],
+  ])('a %s answered 200 with a page shows "Something went wrong"', async (_, start) => {
+    fx.reply(200, '<html><body>Gateway</body></html>');
+    await start(controller);
+    expect(fx.errors).toHaveBeenCalledTimes(1);
+    expect(fx.errors).toHaveBeenCalledWith([]);
+  });
+});

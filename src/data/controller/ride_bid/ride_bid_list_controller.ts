@@ -9,11 +9,9 @@ import type { BidModel } from '@/data/model/global/bid/bid_model';
 import { BidListResponseModel } from '@/data/model/global/bid/bid_list_response_model';
 import type { RideRepo } from '@/data/repo/ride_repo';
 import { isSuccessStatus, judgedReply, messagesOr } from '@/data/controller/reply_feedback';
+import { noBid, runBidOperation } from './bid_operation';
 import { type CounterOfferBounds, counterOfferBounds, wholeAmountText } from './counter_offer_bounds';
 
-type BidFlag = 'isAcceptLoading' | 'isRejectLoading' | 'isCounterLoading';
-
-const noBid = '-1';
 const fallback = 'Something went wrong';
 
 /** All drivers' bids on one pending ride: accept, reject or counter each. */
@@ -67,13 +65,14 @@ export class RideBidListController extends Controller {
       }
     } catch (error) {
       printE(error);
+      CustomSnackBar.error([]);
     }
     this.isLoading = false;
     this.update();
   }
 
   acceptBid(bidId: string, rideId: string): Promise<void> {
-    return this.bidOperation('isAcceptLoading', bidId, async () => {
+    return runBidOperation(this, 'isAcceptLoading', bidId, async () => {
       if (judgedReply(await this.rideRepo.acceptBid(bidId), fallback) === undefined) return;
       const below = appNavigator.pages().at(-2)?.name;
       if (below === RouteHelper.rideDetailsScreen) appNavigator.back(true);
@@ -82,7 +81,7 @@ export class RideBidListController extends Controller {
   }
 
   rejectBid(bidId: string): Promise<void> {
-    return this.bidOperation('isRejectLoading', bidId, async () => {
+    return runBidOperation(this, 'isRejectLoading', bidId, async () => {
       const model = judgedReply(await this.rideRepo.rejectBid(bidId), fallback);
       if (model === undefined) return;
       this.bids = [];
@@ -102,33 +101,12 @@ export class RideBidListController extends Controller {
     return this.sendCounterOffer(wholeAmountText(amount), bid.id ?? '', message.trim());
   }
 
-  /** A second counter-offer while one is being sent is ignored (its flag is set before the first await). */
   async sendCounterOffer(amount: string, bidId: string, message: string): Promise<void> {
-    if (this.isCounterLoading) return;
-    await this.bidOperation('isCounterLoading', bidId, async () => {
+    await runBidOperation(this, 'isCounterLoading', bidId, async () => {
       const model = judgedReply(await this.rideRepo.sendCounterOffer(amount, bidId, message), fallback);
       if (model === undefined) return;
       await this.getRideBidList(this.rideId, false);
       CustomSnackBar.success(messagesOr(model.message ?? [], 'Counter offer sent'));
     });
-  }
-
-  /**
-   * The flag and the busy bid drive the spinners and are reset whatever the outcome; they refuse no second
-   * start (the counter-offer checks its flag itself).
-   */
-  private async bidOperation(flag: BidFlag, bidId: string, operation: () => Promise<void>): Promise<void> {
-    this.busyBidId = bidId;
-    this[flag] = true;
-    this.update();
-    try {
-      await operation();
-    } catch (error) {
-      printE(error);
-    } finally {
-      this[flag] = false;
-      this.busyBidId = noBid;
-      this.update();
-    }
   }
 }

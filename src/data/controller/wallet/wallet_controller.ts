@@ -11,7 +11,7 @@ import {
 } from '@/data/model/wallet/wallet_model';
 import type { WalletRepo } from '@/data/repo/wallet_repo';
 import { fetchPage, PagedController } from '@/data/controller/paged_list';
-import { announceReply, isSuccessStatus, messagesOr } from '@/data/controller/reply_feedback';
+import { announceReply, isSuccessStatus, messagesOr, readableReply } from '@/data/controller/reply_feedback';
 
 export const walletFilters = ['All', 'Credit', 'Debit'] as const;
 export type WalletFilter = (typeof walletFilters)[number];
@@ -27,6 +27,8 @@ export function filterType(filter: string): string {
 /** The application-wide wallet: balance, recent and paged transactions, and the top-up. */
 export class WalletController extends PagedController<WalletTransactionModel> {
   balance = 0;
+  /** The balance was read from the server; until then, or after an answer it could not read, none is shown. */
+  balanceKnown = false;
   currency = '';
   currencySymbol = '';
   recentTransactions: WalletTransactionModel[] = [];
@@ -59,12 +61,15 @@ export class WalletController extends PagedController<WalletTransactionModel> {
       if (answer.statusCode !== 200) {
         CustomSnackBar.error([answer.message]);
       } else {
-        const model = WalletBalanceResponseModel.fromJson(answer.decodedBody());
-        if (isSuccessStatus(model.status)) {
-          this.balance = model.data?.balance ?? 0;
-          this.currency = model.data?.currency ?? '';
-          this.currencySymbol = model.data?.currencySymbol ?? '';
-          this.recentTransactions = model.data?.recentTransactions ?? [];
+        const model = readableReply(answer, WalletBalanceResponseModel.fromJson);
+        if (model === undefined) {
+          this.balanceKnown = false;
+        } else if (isSuccessStatus(model.status) && model.data !== undefined) {
+          this.balanceKnown = true;
+          this.balance = model.data.balance;
+          this.currency = model.data.currency;
+          this.currencySymbol = model.data.currencySymbol;
+          this.recentTransactions = model.data.recentTransactions;
         } else {
           CustomSnackBar.error(model.message ?? []);
         }
@@ -141,5 +146,6 @@ export class WalletController extends PagedController<WalletTransactionModel> {
         items: model.data?.transactions?.data ?? [],
         nextPageUrl: model.data?.transactions?.nextPageUrl,
       }),
+      { reportUnreadable: true },
     );
 }

@@ -21,6 +21,8 @@ export interface RoundedButtonProps {
   /** Replaces the default label style; the spinner keeps the text colour. */
   textStyle?: CSSProperties;
   isLoading?: boolean;
+  /** Not live: a tap does nothing and the button is dimmed (an action with nothing to act on yet). */
+  disabled?: boolean;
   testId?: string;
 }
 
@@ -64,6 +66,7 @@ export function RoundedButton({
   child,
   textStyle,
   isLoading = false,
+  disabled = false,
   testId,
 }: RoundedButtonProps) {
   const tr = useTr();
@@ -71,7 +74,7 @@ export function RoundedButton({
   const ripple = useInkRipple(withOpacity(MyColor.primaryColor, 0.2));
   const fill = color ?? (isOutlined ? '#FFFFFF' : MyColor.primaryColor);
   const setIfIdle = (value: boolean) => {
-    if (!isLoading) setPressed(value);
+    if (!isLoading && !disabled) setPressed(value);
   };
 
   let content: ReactNode;
@@ -99,6 +102,7 @@ export function RoundedButton({
         style={{
           ...faceStyle(isOutlined, fill, height, cornerRadius),
           transform: `scale(${pressed ? 0.95 : 1})`,
+          opacity: disabled ? 0.5 : undefined,
         }}
       >
         {highlightLayers(isOutlined).map((background) => (
@@ -108,7 +112,8 @@ export function RoundedButton({
           type="button"
           className={`${styles.tap} ${ripple.hostClass}`}
           onClick={press}
-          onPointerDown={ripple.onPointerDown}
+          disabled={disabled}
+          onPointerDown={disabled ? undefined : ripple.onPointerDown}
           aria-busy={isLoading}
         >
           {ripple.ripples}

@@ -3,17 +3,17 @@ import { appNavigator } from '@/platform/framework/navigator';
 import { useController } from '@/platform/framework/react_bindings';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
 import { CustomTextField } from '@/presentation/components/text_form_field/custom_text_field';
-import {
-  InputFormatters,
-  type InputFormatter,
-} from '@/presentation/components/text_form_field/input_formatters';
 import styles from './payment.module.css';
 
-/** The tip field takes whole amounts of up to six digits: no letters, signs or points. */
-export const tipFormatters: readonly InputFormatter[] = [
-  InputFormatters.digitsOnly,
-  InputFormatters.lengthLimiting(6),
-];
+export const tipRefusedMessage = 'Enter a whole amount of up to 6 digits';
+
+/**
+ * The tip field takes whole amounts of up to six digits. Any other text (a letter, a sign, a point, a seventh
+ * digit, a pasted "1.23456") is refused whole rather than stripped, which would turn 1.23 into 123.
+ */
+export function refusedTip(text: string): string | undefined {
+  return /^\d{0,6}$/.test(text) ? undefined : tipRefusedMessage;
+}
 
 export interface TipsPanelProps {
   tipsList: readonly string[];
@@ -40,7 +40,7 @@ export function TipsPanel({ tipsList, currencySymbol, tips, updateTips, label }:
         value={tips}
         onChanged={updateTips}
         keyboardType="numeric"
-        inputFormatters={tipFormatters}
+        refuse={refusedTip}
         inputAction="done"
         testId="tip-amount"
       />

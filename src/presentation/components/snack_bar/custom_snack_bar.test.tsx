@@ -32,6 +32,25 @@ describe('CustomSnackBar', () => {
     expect(errorTexts()).toEqual([]);
   });
 
+  it('the same message again while it shows is one toast; once it is gone, or another, is its own', () => {
+    renderWithHost();
+    const successTexts = () => shown('toast-success').map((toast) => toast.textContent);
+    act(() => {
+      for (let i = 0; i < 50; i += 1) CustomSnackBar.success(['Wallet updated']);
+      CustomSnackBar.success(['Counter offer sent']);
+      CustomSnackBar.error(['Wallet updated'], { dismissAll: false });
+      CustomSnackBar.error(['Wallet updated'], { dismissAll: false });
+    });
+    expect(successTexts()).toEqual(['Wallet updated', 'Counter offer sent']);
+    expect(errorTexts()).toEqual(['Wallet updated']);
+    elapse(4999);
+    act(() => CustomSnackBar.success(['Wallet updated']));
+    expect(successTexts()).toEqual(['Wallet updated', 'Counter offer sent']);
+    elapse(1);
+    act(() => CustomSnackBar.success(['Wallet updated']));
+    expect(successTexts()).toEqual(['Wallet updated']);
+  });
+
   it('translates messages and falls back to "Something went wrong" for an empty list', () => {
     installTable({ 'Something went wrong': 'Algo salió mal', first: 'primero' });
     renderWithHost();

@@ -37,8 +37,10 @@ function ToastBody({ kind, text, close }: { kind: ToastKind; text: string; close
   );
 }
 
+/** The same message again while it shows is not shown twice. */
 function showToast(kind: ToastKind, text: string): void {
   toasts.show({
+    key: `${kind}:${text}`,
     position: 'top',
     durationMs: toastMs,
     assertive: kind === 'error',

@@ -57,6 +57,8 @@ export interface CustomTextFieldProps {
   fillColor?: string;
   prefixIcon?: ReactNode;
   inputFormatters?: readonly InputFormatter[];
+  /** A text this rule gives a message for is not taken (a paste, say): the field keeps its text and shows it. */
+  refuse?: (text: string) => ValidationMessage | undefined;
   testId?: string;
 }
 
@@ -81,6 +83,7 @@ export function CustomTextField({
   fillColor = MyColor.screenBgColor,
   prefixIcon,
   inputFormatters,
+  refuse,
   testId,
 }: CustomTextFieldProps) {
   const tr = useTr();
@@ -106,6 +109,8 @@ export function CustomTextField({
   );
 
   const change = (raw: string) => {
+    const refusal = refuse?.(raw);
+    if (refusal !== undefined) return setError(refusal);
     const next = applyFormatters(raw, inputFormatters);
     if (value === undefined) setOwnText(next);
     if (next !== text) onChanged(next);

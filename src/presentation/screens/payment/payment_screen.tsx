@@ -9,6 +9,8 @@ import { RideModel } from '@/data/model/global/app/ride_model';
 import { appNavigator } from '@/platform/framework/navigator';
 import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
 import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
+import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
+import { NoDataOrInternetScreen } from '@/presentation/components/no_data/no_data_or_internet_screen';
 import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
 import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
@@ -59,90 +61,102 @@ export default function PaymentScreen() {
   return (
     <div className={styles.page} data-testid="page-payment_Screen">
       <CustomAppBar title="Payment" />
-      <div className={styles.body}>
-        <PaymentRideDetailsCard
-          ride={ride}
-          currencySymbol={symbol}
-          distanceUnit={controller.distanceUnit}
-          driverImage={`${controller.driverImageBase}/${ride.driver?.image ?? ''}`}
+      {controller.bill === 'loading' ? (
+        <CustomLoader />
+      ) : controller.bill === 'failed' ? (
+        <NoDataOrInternetScreen
+          message={controller.billOffline ? 'No internet connection' : 'Something went wrong'}
+          onRetry={() => void controller.loadBill()}
         />
-        <div className={`${kit.card} ${styles.couponRow}`}>
-          <span>% {tr('Add Coupon Code')}</span>
-          <button
-            type="button"
-            className={styles.plus}
-            aria-label={tr('Add Coupon Code')}
-            onClick={() => void appNavigator.toNamed(RouteHelper.couponScreen, controller.ride.id ?? '-1')}
-          >
-            +
-          </button>
-        </div>
-        {coupon !== undefined && (
-          <MyCouponCard
-            isApplied
+      ) : (
+        <div className={styles.body}>
+          <PaymentRideDetailsCard
+            ride={ride}
             currencySymbol={symbol}
-            discount={discountText(coupon, symbol)}
-            coupon={coupon}
-            apply={() => {}}
-            remove={() => {
-              if (!coupons.isRemoveLoading) void coupons.removeCoupon(coupons.selectedCoupon);
-            }}
+            distanceUnit={controller.distanceUnit}
+            driverImage={`${controller.driverImageBase}/${ride.driver?.image ?? ''}`}
           />
-        )}
-        <div className={`${kit.card} ${styles.summary}`} data-testid="ride-summary">
-          <h3 className={styles.heading}>{tr('Ride Summary')}</h3>
-          <div className={kit.row}>
-            <span>{tr('Ride Amount')}</span>
-            <span>{`${symbol}${StringConverter.formatNumber(ride.amount ?? '0')}`}</span>
-          </div>
-          <div className={kit.row}>
-            <span>{tr('Discount')}</span>
-            <span data-testid="discount">{coupon === undefined ? '0.00' : discountText(coupon, symbol)}</span>
-          </div>
-          <div className={kit.row}>
-            <span>{tr('Payment Method')}</span>
+          <div className={`${kit.card} ${styles.couponRow}`}>
+            <span>% {tr('Add Coupon Code')}</span>
             <button
               type="button"
-              className={styles.valueButton}
-              onClick={openMethods}
-              aria-label={tr('Payment Method')}
+              className={styles.plus}
+              aria-label={tr('Add Coupon Code')}
+              onClick={() => void appNavigator.toNamed(RouteHelper.couponScreen, controller.ride.id ?? '-1')}
             >
-              {methodPicture}
+              +
             </button>
           </div>
-          <div className={kit.row}>
-            <span>{tr('Tips')}</span>
-            <button type="button" className={styles.valueButton} onClick={openTips} aria-label={tr('Tips')}>
-              {controller.tips === '' ? (
-                '+'
-              ) : (
-                <span
-                  className={styles.tip}
-                >{`${symbol}${StringConverter.formatNumber(controller.tips)}`}</span>
-              )}
-            </button>
-          </div>
-          {isWallet && !walletShort && (
-            <div className={kit.row}>
-              <span>{tr('Remaining Balance')}</span>
-              <span>{`${symbol}${StringConverter.formatNumber(String(0 - discountedAmount(ride.amount, coupon)))}`}</span>
-            </div>
+          {coupon !== undefined && (
+            <MyCouponCard
+              isApplied
+              currencySymbol={symbol}
+              discount={discountText(coupon, symbol)}
+              coupon={coupon}
+              apply={() => {}}
+              remove={() => {
+                if (!coupons.isRemoveLoading) void coupons.removeCoupon(coupons.selectedCoupon);
+              }}
+            />
           )}
-          <div className={kit.row}>
-            <span>{tr('Payable Amount')}</span>
-            <span data-testid="payable-amount">{`${symbol}${payableAmount(ride.amount, coupon, controller.tips)}`}</span>
+          <div className={`${kit.card} ${styles.summary}`} data-testid="ride-summary">
+            <h3 className={styles.heading}>{tr('Ride Summary')}</h3>
+            <div className={kit.row}>
+              <span>{tr('Ride Amount')}</span>
+              <span>{`${symbol}${StringConverter.formatNumber(ride.amount ?? '0')}`}</span>
+            </div>
+            <div className={kit.row}>
+              <span>{tr('Discount')}</span>
+              <span data-testid="discount">
+                {coupon === undefined ? '0.00' : discountText(coupon, symbol)}
+              </span>
+            </div>
+            <div className={kit.row}>
+              <span>{tr('Payment Method')}</span>
+              <button
+                type="button"
+                className={styles.valueButton}
+                onClick={openMethods}
+                aria-label={tr('Payment Method')}
+              >
+                {methodPicture}
+              </button>
+            </div>
+            <div className={kit.row}>
+              <span>{tr('Tips')}</span>
+              <button type="button" className={styles.valueButton} onClick={openTips} aria-label={tr('Tips')}>
+                {controller.tips === '' ? (
+                  '+'
+                ) : (
+                  <span
+                    className={styles.tip}
+                  >{`${symbol}${StringConverter.formatNumber(controller.tips)}`}</span>
+                )}
+              </button>
+            </div>
+            {isWallet && !walletShort && (
+              <div className={kit.row}>
+                <span>{tr('Remaining Balance')}</span>
+                <span>{`${symbol}${StringConverter.formatNumber(String(0 - discountedAmount(ride.amount, coupon)))}`}</span>
+              </div>
+            )}
+            <div className={kit.row}>
+              <span>{tr('Payable Amount')}</span>
+              <span data-testid="payable-amount">{`${symbol}${payableAmount(ride.amount, coupon, controller.tips)}`}</span>
+            </div>
           </div>
+          <RoundedButton
+            text={walletShort ? 'Topup Wallet' : isWallet ? 'Pay with Wallet' : 'Pay'}
+            isLoading={controller.isSubmitLoading}
+            press={() => {
+              if (walletShort) void appNavigator.toNamed(RouteHelper.walletScreen);
+              else void controller.submitPayment();
+            }}
+            disabled={controller.bill !== 'shown'}
+            testId="pay-button"
+          />
         </div>
-        <RoundedButton
-          text={walletShort ? 'Topup Wallet' : isWallet ? 'Pay with Wallet' : 'Pay'}
-          isLoading={controller.isSubmitLoading}
-          press={() => {
-            if (walletShort) void appNavigator.toNamed(RouteHelper.walletScreen);
-            else void controller.submitPayment();
-          }}
-          testId="pay-button"
-        />
-      </div>
+      )}
     </div>
   );
 }

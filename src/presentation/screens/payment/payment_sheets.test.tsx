@@ -6,7 +6,7 @@ import { CouponRepo } from '@/data/repo/coupon_repo';
 import { PaymentRepo } from '@/data/repo/payment_repo';
 import { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
 import { RideRepo } from '@/data/repo/ride_repo';
-import { RideDetailsTipsBottomSheet } from '@/presentation/components/payment/tips_panel';
+import { RideDetailsTipsBottomSheet, tipRefusedMessage } from '@/presentation/components/payment/tips_panel';
 import { TipsBottomSheet } from './payment_sheets';
 
 async function paymentController(): Promise<RidePaymentController> {
@@ -19,17 +19,24 @@ async function paymentController(): Promise<RidePaymentController> {
 
 describe('TipsBottomSheet tip field', () => {
   it.each([
-    ['whole amounts', '50', '50'],
-    ['letters', '5a0b', '50'],
-    ['a sign', '-25', '25'],
-    ['a decimal point', '12.5', '125'],
-    ['a seventh digit', '1234567', '123456'],
-    ['nothing but letters', 'abc', ''],
-  ])('keeps only digits, at most six: %s', async (_, typed, kept) => {
+    ['whole amounts', '50', '50', false],
+    ['six digits', '123456', '123456', false],
+    ['letters', '5a0b', '20', true],
+    ['a sign', '-25', '20', true],
+    ['a decimal point', '12.5', '20', true],
+    ['a pasted long decimal', '1.23456', '20', true],
+    ['a seventh digit', '1234567', '20', true],
+    ['a blank', ' 5', '20', true],
+    ['clearing the field', '', '', false],
+  ])('%s: %o leaves %o', async (_, typed, kept, refused) => {
     const controller = await paymentController();
+    controller.tips = '20';
     render(<TipsBottomSheet controller={controller} />);
-    fireEvent.change(screen.getByTestId('tip-amount'), { target: { value: typed } });
+    const field = screen.getByTestId('tip-amount');
+    fireEvent.change(field, { target: { value: typed } });
     expect(controller.tips).toBe(kept);
+    expect(field).toHaveValue(kept);
+    expect(screen.queryByText(tipRefusedMessage) !== null).toBe(refused);
   });
 
   it('a suggested amount goes into the field as stored', async () => {
@@ -48,7 +55,9 @@ describe('RideDetailsTipsBottomSheet', () => {
     const fx = await authFixture();
     const ride = new RideDetailsController(new RideRepo(fx.api), { loadMap: () => Promise.resolve() });
     render(<RideDetailsTipsBottomSheet controller={ride} />);
-    fireEvent.change(screen.getByLabelText('Tips Amount'), { target: { value: '7x5.' } });
+    fireEvent.change(screen.getByLabelText('Tips Amount'), { target: { value: '75' } });
+    fireEvent.change(screen.getByLabelText('Tips Amount'), { target: { value: '7.5' } });
     expect(ride.tips).toBe('75');
+    expect(screen.getByText(tipRefusedMessage)).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { phoneText } from '@/core/helper/phone_text';
 import { printX } from '@/core/helper/print';
 import { RouteHelper } from '@/core/route/route_helper';
 import { useReviewController } from '@/data/controller/review/use_review_controller';
@@ -47,7 +48,7 @@ export default function RideReviewScreen() {
         <MyImageWidget imageUrl={driver?.imageWithPath ?? ''} width={85} height={85} radius={43} isProfile />
         <strong>{`${driver?.firstname ?? ''} ${driver?.lastname ?? ''}`}</strong>
         <div className={kit.muted}>
-          <span className={styles.star}>★</span> {driver?.avgRating ?? ''} | ☎ {`+${driver?.mobile ?? ''}`}
+          <span className={styles.star}>★</span> {driver?.avgRating ?? ''} | ☎ {phoneText(driver?.mobile)}
         </div>
         <hr className={styles.divider} />
         <h3>{tr('Rating Driver')}</h3>

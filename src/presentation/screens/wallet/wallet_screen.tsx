@@ -7,6 +7,7 @@ import { useAfterFirstFrame, useTr } from '@/platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
 import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { NoDataOrInternetScreen } from '@/presentation/components/no_data/no_data_or_internet_screen';
 import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
 import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
 import { NoDataWidget } from '@/presentation/components/no_data/no_data_widget';
@@ -49,6 +50,8 @@ export default function WalletScreen() {
         <CustomAppBar title="My Wallet" />
         {controller.isLoading ? (
           <CustomLoader />
+        ) : !controller.balanceKnown ? (
+          <NoDataOrInternetScreen message="Something went wrong" onRetry={() => void controller.initData()} />
         ) : (
           <div className={styles.scroll} {...handlers} style={{ paddingTop: 16 + pull / 2 }}>
             <WalletCardWidget

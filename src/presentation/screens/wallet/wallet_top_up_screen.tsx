@@ -43,7 +43,9 @@ export default function WalletTopUpScreen() {
             <div>
               <div className={styles.small}>{tr('Available Balance')}</div>
               <div className={styles.heading} data-testid="top-up-balance">
-                {controller.currencySymbol} {controller.getFormattedBalance()}
+                {controller.balanceKnown
+                  ? `${controller.currencySymbol} ${controller.getFormattedBalance()}`
+                  : '—'}
               </div>
             </div>
           </div>

@@ -51,3 +51,34 @@ describe('bid pop-up', () => {
     expect(screen.getByTestId('bid-popup-4')).toHaveTextContent('$13');
   });
 });
+
+describe('bid pop-up caps', () => {
+  it('at most three on screen: the newest take the place of the oldest, and none covers the bars', async () => {
+    for (const [id, amount] of [
+      ['1', '10'],
+      ['2', '11'],
+      ['3', '12'],
+      ['4', '13'],
+      ['5', '14'],
+    ])
+      popUp(id, amount);
+    popUp('3', '15');
+    await settle();
+    expect(screen.queryAllByTestId(/^bid-popup-/).map((popup) => popup.dataset.testid)).toEqual([
+      'bid-popup-4',
+      'bid-popup-5',
+      'bid-popup-3',
+    ]);
+    expect(toasts.visible().every((entry) => entry.position === 'popup')).toBe(true);
+  });
+
+  it('a flood of 1,000 bids leaves three pop-ups', async () => {
+    act(() => {
+      for (let i = 0; i < 1000; i += 1) {
+        CustomBidDialog.newBid(fx.controller, new BidModel({ id: String(i % 40), bidAmount: '9' }), '$', '');
+      }
+    });
+    await settle();
+    expect(screen.queryAllByTestId(/^bid-popup-/)).toHaveLength(3);
+  });
+});

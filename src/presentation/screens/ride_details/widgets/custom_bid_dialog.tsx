@@ -73,18 +73,12 @@ const BidPopup = memo(function BidPopup({
   );
 });
 
-/** The pop-up on screen for each bid, by bid id. */
-const shownPopups = new Map<string, number>();
-
-/** Forgets the pop-ups that timed out or were closed, so the table holds only those on screen. */
-function forgetGonePopups(): void {
-  const visible = new Set(toasts.visible().map((entry) => entry.id));
-  for (const [bidId, toastId] of shownPopups) if (!visible.has(toastId)) shownPopups.delete(bidId);
-}
+/** Bid pop-ups on screen at once; a newer bid's pop-up takes the place of the oldest. */
+const popupLimit = 3;
 
 /**
- * The pop-up of a new or changed bid, at the top for 20 s; each bid gets one. A changed bid (a counter-offer)
- * renews its pop-up on screen, whose price is out of date, rather than making another.
+ * The pop-up of a new or changed bid, below the app bar for 20 s; each bid gets one. A changed bid (a
+ * counter-offer) renews its pop-up on screen, whose price is out of date, rather than making another.
  */
 export const CustomBidDialog = {
   newBid(
@@ -94,20 +88,19 @@ export const CustomBidDialog = {
     currencySymbol: string,
     image: string,
   ): void {
-    forgetGonePopups();
-    const key = bid.id ?? '';
-    const popup = (id: number) => (
-      <BidPopup
-        controller={controller}
-        bid={bid}
-        currencySymbol={currencySymbol}
-        image={image}
-        toastId={id}
-      />
-    );
-    const earlier = shownPopups.get(key);
-    if (earlier !== undefined && toasts.renew(earlier, () => popup(earlier))) return;
-    const id = toasts.show({ position: 'top', durationMs: popupMs, render: () => popup(id) });
-    shownPopups.set(key, id);
+    const id: number = toasts.showInGroup('bid', popupLimit, {
+      key: bid.id ?? '',
+      position: 'popup',
+      durationMs: popupMs,
+      render: () => (
+        <BidPopup
+          controller={controller}
+          bid={bid}
+          currencySymbol={currencySymbol}
+          image={image}
+          toastId={id}
+        />
+      ),
+    });
   },
 };

@@ -1,4 +1,5 @@
 import { MyUtils } from '@/data/helper/my_utils';
+import { phoneText } from '@/core/helper/phone_text';
 import { StringConverter } from '@/core/helper/string_converter';
 import { useRideDetailsController } from '@/data/controller/ride/use_ride_details_controller';
 import type { RideModel } from '@/data/model/global/app/ride_model';
@@ -55,7 +56,7 @@ export function RideDetailsReviewBottomSheet({ ride }: { ride: RideModel }) {
             onClick={() => void MyUtils.launchPhone(mobile)}
           >
             <LineIcon icon="phone" size={16} strokeWidth={1.8} />
-            {mobile.startsWith('+') ? mobile : `+${mobile}`}
+            {phoneText(mobile)}
           </button>
         </div>
       </div>
