@@ -77,21 +77,26 @@ export function reportBroken(outcome: GuardedOutcome): void {
   if (outcome === 'failed') CustomSnackBar.error([]);
 }
 
+/** A reply that could not be read is logged and told as "Something went wrong". */
+function reportUnreadable(error: unknown): void {
+  printE(`Unreadable reply: ${String(error)}`);
+  CustomSnackBar.error([]);
+}
+
 /** The body read as a record, or undefined after "Something went wrong" when it cannot be read (an HTML page). */
 export function readableReply<T>(answer: ResponseModel, read: (json: unknown) => T): T | undefined {
   try {
     return read(answer.decodedBody());
   } catch (error) {
-    printE(`Unreadable reply: ${String(error)}`);
-    CustomSnackBar.error([]);
+    reportUnreadable(error);
     return undefined;
   }
 }
 
 /**
- * The body of a successful reply read by `read`, or undefined after the failure's toast: the gateway's message
- * for another HTTP code, "Something went wrong" for a body it cannot read, else the body's messages (the
- * fallback when it has none).
+ * The body of a successful reply read by `read`, or undefined after the failure's toast: the gateway's
+ * message for another HTTP code, else the body's messages (the fallback when it has none). A body that
+ * `read` cannot read throws, for the caller's own handling.
  */
 export function judgedAnswer<T extends JudgedEnvelope>(
   answer: ResponseModel,
@@ -102,14 +107,18 @@ export function judgedAnswer<T extends JudgedEnvelope>(
     CustomSnackBar.error([answer.message]);
     return undefined;
   }
-  const model = readableReply(answer, read);
-  if (model === undefined) return undefined;
+  const model = read(answer.decodedBody());
   if (isSuccessStatus(model.status)) return model;
   CustomSnackBar.error(messagesOr(model.message ?? [], fallback));
   return undefined;
 }
 
-/** `judgedAnswer` for the plain reply envelope. */
+/** `judgedAnswer` for the plain reply envelope; a body it cannot read shows "Something went wrong". */
 export function judgedReply(answer: ResponseModel, fallback: string): AuthorizationResponseModel | undefined {
-  return judgedAnswer(answer, AuthorizationResponseModel.fromJson, fallback);
+  try {
+    return judgedAnswer(answer, AuthorizationResponseModel.fromJson, fallback);
+  } catch (error) {
+    reportUnreadable(error);
+    return undefined;
+  }
 }
