@@ -141,7 +141,7 @@ function driver(id: number, firstname: string, lastname: string, rating: string)
     email: `${firstname.toLowerCase()}@drivers.cindral.test`,
     image: null,
     country_code: 'US',
-    mobile: `+1202555020${id}`,
+    mobile: `1202555020${id}`,
     address: '',
     total_reviews: '27',
     avg_rating: rating,

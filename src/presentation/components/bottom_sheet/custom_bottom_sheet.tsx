@@ -62,12 +62,15 @@ export class CustomBottomSheet {
   constructor(
     readonly child: ReactNode,
     readonly bgColor: string = '#FFFFFF',
+    /** Translation key naming a sheet that shows no title (see `OverlayEntry.label`). */
+    readonly label?: string,
   ) {}
 
   customBottomSheet(): void {
     void overlays.open({
       kind: 'sheet',
       barrierDismissible: true,
+      label: this.label,
       render: (close) => (
         <SheetFrame background={this.bgColor} close={() => close()}>
           {this.child}

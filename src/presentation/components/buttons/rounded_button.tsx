@@ -26,6 +26,23 @@ export interface RoundedButtonProps {
 
 const dark = '#262626';
 
+/**
+ * The label style of the small buttons that share a row three abreast (the bid cards): a long label, or
+ * a longer translation, wraps onto a second line instead of being cut.
+ */
+export function rowButtonLabel(color: string, fontSize: number): CSSProperties {
+  return {
+    fontSize,
+    fontWeight: 600,
+    letterSpacing: 0,
+    lineHeight: 1.2,
+    whiteSpace: 'normal',
+    textAlign: 'center',
+    overflowWrap: 'break-word',
+    color,
+  };
+}
+
 function faceStyle(outlined: boolean, color: string, height: number, radius: number): CSSProperties {
   return outlined
     ? {

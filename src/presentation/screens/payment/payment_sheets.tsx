@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import type { RidePaymentController } from '@/data/controller/payment/ride_payment_controller';
 import { walletMethodId } from '@/data/controller/payment/ride_payment_controller';
 import { useController, useTr } from '@/platform/framework/react_bindings';
@@ -10,7 +11,7 @@ export function PaymentMethodListBottomSheet({ controller }: { controller: RideP
   useController(controller);
   return (
     <div className={styles.sheet} style={{ height: `calc(100dvh / 1.3)` }}>
-      <h3>{tr('Select Payment Method')}</h3>
+      <h3 id={useOverlayTitleId()}>{tr('Select Payment Method')}</h3>
       {controller.methods
         .filter((method) => method.id !== walletMethodId)
         .map((method) => (

@@ -198,7 +198,7 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
             <button
               type="button"
               className={styles.bidsButton}
-              aria-label={tr('Bids')}
+              aria-label={`${tr('Bids')} ${totalBids}`}
               onClick={() => void openBids()}
             >
               <CustomSvgPicture path={MyIcons.user} width={24} height={24} color={MyColor.white} />
@@ -249,7 +249,7 @@ function ArrivalDetails({ controller }: { controller: RideDetailsController }) {
         <button
           type="button"
           className={styles.codeBoxes}
-          aria-label={tr('Security Code')}
+          aria-label={`${tr('Security Code')} ${otp}`}
           onClick={() => void MyUtils.copy(otp)}
         >
           {[...otp].map((digit, index) => (
@@ -378,9 +378,7 @@ function BillHeader({ controller }: { controller: RideDetailsController }) {
       <div className={styles.row} style={{ marginTop: 10 }}>
         <div className={styles.grow}>
           <div className={styles.title}>{tr('Bill to Pay')}</div>
-          <div
-            className={styles.bill}
-          >{`${currencySym}${StringConverter.formatNumber(ride.amount ?? '')}`}</div>
+          <div className={styles.bill}>{StringConverter.amount(currencySym, ride.amount ?? '')}</div>
         </div>
         <div style={{ flex: 'none', width: 130 }}>
           <RoundedButton
@@ -414,7 +412,13 @@ function CompletedBody({ controller }: { controller: RideDetailsController }) {
       {driverReview === undefined ? (
         <RoundedButton text="Review" press={() => openRideSheet('review', controller)} />
       ) : (
-        <RoundedButton text="Receipt" isOutlined isLoading={downloading} press={() => void receipt()} />
+        <RoundedButton
+          text="Receipt"
+          isOutlined
+          textColor={MyColor.titleColor}
+          isLoading={downloading}
+          press={() => void receipt()}
+        />
       )}
     </>
   );

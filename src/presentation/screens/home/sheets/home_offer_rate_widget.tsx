@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { getDistanceLabel } from '@/core/helper/distance_label';
 import { realToText, roundToDecimals } from '@/core/helper/number_text';
 import { printX } from '@/core/helper/print';
@@ -43,7 +44,10 @@ function submitOffer(controller: HomeController): void {
 export function HomeOfferRateWidget({ controller }: { controller: HomeController }) {
   useTr();
   useController(controller);
-  const price = `${controller.currencySym}${StringConverter.formatNumber(controller.selectedService.recommendAmount ?? '0')}`;
+  const price = StringConverter.amount(
+    controller.currencySym,
+    controller.selectedService.recommendAmount ?? '0',
+  );
   const sentence = StringExtension.rKv(
     'Recommended price is {priceKey} approximately distance {distanceKey}',
     {
@@ -55,7 +59,9 @@ export function HomeOfferRateWidget({ controller }: { controller: HomeController
   return (
     <div className={styles.body} data-testid="offer-sheet">
       <MyBottomSheetBar />
-      <h2 className={styles.title20}>{tr('Offer your rate')}</h2>
+      <h2 id={useOverlayTitleId()} className={styles.title20}>
+        {tr('Offer your rate')}
+      </h2>
       <div style={{ height: 15 }} />
       <p className={styles.recommendation}>{tr(sentence)}</p>
       <div style={{ height: 20 }} />

@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import type { HomeController } from '@/data/controller/home/home_controller';
 import { useController, useTr } from '@/platform/framework/react_bindings';
 import { MyBottomSheetBar } from '@/presentation/components/bottom_sheet/sheet_top_views';
@@ -21,7 +22,9 @@ export function PassengerBottomSheet({ controller }: { controller: HomeControlle
     <div className={styles.body} data-testid="passenger-sheet">
       <MyBottomSheetBar />
       <div style={{ height: 10 }} />
-      <h2 className={styles.title19}>{tr('How many people will be going?')}</h2>
+      <h2 id={useOverlayTitleId()} className={styles.title19}>
+        {tr('How many people will be going?')}
+      </h2>
       <div style={{ height: 40 }} />
       <div className={styles.counter}>
         <CounterButton label={tr('Decrease')} sign="−" press={() => controller.updatePassenger(false)} />

@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import type { HomeController } from '@/data/controller/home/home_controller';
 import { useController, useTr } from '@/platform/framework/react_bindings';
 import { MyBottomSheetBar } from '@/presentation/components/bottom_sheet/sheet_top_views';
@@ -14,7 +15,9 @@ export function RideMassageBottomSheet({ controller }: { controller: HomeControl
     <div className={styles.body} data-testid="note-sheet">
       <MyBottomSheetBar />
       <div style={{ height: 10 }} />
-      <h2 className={styles.title19}>{tr('Additional information')}</h2>
+      <h2 id={useOverlayTitleId()} className={styles.title19}>
+        {tr('Additional information')}
+      </h2>
       <div style={{ height: 30 }} />
       <CustomTextField
         hintText="Write your additional information"

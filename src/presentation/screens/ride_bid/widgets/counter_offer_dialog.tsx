@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { useState } from 'react';
 import { roundHalfAwayFromZero } from '@/core/helper/number_text';
 import { MyColor } from '@/core/utils/my_color';
@@ -25,7 +26,7 @@ const steps: readonly { delta: number; label: string }[] = [
 ];
 
 const whole = (symbol: string, amount: number) =>
-  `${symbol}${StringConverter.formatNumber(String(roundHalfAwayFromZero(amount)))}`;
+  StringConverter.amount(symbol, String(roundHalfAwayFromZero(amount)));
 
 /** The rider's counter to one bid, picked within the ride's bounds; sent as a whole number. */
 export function CounterOfferDialog({
@@ -51,12 +52,14 @@ export function CounterOfferDialog({
   return (
     <div className={styles.sheet} data-testid="counter-offer-sheet">
       <div className={styles.handle} />
-      <div className={styles.title}>{tr('Counter Offer')}</div>
+      <div id={useOverlayTitleId()} className={styles.title}>
+        {tr('Counter Offer')}
+      </div>
       <div className={`${styles.box} ${styles.row}`}>
         <span className={styles.grow}>
           {`${bid.driver?.getFullName() ?? tr('Driver')}'s ${tr('Bid now')}`}
         </span>
-        <strong>{`${currency}${StringConverter.formatNumber(bid.bidAmount ?? '')}`}</strong>
+        <strong>{StringConverter.amount(currency, bid.bidAmount ?? '')}</strong>
       </div>
       <div className={styles.chosen} data-testid="counter-amount">
         {whole(currency, amount)}

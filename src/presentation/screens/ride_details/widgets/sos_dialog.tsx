@@ -1,7 +1,9 @@
+import { MyColor } from '@/core/utils/my_color';
 import { MyUtils } from '@/data/helper/my_utils';
 import { printE } from '@/core/helper/print';
 import type { SafetyController } from '@/data/controller/safety/safety_controller';
 import { overlays } from '@/platform/framework/overlay';
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { useTr } from '@/platform/framework/react_bindings';
 import { getUrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
@@ -56,19 +58,15 @@ function SosDialog({
 }) {
   const tr = useTr();
   return (
-    <div
-      role="alertdialog"
-      aria-label={tr('Emergency SOS')}
-      style={{ background: '#fff', borderRadius: 12, padding: 20, margin: 24 }}
-    >
-      <div className={styles.title} style={{ color: red }}>
+    <div style={{ background: '#fff', borderRadius: 12, padding: 20, margin: 24 }}>
+      <div id={useOverlayTitleId()} className={styles.title} style={{ color: red }}>
         {tr('Emergency SOS')}
       </div>
       <p className={styles.subtitle}>
         {tr('Choose how to alert your emergency contacts with your current location.')}
       </p>
       <div style={{ display: 'grid', gap: 8 }}>
-        <RoundedButton text="Cancel" isOutlined press={close} />
+        <RoundedButton text="Cancel" isOutlined textColor={MyColor.titleColor} press={close} />
         <RoundedButton
           text="WhatsApp"
           isOutlined
