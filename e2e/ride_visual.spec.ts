@@ -1,7 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expectStack } from './app_support';
+import { chooseDestination, dragSheet } from './home_support';
 import { expect, test } from './fixtures';
-import { expectSound, expectTouchTarget } from './page_checks';
+import { expectSound, expectTouchTarget, settle } from './page_checks';
 import { openRide, RideControl } from './ride_support';
 import { startSignedIn } from './shell_support';
 
@@ -14,8 +15,79 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
+/**
+ * What of the home sheet's visible content lies under the floating bar, the assistant's button or the
+ * my-location button, and whether those buttons are themselves under the sheet.
+ */
+function homeOverlaps(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const meets = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+    const covers = [
+      ['the bottom bar', 'floating-navbar'],
+      ["the assistant's button", 'home-ai-button'],
+      ['the my-location button', 'home_map_location_btn'],
+    ].flatMap(([name, id]) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      // A button that has stepped aside (faded out) covers nothing.
+      if (element === null || getComputedStyle(element).opacity === '0') return [];
+      return [{ name, box: element.getBoundingClientRect(), floating: id !== 'floating-navbar' }];
+    });
+    const sheet = document.querySelector('[data-testid="home-sheet"]')!;
+    const viewport = sheet.lastElementChild!.getBoundingClientRect();
+    const found: string[] = [];
+    for (const element of sheet.querySelectorAll('*')) {
+      const text = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+      if (!text && !['IMG', 'svg', 'BUTTON'].includes(element.tagName)) continue;
+      const box = element.getBoundingClientRect();
+      const top = Math.max(box.top, viewport.top);
+      const bottom = Math.min(box.bottom, viewport.bottom);
+      if (box.width === 0 || bottom - top <= 0.5) continue;
+      const shown = new DOMRect(box.left, top, box.width, bottom - top);
+      for (const cover of covers)
+        if (meets(shown, cover.box))
+          found.push(`"${(element.textContent ?? '').trim().slice(0, 30)}" under ${cover.name}`);
+    }
+    for (const cover of covers)
+      if (cover.floating && meets(cover.box, sheet.getBoundingClientRect()))
+        found.push(`${cover.name} under the sheet`);
+    return found;
+  });
+}
+
 test.describe('the ride block as the rider sees it', () => {
   test.describe.configure({ timeout: 90_000 });
+
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+    { width: 412, height: 915 },
+    { width: 844, height: 390 },
+  ])
+    test(`home at ${size.width}×${size.height}: nothing of the sheet under the bar or the floating buttons`, async ({
+      page,
+      sim,
+    }, testInfo) => {
+      await page.setViewportSize(size);
+      await startSignedIn(page, sim.baseUrl);
+      await chooseDestination(page);
+      await expect(page.getByTestId('service-group-cars')).toBeVisible();
+      await page.getByRole('button', { name: /Economy/ }).click();
+      const content = page.getByTestId('home-sheet').locator(':scope > :last-child');
+      for (const place of ['top', 'bottom'] as const) {
+        await content.evaluate((element, at) => {
+          element.scrollTop = at === 'top' ? 0 : element.scrollHeight;
+        }, place);
+        await settle(page);
+        expect(await homeOverlaps(page), `scrolled to the ${place}`).toEqual([]);
+        await shoot(page, testInfo, `home-${size.width}x${size.height}-${place}`);
+      }
+      for (const dy of [-600, 900]) {
+        await dragSheet(page, dy);
+        await settle(page);
+        expect(await homeOverlaps(page), `after a drag of ${dy}`).toEqual([]);
+      }
+    });
 
   test('home, bids, the driver coming, the trip, the bill, payment, review and the receipt', async ({
     page,
