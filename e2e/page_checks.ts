@@ -164,6 +164,34 @@ export async function expectTouchTarget(
   expect(reached, 'left, right, above, below').toEqual([true, true, true, true]);
 }
 
+/**
+ * No button label or heading on screen is cut: each text of one fits the box it is drawn in (wrapping is
+ * fine, an ellipsis or a clipped end is not).
+ */
+export async function expectLabelsFit(page: Page, where: string): Promise<void> {
+  const cut = await page.evaluate(() => {
+    const found: string[] = [];
+    // What another page or sheet covers is not on screen.
+    const onTop = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && (element.contains(hit) || hit.contains(element));
+    };
+    for (const label of document.querySelectorAll('button, [role="button"], h1, h2, h3, header')) {
+      if (!onTop(label)) continue;
+      for (const element of [label, ...label.querySelectorAll('*')]) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || !element.textContent?.trim()) continue;
+        if (getComputedStyle(element).overflowX === 'visible') continue;
+        if (element.scrollWidth > element.clientWidth + 1)
+          found.push(`${element.textContent.trim()} (${element.clientWidth} of ${element.scrollWidth} px)`);
+      }
+    }
+    return [...new Set(found)];
+  });
+  expect.soft(cut, `${where}: labels cut short`).toEqual([]);
+}
+
 /** The three checks of a page or sheet as the rider sees it, once the toasts over it are closed. */
 export async function expectSound(page: Page, where: string): Promise<void> {
   await closeToasts(page);

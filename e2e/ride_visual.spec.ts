@@ -1,8 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expectStack } from './app_support';
+import { closeToasts, expectStack, systemBack } from './app_support';
 import { chooseDestination, dragSheet } from './home_support';
 import { expect, test } from './fixtures';
-import { expectSound, expectTouchTarget, settle } from './page_checks';
+import { expectLabelsFit, expectSound, expectTouchTarget, settle } from './page_checks';
 import { openRide, RideControl } from './ride_support';
 import { startSignedIn } from './shell_support';
 
@@ -10,6 +10,7 @@ import { startSignedIn } from './shell_support';
 // through axe, the button-colour check and the typeface check, and is photographed at the phone's size.
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await settle(page);
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
@@ -87,6 +88,40 @@ test.describe('the ride block as the rider sees it', () => {
         await settle(page);
         expect(await homeOverlaps(page), `after a drag of ${dy}`).toEqual([]);
       }
+    });
+
+  for (const language of ['en', 'fr'] as const)
+    test(`at 360 px in ${language === 'en' ? 'English' : 'French'}: the labels of home, bids and payment fit`, async ({
+      page,
+      request,
+      sim,
+    }, testInfo) => {
+      const rides = new RideControl(request, sim.baseUrl);
+      await page.setViewportSize({ width: 360, height: 640 });
+      await startSignedIn(page, sim.baseUrl, { language_code: language, country_code: 'US' });
+      await chooseDestination(page);
+      await page.getByTestId('service-card-1').click();
+      await expectLabelsFit(page, 'home');
+      await shoot(page, testInfo, `home-360-${language}`);
+      await page.getByTestId('offer-box').click();
+      await expect(page.getByTestId('offer-sheet')).toBeVisible();
+      await expectLabelsFit(page, 'offer sheet');
+      await shoot(page, testInfo, `offer-360-${language}`);
+      await systemBack(page);
+
+      const rideId = await rides.create();
+      await openRide(page, rides, rideId);
+      const bid = await rides.bid(rideId, '1500');
+      const countered = await rides.bid(rideId, '1650');
+      await rides.post('ride/counter', { bidId: countered, amount: '1700' });
+      await expect(page.getByTestId(`live-bid-${bid}`)).toBeVisible();
+      await closeToasts(page);
+      await expectLabelsFit(page, 'ride page with bids');
+      await shoot(page, testInfo, `ride-bids-360-${language}`);
+      await page.getByTestId('ride-sheet').getByRole('button', { name: /\d/ }).first().click();
+      await expect(page.getByTestId('page-ride_bid_Screen')).toBeVisible();
+      await expectLabelsFit(page, 'bid list');
+      await shoot(page, testInfo, `bid-list-360-${language}`);
     });
 
   test('home, bids, the driver coming, the trip, the bill, payment, review and the receipt', async ({

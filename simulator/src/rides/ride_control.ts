@@ -32,6 +32,9 @@ const defaultPlaces = {
   destination_longitude: '3.4700',
 };
 
+// What the service works out for that trip when a ride is created, as the bid cards show it.
+const defaultTrip = { distance: '8.40', duration: '21 min' };
+
 function reply(httpStatus: number, body: unknown): SimReply {
   return { httpStatus, body };
 }
@@ -62,6 +65,7 @@ const controls: Record<string, Control> = {
       service_id: '1',
       offer_amount: '15.00',
       ...defaultPlaces,
+      ...defaultTrip,
       ...fields,
     });
     return reply(200, { ok: true, ride: rideWire(state, ride) });

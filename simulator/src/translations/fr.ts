@@ -1,5 +1,8 @@
 // French table over the same English keys as `english.ts`.
+import { frenchRideBlock } from './fr_ride_block';
+
 export const french: Record<string, string> = {
+  ...frenchRideBlock,
   // Names that screen readers speak for controls without a visible text
   back: 'Retour',
   close: 'Fermer',
@@ -51,7 +54,8 @@ export const french: Record<string, string> = {
   Menu: 'Menu',
   More: 'Plus',
   AI: 'IA',
-  'AI Booking': 'Réservation IA',
+  // Short enough for the bottom bar's item at 360 px.
+  'AI Booking': 'Course IA',
   'AI Booking Preferences': 'Préférences de réservation IA',
   'AI Booked': 'Réservé par IA',
   'Original Request': 'Demande initiale',

@@ -21,6 +21,8 @@ export interface RoundedButtonProps {
   /** Replaces the default label style; the spinner keeps the text colour. */
   textStyle?: CSSProperties;
   isLoading?: boolean;
+  /** Shows `text` as it stands, for the few labels that are never looked up in the translations. */
+  untranslated?: boolean;
   testId?: string;
 }
 
@@ -81,6 +83,7 @@ export function RoundedButton({
   child,
   textStyle,
   isLoading = false,
+  untranslated = false,
   testId,
 }: RoundedButtonProps) {
   const tr = useTr();
@@ -97,7 +100,7 @@ export function RoundedButton({
   else
     content = (
       <span className={styles.label} style={textStyle ?? { color: textColor }}>
-        {tr(text)}
+        {untranslated ? text : tr(text)}
       </span>
     );
 

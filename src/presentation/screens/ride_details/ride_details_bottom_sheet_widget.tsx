@@ -32,10 +32,10 @@ const bannerTitles: Readonly<Record<string, string>> = {
   '9': 'Ride Canceled',
 };
 
-/** The arrival sentence; shown as it stands. */
-export function driverArrivalText(minutes: number | undefined): string {
+/** The arrival sentence: the one without minutes is translated, the one with minutes shown as it stands. */
+export function driverArrivalText(minutes: number | undefined, translate: (key: string) => string): string {
   return minutes === undefined || minutes <= 1
-    ? 'Driver arriving in just a moment'
+    ? translate('Driver arriving in just a moment')
     : `Driver arriving in ${minutes} min`;
 }
 
@@ -242,7 +242,7 @@ function ArrivalDetails({ controller }: { controller: RideDetailsController }) {
       </div>
       <SearchingForRideAnimation />
       <p className={`${styles.title} ${styles.center}`} data-testid="arrival-text">
-        {driverArrivalText(etaMinutes)}
+        {driverArrivalText(etaMinutes, tr)}
       </p>
       <div className={styles.row} style={{ justifyContent: 'space-between', margin: '10px 0' }}>
         <span className={styles.title}>{tr('Security Code')}</span>
