@@ -41,6 +41,9 @@ function rider(fields: Partial<SimUser> & Pick<SimUser, 'id' | 'username' | 'ema
   };
 }
 
+/** The seeded rider who signs in as "rider"; the only account with a seeded past. */
+export const seededRiderId = 1;
+
 /** Seeded riders, all with the password "Rider@1234". */
 export function seedUsers(): SimUser[] {
   return [

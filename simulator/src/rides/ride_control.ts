@@ -1,4 +1,5 @@
 import type { SimReply } from '../envelope';
+import { seededRiderId } from '../seed';
 import type { SimState } from '../state';
 import { liveRides, registerCreatedRide, type LiveRide } from './live_rides';
 import {
@@ -21,7 +22,6 @@ import { onDriverAssigned } from './simulated_drivers';
 
 type Body = Record<string, unknown>;
 
-const seededRiderId = 1;
 // A short trip in Lagos; tests may give their own places.
 const defaultPlaces = {
   pickup_location: 'Tafawa Balewa Square, Lagos',
