@@ -1,5 +1,5 @@
 import { ok, type Router } from '../router';
-import { liveRides, type LiveRide } from '../rides/live_rides';
+import { liveRides, wireText, type LiveRide } from '../rides/live_rides';
 import { driverImageFolder, rideWire } from '../rides/ride_wire';
 import { seededRiderId } from '../seed';
 import type { SimState, SimUser } from '../state';
@@ -78,14 +78,14 @@ function paymentOf(state: SimState, ride: LiveRide) {
       ? (fare * Number(coupon.amount)) / 100
       : Number(coupon.amount)
     : 0;
-  const paid = fare - off + Number(wire.tips_amount ?? 0);
+  const paid = fare - off + Number(wireText(wire.tips_amount, '0'));
   return {
     id: String(1000 + Number(ride.id)),
     ride_id: ride.id,
     rider_id: String(ride.accountId),
     driver_id: ride.driverId,
     amount: paid.toFixed(2),
-    payment_type: String(wire.payment_type ?? '2'),
+    payment_type: wireText(wire.payment_type, '2'),
     created_at: ride.updatedAt,
     updated_at: ride.updatedAt,
     ride: wire,
