@@ -74,9 +74,9 @@ function useBarClearance(): [RefObject<HTMLDivElement | null>, number] {
 /** The signed-in shell: home, ride activity and the profile menu, kept alive under a floating bar. */
 export default function DashBoardScreen() {
   const tr = useTr();
-  const argument = usePageArgument<unknown>();
+  const argument = usePageArgument(RouteHelper.dashboardScreen);
   const [currentPage, setCurrentPage] = useState(() =>
-    Number.isInteger(argument) ? (argument as number) : 0,
+    argument !== undefined && Number.isInteger(argument) ? argument : 0,
   );
   useMyMenuController();
   useGlobalPusherController();
