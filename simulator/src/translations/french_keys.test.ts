@@ -4,13 +4,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { french } from './fr';
 
-// The keys the app looks up, read from its source: literal arguments of `tr(...)`, the kit's label props
-// (which the kit translates) and the toasts' message lists. The kit's demo page and the tests are left out.
+// The keys the app looks up, read from its source: literal arguments of `tr(...)`, the label props of the kit
+// components that translate them, and the toasts' message lists. The kit's demo page and the tests are left out.
 const appRoot = join(import.meta.dirname, '../../../src');
 const keyPatterns = [
   /\btr\(\s*'((?:[^'\\]|\\.)+)'/g,
   /\btr\(\s*"((?:[^"\\]|\\.)+)"/g,
-  /\b(?:text|hintText|labelText|title|header)="([^"]+)"(?!\s+untranslated)/g,
+  // Label props of the kit components that translate them (up to the next tag).
+  /<(?:RoundedButton|CustomTextField|CustomAppBar|BottomSheetHeaderRow)\b[^<]*?\b(?:text|hintText|labelText|title|header)="([^"]+)"(?![^<]*?\buntranslated\b)/g,
   /CustomSnackBar\.(?:error|success)\(\[\s*'((?:[^'\\]|\\.)+)'/g,
 ];
 
