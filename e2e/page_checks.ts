@@ -21,6 +21,11 @@ const themeColourPairs: readonly { fg: string; bg: string; reason: string }[] = 
   { fg: '#f93e2c', bg: '#f8e7e7', reason: "the drawer's logout: the warning red on pale red" },
   { fg: '#f93e2c', bg: '#f8fafc', reason: 'change password\'s "Forgot Password?": the warning red link' },
   { fg: '#939393', bg: '#ffffff', reason: "registration's referral line: the secondary grey text" },
+  {
+    fg: '#28c76f',
+    bg: '#eefbf3',
+    reason: "a completed ride's status chip: the status green on a faint wash of it",
+  },
   { fg: '#ffffff', bg: '#e53935', reason: "the ride page's SOS button: white letters on the red circle" },
   { fg: '#e53935', bg: '#ffffff', reason: 'the SOS dialog\'s title "Emergency SOS" in bold red' },
   {

@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { tapBarItem } from './account_support';
 import { closeToasts, expectStack, systemBack } from './app_support';
 import { chooseDestination, dragSheet } from './home_support';
 import { expect, test } from './fixtures';
@@ -208,11 +209,85 @@ test.describe('the ride block as the rider sees it', () => {
     await shoot(page, testInfo, 'review');
     await page.getByTestId('review-submit').getByRole('button').click();
     await expectStack(page, ['/dashboard_screen']);
+    await tapBarItem(page, 1);
+    await expect(page.getByTestId('dashboard-page-1')).toHaveAttribute('data-visible', 'true');
+    await expectSound(page, 'ride history');
+    await shoot(page, testInfo, 'ride-history');
 
     await openRide(page, rides, rideId, false);
     const receipt = page.getByRole('button', { name: 'Receipt' });
     await expect(receipt).toBeVisible();
     await expectSound(page, 'completed ride');
     await shoot(page, testInfo, 'ride-completed-receipt');
+  });
+
+  test('every sheet and dialog of the ride block is named and passes axe', async ({ page, request, sim }) => {
+    const rides = new RideControl(request, sim.baseUrl);
+    const rideId = await rides.create();
+    await startSignedIn(page, sim.baseUrl);
+    // The sheet or dialog over the page (the bid pop-ups are dialogs too, but not modal).
+    const sheet = page.locator('[role="dialog"][aria-modal="true"]');
+    const expectNamedSheet = async (name: string) => {
+      await expect(sheet).toBeVisible();
+      await expect(sheet).toHaveAccessibleName(name);
+      await expectSound(page, `the sheet "${name}"`);
+    };
+    const closeSheet = async () => {
+      await page.getByTestId('overlay-barrier').click({ position: { x: 5, y: 5 } });
+      await expect(sheet).toBeHidden();
+    };
+
+    await expectNamedSheet('Complete your ride');
+    await closeSheet();
+    await chooseDestination(page);
+    await page.getByTestId('service-card-1').click();
+    for (const [opener, name] of [
+      ['offer-box', 'Offer your rate'],
+      ['passenger-box', 'How many people will be going?'],
+      ['note-button', 'Additional information'],
+      ['payment-method-row', 'Select Payment Method'],
+    ] as const) {
+      await page.getByTestId(opener).click();
+      await expectNamedSheet(name);
+      await closeSheet();
+    }
+
+    await openRide(page, rides, rideId);
+    const bid = await rides.bid(rideId, '1500');
+    const card = page.getByTestId(`live-bid-${bid}`);
+    await card.getByRole('button', { name: 'Counter Offer' }).click();
+    await expectNamedSheet('Counter Offer');
+    await closeSheet();
+    await page.getByRole('button', { name: 'Cancel Ride' }).click();
+    await expectNamedSheet('Cancel Reason');
+    await closeSheet();
+    await page.getByTestId('ride-sheet').getByRole('button', { name: /^Bids/ }).click();
+    await expect(page.getByTestId('page-ride_bid_Screen')).toBeVisible();
+    await expectSound(page, 'bid list');
+    await page
+      .getByTestId('page-ride_bid_Screen')
+      .getByRole('button', { name: 'Counter Offer' })
+      .first()
+      .click();
+    await expectNamedSheet('Counter Offer');
+    await closeSheet();
+    await systemBack(page);
+
+    await card.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('trip-pin')).toBeVisible();
+    await rides.post('ride/pick-up', { rideId });
+    await expect(page.getByTestId('ride-sheet-3')).toBeVisible();
+    await page.getByTestId('ride-sheet').getByRole('button', { name: 'SOS' }).click();
+    await expectNamedSheet('SOS');
+    await closeSheet();
+    await rides.post('ride/end', { rideId });
+    await expect(page.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+    await page.getByRole('button', { name: '+ Add Tip' }).click();
+    await expectNamedSheet('Tips Amount');
+    await closeSheet();
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await page.getByRole('button', { name: 'Payment Method' }).click();
+    await expectNamedSheet('Select Payment Method');
+    await closeSheet();
   });
 });
