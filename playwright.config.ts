@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { demoRiderPosition } from './simulator/src/geo/gazetteer';
+
 /**
  * PW_WORKERS caps the browser workers (each starts a simulator and a browser) on a shared machine: a count
  * ("3") or a share of the cores ("50%").
@@ -28,7 +30,7 @@ export default defineConfig({
     isMobile: true,
     browserName: 'chromium',
     // The rider's phone lets the app use its position (on Victoria Island); a test refuses it with `permissions: []`.
-    geolocation: { latitude: 6.4405, longitude: 3.44 },
+    geolocation: demoRiderPosition,
     permissions: ['geolocation'],
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
     trace: 'off',

@@ -1,10 +1,15 @@
-// French table over the same English keys as `english.ts`.
+import { frenchRoutes } from './fr_routes';
+import { frenchSafety } from './fr_safety';
+import { frenchAiBooking } from './fr_ai_booking';
 import { frenchRideBlock } from './fr_ride_block';
 
+// French table over the same English keys as `english.ts`.
 export const french: Record<string, string> = {
   ...frenchRideBlock,
+  ...frenchSafety,
   // Names that screen readers speak for controls without a visible text
   back: 'Retour',
+  clear: 'Effacer',
   close: 'Fermer',
   Close: 'Fermer',
   menu: 'Menu',
@@ -287,7 +292,6 @@ export const french: Record<string, string> = {
   'Set Your Location Perfectly': 'Placez votre lieu avec précision',
   'Zoom in to set the exact location': 'Zoomez pour placer le lieu exact',
   'My location': 'Ma position',
-  Clear: 'Effacer',
   // The ride page
   'Searching for Driver': 'Recherche d’un chauffeur',
   'It may take some times': 'Cela peut prendre un moment',
@@ -403,4 +407,6 @@ export const french: Record<string, string> = {
   Send: 'Envoyer',
   Image: 'Image',
   Refresh: 'Actualiser',
+  ...frenchRoutes,
+  ...frenchAiBooking,
 };
