@@ -2,10 +2,12 @@ import { frenchRoutes } from './fr_routes';
 import { frenchSafety } from './fr_safety';
 import { frenchAiBooking } from './fr_ai_booking';
 import { frenchRideBlock } from './fr_ride_block';
+import { frenchThemedRides } from './fr_themed_rides';
 
 // French table over the same English keys as `english.ts`.
 export const french: Record<string, string> = {
   ...frenchRideBlock,
+  ...frenchThemedRides,
   ...frenchSafety,
   // Names that screen readers speak for controls without a visible text
   back: 'Retour',
