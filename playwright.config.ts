@@ -2,13 +2,22 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { demoRiderPosition } from './simulator/src/geo/gazetteer';
 
+/**
+ * PW_WORKERS caps the browser workers (each starts a simulator and a browser) on a shared machine: a count
+ * ("3") or a share of the cores ("50%").
+ */
+function workerCap(value: string | undefined): number | string | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  return /^\d+$/.test(value.trim()) ? Number(value) : value.trim();
+}
+
 // Each worker starts its own simulator (see e2e/fixtures.ts), which also serves the built app.
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: workerCap(process.env.PW_WORKERS) ?? (process.env.CI ? 4 : undefined),
   retries: 0,
   reporter: [['list'], ['junit', { outputFile: 'reports/playwright.xml' }]],
   use: {

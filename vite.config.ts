@@ -1,8 +1,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { browserMapNoticePlugin } from './scripts/build/browser_map_notice';
-import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy';
+import { browserMapNoticePlugin } from './scripts/build/browser_map_notice.ts';
+import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy.ts';
 
 /** Ships the web fonts as woff2 only (every WebView the app runs in reads it): drops @fontsource's woff fallbacks. */
 function woff2Only(): Plugin {

@@ -1,96 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { menuRow, openLogin, openMenu, signIn, tapBarItem } from './account_support';
 import { openPage, systemBack } from './app_support';
 import { startSignedIn } from './shell_support';
+import { expectAccessible, expectTouchTarget } from './page_checks';
 
 // Every page, dialog and sheet of sign-in, account and shell goes through axe; the touch targets of the small
 // controls are tried by hit-testing around them. Elements are found by role and label, as a reader finds them.
-
-/**
- * Colour pairs the app's theme prescribes, exempt from the contrast rule: the product's palette is given and
- * is not ours to change. Every other pair, and every other rule, must pass.
- */
-const themeColourPairs: readonly { fg: string; bg: string; reason: string }[] = [
-  { fg: '#ffffff', bg: '#f93e2c', reason: 'error toast: white on the warning red' },
-  { fg: '#ffffff', bg: '#28c76f', reason: 'success toast and "Copied" pill: white on the success green' },
-  { fg: '#28c76f', bg: '#ffffff', reason: '"Completed" ride status: the status green on a white card' },
-  {
-    fg: '#ffffff',
-    bg: '#2db9e8',
-    reason: 'the drawer\'s "AI" badge: white on the booking assistant\'s blue',
-  },
-  { fg: '#f93e2c', bg: '#f8e7e7', reason: "the drawer's logout: the warning red on pale red" },
-  { fg: '#f93e2c', bg: '#f8fafc', reason: 'change password\'s "Forgot Password?": the warning red link' },
-  { fg: '#939393', bg: '#ffffff', reason: "registration's referral line: the secondary grey text" },
-];
-
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-}
-
-function isThemeColourPair(data: ContrastData | undefined): boolean {
-  return themeColourPairs.some((pair) => pair.fg === data?.fgColor && pair.bg === data?.bgColor);
-}
-
-/** Lets the entry animations finish (endless ones, like spinners, are left running). */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
-/** Runs axe over what is on screen; no serious or critical violation may remain but the theme's colours. */
-async function expectAccessible(page: Page, where: string): Promise<void> {
-  await settle(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const found = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter(
-          (node) =>
-            violation.id !== 'color-contrast' ||
-            !node.any.some((check) => isThemeColourPair(check.data as ContrastData | undefined)),
-        )
-        .map((node) => `${violation.id} at ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    );
-  expect(found, where).toEqual([]);
-}
-
-/**
- * A control takes taps 22 px around its centre in each direction (a 44 px target), while it keeps the drawn
- * size given; a tap on the label of a checkbox counts as a tap on it.
- */
-async function expectTouchTarget(control: Locator, drawn?: { width: number; height: number }): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  if (drawn !== undefined) {
-    const box = await control.boundingBox();
-    expect({ width: box?.width, height: box?.height }).toEqual(drawn);
-  }
-  const reached = await control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-    const reach = 21.5;
-    return [
-      [x - reach, y],
-      [x + reach, y],
-      [x, y - reach],
-      [x, y + reach],
-    ].map(([px, py]) => {
-      const hit = document.elementFromPoint(px, py);
-      return hit !== null && (element.contains(hit) || hit.closest('label')?.control === element);
-    });
-  });
-  expect(reached, 'left, right, above, below').toEqual([true, true, true, true]);
-}
 
 /** A close button's touch target, then a tap on it hides what it closes. */
 async function closeBy(

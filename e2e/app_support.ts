@@ -85,8 +85,8 @@ export async function snap(page: Page, testInfo: TestInfo, name: string): Promis
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-/** Closes the toasts on screen, then takes the screenshot of the page under them. */
-export async function snapPage(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+/** Closes the toasts on screen and waits until they have left. */
+export async function closeToasts(page: Page): Promise<void> {
   const toasts = page.locator('[data-testid^="toast-"]');
   // A toast can arrive while the others are being closed: close again until none is left.
   await expect(async () => {
@@ -94,5 +94,10 @@ export async function snapPage(page: Page, testInfo: TestInfo, name: string): Pr
       await close.click({ force: true, timeout: 1000 }).catch(() => {});
     await expect(toasts).toHaveCount(0, { timeout: 500 });
   }).toPass();
+}
+
+/** Closes the toasts on screen, then takes the screenshot of the page under them. */
+export async function snapPage(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await closeToasts(page);
   await snap(page, testInfo, name);
 }

@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { fail, unauthenticated, type SimReply } from './envelope';
+import { unauthenticated, type SimReply } from './envelope';
 import type { Handler, HandlerContext, UploadedFile } from './router';
 import { seedPassword } from './seed';
 import { generalSetting } from './settings_record';
@@ -196,29 +196,27 @@ export function verifyChannel(state: SimState, user: SimUser, channel: CodeChann
 }
 
 /**
- * The answer a signed-in request gets while the account is not in order: "unverified" lets the app re-run its
- * post-sign-in router with the user, "profile_incomplete" opens profile completion. Undefined when in order.
+ * The answer a signed-in request gets while the account is not in order (banned, e-mail or mobile not verified,
+ * profile not complete): "unverified" with the user, so the app re-runs its post-sign-in router, which leads to
+ * the step still missing. Undefined when in order.
  */
 export function accountGate(user: SimUser, baseUrl: string): SimReply | undefined {
-  if (isBanned(user) || user.ev !== '1' || user.sv !== '1') {
-    return {
-      httpStatus: 200,
-      body: {
-        remark: 'unverified',
-        status: 'error',
-        message: ['Your account is not verified'],
-        data: {
-          is_ban: isBanned(user) ? '1' : '0',
-          email_verified: user.ev,
-          mobile_verified: user.sv,
-          user: userRecord(user, baseUrl),
-        },
+  if (!isBanned(user) && user.ev === '1' && user.sv === '1' && user.profile_complete === '1')
+    return undefined;
+  return {
+    httpStatus: 200,
+    body: {
+      remark: 'unverified',
+      status: 'error',
+      message: ['Your account is not verified'],
+      data: {
+        is_ban: isBanned(user) ? '1' : '0',
+        email_verified: user.ev,
+        mobile_verified: user.sv,
+        user: userRecord(user, baseUrl),
       },
-    };
-  }
-  if (user.profile_complete !== '1')
-    return fail(['Please complete your profile first'], 'profile_incomplete');
-  return undefined;
+    },
+  };
 }
 
 const photoTypes: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };

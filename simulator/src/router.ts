@@ -35,6 +35,11 @@ export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 export interface RouteOptions {
   /** Requires a valid bearer token; answers 401 "unauthenticated" otherwise. */
   auth?: boolean;
+  /**
+   * With `auth`: also serves an account that is still being verified or completed (the steps that get it in
+   * order, and leaving); every other signed-in route answers such an account "unverified" (`accountGate`).
+   */
+  beforeInOrder?: boolean;
 }
 
 interface Route {

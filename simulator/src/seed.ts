@@ -41,6 +41,9 @@ function rider(fields: Partial<SimUser> & Pick<SimUser, 'id' | 'username' | 'ema
   };
 }
 
+/** The seeded rider who signs in as "rider"; the only account with a seeded past. */
+export const seededRiderId = 1;
+
 /** Seeded riders, all with the password "Rider@1234". */
 export function seedUsers(): SimUser[] {
   return [
@@ -141,7 +144,7 @@ function driver(id: number, firstname: string, lastname: string, rating: string)
     email: `${firstname.toLowerCase()}@drivers.cindral.test`,
     image: null,
     country_code: 'US',
-    mobile: `+1202555020${id}`,
+    mobile: `1202555020${id}`,
     address: '',
     total_reviews: '27',
     avg_rating: rating,

@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 
 import { BodyError, parseBody, readRaw } from './body_parser';
 import { clientToken, realtimeApp } from './config';
+import { accountGate } from './accounts';
 import { handleControl } from './control';
 import { fail, unauthenticated, type SimReply } from './envelope';
 import { takeFault } from './faults';
@@ -134,6 +135,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     const token = bearerToken(req);
     const user = token ? state.userByToken(token) : undefined;
     if (match.options.auth && !user) return send(res, unauthenticated());
+    const gate = match.options.auth && !match.options.beforeInOrder ? accountGate(user!, baseUrl) : undefined;
+    if (gate !== undefined) return send(res, gate);
 
     let parsed;
     try {

@@ -1,4 +1,5 @@
 import type { SimReply } from '../envelope';
+import { seededRiderId } from '../seed';
 import type { SimState } from '../state';
 import { liveRides, registerCreatedRide, type LiveRide } from './live_rides';
 import {
@@ -21,7 +22,6 @@ import { onDriverAssigned } from './simulated_drivers';
 
 type Body = Record<string, unknown>;
 
-const seededRiderId = 1;
 // A short trip in Lagos; tests may give their own places.
 const defaultPlaces = {
   pickup_location: 'Tafawa Balewa Square, Lagos',
@@ -31,6 +31,9 @@ const defaultPlaces = {
   destination_latitude: '6.4410',
   destination_longitude: '3.4701',
 };
+
+// What the service works out for that trip when a ride is created, as the bid cards show it.
+const defaultTrip = { distance: '8.40', duration: '21 min' };
 
 function reply(httpStatus: number, body: unknown): SimReply {
   return { httpStatus, body };
@@ -62,6 +65,7 @@ const controls: Record<string, Control> = {
       service_id: '1',
       offer_amount: '15.00',
       ...defaultPlaces,
+      ...defaultTrip,
       ...fields,
     });
     return reply(200, { ok: true, ride: rideWire(state, ride) });

@@ -156,23 +156,32 @@ describe('signing out and leaving', () => {
 describe('accounts created for tests', () => {
   it.each([
     ['complete', 'success', 'profile_updated'],
-    ['profile_incomplete', 'success', 'profile_incomplete'],
+    ['profile_incomplete', 'success', 'unverified'],
     ['email_unverified', 'success', 'unverified'],
     ['mobile_unverified', 'success', 'unverified'],
     ['banned', 'error', undefined],
-  ])('a %s account signs in with %s and its profile edit answers %s', async (wanted, signIn, editRemark) => {
-    const created = (await api.createAccount({ state: wanted })).body;
+  ])(
+    'a %s account signs in with %s; its profile edit and its dashboard answer %s',
+    async (wanted, signIn, editRemark) => {
+      const created = (await api.createAccount({ state: wanted })).body;
 
-    const login = await api.post('login', { username: created.user.username, password: created.password });
-    expect(login.body.status).toBe(signIn);
-    if (!created.token) return;
-    const edit = await api.post(
-      'profile-setting',
-      profileForm({ firstname: 'A', lastname: 'B' }),
-      created.token,
-    );
-    expect(edit.body.remark).toBe(editRemark);
-  });
+      const login = await api.post('login', { username: created.user.username, password: created.password });
+      expect(login.body.status).toBe(signIn);
+      if (!created.token) return;
+      const edit = await api.post(
+        'profile-setting',
+        profileForm({ firstname: 'A', lastname: 'B' }),
+        created.token,
+      );
+      expect(edit.body.remark).toBe(editRemark);
+      // A reload of the app asks for the dashboard first: an account not in order is sent back to its step.
+      const dashboard = (await api.get('dashboard', created.token)).body;
+      if (editRemark === 'unverified')
+        expect((dashboard.data as { user: { id: string } }).user.id).toBeDefined();
+      expect(dashboard.remark === 'unverified').toBe(editRemark === 'unverified');
+      expect((await api.get('user-info', created.token)).body.status).toBe('success');
+    },
+  );
 
   it('refuses an unknown state and a taken user name', async () => {
     expect((await api.createAccount({ state: 'asleep' })).status).toBe(400);

@@ -1,5 +1,4 @@
 import {
-  accountGate,
   hashPassword,
   passwordMatches,
   passwordProblems,
@@ -13,13 +12,6 @@ import {
 import { fail, ok, type Router, type SimReply } from '../router';
 import type { SimUser } from '../state';
 import { userImageFolder, userRecord } from '../user_record';
-
-type SignedInHandler = (ctx: SignedInContext) => SimReply;
-
-/** Requests of accounts that still need verification or profile completion get the remark that leads there. */
-function inOrder(handler: SignedInHandler): SignedInHandler {
-  return (ctx) => accountGate(ctx.user, ctx.baseUrl) ?? handler(ctx);
-}
 
 /** The address, gender and photo parts that profile completion and profile editing share. */
 function applyProfileForm({ user, body, files, state }: SignedInContext): string[] {
@@ -113,11 +105,12 @@ function saveDeviceToken({ user, body, state }: SignedInContext): SimReply {
 }
 
 export function registerRoutes(router: Router): void {
-  router.post('user-data-submit', withUser(completeProfile), { auth: true });
-  router.get('user-info', withUser(userInfo), { auth: true });
-  router.post('profile-setting', withUser(inOrder(updateProfile)), { auth: true });
-  router.post('change-password', withUser(inOrder(changePassword)), { auth: true });
-  router.get('logout', withUser(logout), { auth: true });
-  router.post('delete-account', withUser(deleteAccount), { auth: true });
-  router.post('save-device-token', withUser(saveDeviceToken), { auth: true });
+  const open = { auth: true, beforeInOrder: true };
+  router.post('user-data-submit', withUser(completeProfile), open);
+  router.get('user-info', withUser(userInfo), open);
+  router.post('profile-setting', withUser(updateProfile), { auth: true });
+  router.post('change-password', withUser(changePassword), { auth: true });
+  router.get('logout', withUser(logout), open);
+  router.post('delete-account', withUser(deleteAccount), open);
+  router.post('save-device-token', withUser(saveDeviceToken), open);
 }

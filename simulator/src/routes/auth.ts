@@ -154,10 +154,10 @@ export function registerRoutes(router: Router): void {
   router.post('login', login);
   router.post('social-login', socialLogin);
   router.post('register', register);
-  router.get('authorization', withUser(authorization), { auth: true });
-  router.post('verify-email', withUser(verify('email')), { auth: true });
-  router.post('verify-mobile', withUser(verify('mobile')), { auth: true });
-  router.get('resend-verify/:channel', withUser(resend), { auth: true });
+  router.get('authorization', withUser(authorization), { auth: true, beforeInOrder: true });
+  router.post('verify-email', withUser(verify('email')), { auth: true, beforeInOrder: true });
+  router.post('verify-mobile', withUser(verify('mobile')), { auth: true, beforeInOrder: true });
+  router.get('resend-verify/:channel', withUser(resend), { auth: true, beforeInOrder: true });
   router.post('password/email', resetCodeRequest);
   router.post('password/verify-code', resetCodeCheck);
   router.post('password/reset', resetPassword);

@@ -70,6 +70,14 @@ describe('home requests', () => {
     expect(ride).toMatchObject({ id: '1', status: '0', number_of_passenger: '2', payment_type: '2' });
     const running = (await api.get('dashboard', token)).body.data?.running_ride as Record<string, unknown>;
     expect(running.id).toBe('1');
+
+    // While it is searching, the same trip cannot be booked a second time.
+    const again = await api.post(
+      'ride/create',
+      { service_id: '1', ...trip, offer_amount: `${String(economy.recommend_amount)}.0`, payment_type: '2' },
+      token,
+    );
+    expect([again.body.status, again.body.remark]).toEqual(['error', 'active_ride']);
   });
 
   it.each([

@@ -86,6 +86,12 @@ function fareAndDistance({ body, state }: SignedInContext): SimReply {
 export function createRide({ body, state, user, baseUrl }: SignedInContext): SimReply {
   const trip = readTrip(body);
   if (Array.isArray(trip)) return fail(trip);
+  // One ride at a time: a second "Find Driver" while the first ride is still going is refused.
+  if (liveRides(state).currentRideOf(user.id) !== undefined)
+    return fail(['You already have a ride in progress. Please complete it first.'], 'active_ride');
+  // One ride at a time: a second "Find Driver" while the first ride is still going is refused.
+  if (liveRides(state).currentRideOf(user.id) !== undefined)
+    return fail(['You already have a ride in progress. Please complete it first.'], 'active_ride');
   const service = activeServices(state).find((entry) => entry.id === textOf(body.service_id));
   if (!service) return fail(['The selected service id is invalid.']);
   const km = tripKm(trip);

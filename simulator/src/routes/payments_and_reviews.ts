@@ -1,6 +1,7 @@
 import { ok, type Router } from '../router';
-import { driverImageFolder } from '../rides/ride_wire';
-import { PaymentType } from '../rides/live_rides';
+import { liveRides, PaymentType, wireText, type LiveRide } from '../rides/live_rides';
+import { driverImageFolder, rideWire } from '../rides/ride_wire';
+import { seededRiderId } from '../seed';
 import type { SimState, SimUser } from '../state';
 import { userRecord } from '../user_record';
 import { paged } from './wallet';
@@ -60,6 +61,38 @@ function riderOf(state: SimState, accountId: number): SimUser | undefined {
   return state.users.find((user) => user.id === accountId);
 }
 
+/** The rider's own rides of this run, newest first (the seeded past trips are left to the seeded lists). */
+function ownRides(state: SimState, accountId: number, keep: (ride: LiveRide) => boolean): LiveRide[] {
+  return [...liveRides(state).rides.values()]
+    .filter((ride) => ride.accountId === accountId && ride.past !== true && keep(ride))
+    .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || Number(b.id) - Number(a.id));
+}
+
+/** A paid ride as the payment history lists it: the fare after the coupon, and the tip. */
+function paymentOf(state: SimState, ride: LiveRide) {
+  const wire = rideWire(state, ride);
+  const coupon = wire.coupon as { discount_type?: string; amount?: string } | null | undefined;
+  const fare = Number(ride.amount);
+  const off = coupon
+    ? coupon.discount_type === '1'
+      ? (fare * Number(coupon.amount)) / 100
+      : Number(coupon.amount)
+    : 0;
+  const paid = fare - off + Number(wireText(wire.tips_amount, '0'));
+  return {
+    id: String(1000 + Number(ride.id)),
+    ride_id: ride.id,
+    rider_id: String(ride.accountId),
+    driver_id: ride.driverId,
+    amount: paid.toFixed(2),
+    payment_type: wireText(wire.payment_type, '2'),
+    created_at: ride.updatedAt,
+    updated_at: ride.updatedAt,
+    ride: wire,
+    driver: wire.driver,
+  };
+}
+
 export function registerRoutes(router: Router, state: SimState): void {
   const auth = { auth: true };
   const folders = { driver_image_path: driverImageFolder, user_image_path: userImageFolder };
@@ -68,7 +101,11 @@ export function registerRoutes(router: Router, state: SimState): void {
     'payment/history',
     ({ user, query, baseUrl }) => {
       const now = Date.now();
-      const payments = Array.from({ length: 23 }, (_, n) => {
+      const accountId = user?.id ?? 0;
+      const own = ownRides(state, accountId, (ride) => ride.record.payment_status === '1').map((ride) =>
+        paymentOf(state, ride),
+      );
+      const seeded = Array.from({ length: accountId === seededRiderId ? 23 : 0 }, (_, n) => {
         const driver = state.drivers[n % state.drivers.length];
         const driverId = String(driver.id);
         const created = iso(now - (n + 1) * 2.2 * day);
@@ -86,6 +123,7 @@ export function registerRoutes(router: Router, state: SimState): void {
           driver,
         };
       });
+      const payments = [...own, ...seeded];
       return ok({ payments: paged(payments, query, `${baseUrl}/api/payment/history`) });
     },
     auth,
@@ -133,7 +171,12 @@ export function registerRoutes(router: Router, state: SimState): void {
     ({ user, baseUrl }) => {
       const now = Date.now();
       const rider = user === undefined ? undefined : riderOf(state, user.id);
-      const reviews = Array.from({ length: 4 }, (_, n) => {
+      const accountId = user?.id ?? 0;
+      const own = ownRides(state, accountId, (ride) => ride.driverReview !== null).map((ride) => {
+        const wire = rideWire(state, ride);
+        return { ...ride.driverReview, ride: { ...wire, driver_review: undefined } };
+      });
+      const seeded = Array.from({ length: accountId === seededRiderId ? 4 : 0 }, (_, n) => {
         const driver = state.drivers[n % state.drivers.length];
         const created = iso(now - (n + 1) * 6 * day);
         const ride = pastRideRecord(n, String(driver.id), user?.id ?? 0, created);
@@ -149,6 +192,7 @@ export function registerRoutes(router: Router, state: SimState): void {
           ride: { ...ride, driver },
         };
       });
+      const reviews = [...own, ...seeded];
       return ok({ reviews, rider: rider === undefined ? null : userRecord(rider, baseUrl), ...folders });
     },
     auth,

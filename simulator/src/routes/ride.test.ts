@@ -7,9 +7,10 @@ const sim = simulatorForFile();
 let riderToken: string;
 let otherToken: string;
 
-beforeEach(() => {
+beforeEach(async () => {
   riderToken = sim.tokenFor(1);
-  otherToken = sim.tokenFor(2);
+  // Another rider whose account is in order, so the ride routes answer it.
+  otherToken = (await sim.createAccount({ username: 'otherrider' })).body.token!;
 });
 
 async function api(path: string, body?: Json, token = riderToken): Promise<Json> {

@@ -31,7 +31,7 @@ export interface TestApi {
 }
 
 export interface CreatedAccount {
-  user: { username: string };
+  user: { id: string | number; username: string };
   password: string;
   token?: string;
 }

@@ -20,6 +20,35 @@ describe('wallet, payment history and review lists', () => {
     expect(new Set(page.data.map((entry) => entry.type))).toEqual(new Set([kind]));
   });
 
+  it("a new rider starts with no payments or reviews; the rider's own paid and reviewed ride then shows in both", async () => {
+    const created = (await api.createAccount({ username: 'freshrider' })).body;
+    const token = created.token!;
+    const lists = async () => ({
+      payments: ((await api.get('payment/history?page=1', token)).body.data as { payments: Page }).payments
+        .data as unknown as { ride_id: string; amount: string; payment_type: string }[],
+      reviews: (
+        (await api.get('review', token)).body.data as { reviews: { ride_id: string; rating: string }[] }
+      ).reviews,
+    });
+    expect(await lists()).toEqual({ payments: [], reviews: [] });
+
+    const ride = (
+      await api.control('ride/create', { userId: Number(created.user.id), ride: { offer_amount: '900' } })
+    ).ride as { id: string };
+    for (const step of ['accept-by-driver', 'pick-up', 'end'])
+      await api.control(`ride/${step}`, { rideId: ride.id });
+    expect((await api.post(`wallet/pay-ride/${ride.id}`, {}, token)).body.status).toBe('success');
+    expect((await api.post(`review/${ride.id}`, { rating: '4', review: 'Fine' }, token)).body.status).toBe(
+      'success',
+    );
+    const after = await lists();
+    expect(after.payments.map((entry) => [entry.ride_id, entry.payment_type])).toEqual([[ride.id, '3']]);
+    expect(after.reviews.map((entry) => [entry.ride_id, entry.rating])).toEqual([[ride.id, '4']]);
+
+    const seeded = await api.signIn('rider', 'Rider@1234');
+    expect(((await api.get('review', seeded)).body.data as { reviews: unknown[] }).reviews).toHaveLength(4);
+  });
+
   it('pages keep their query in the next page address and end with null', async () => {
     const token = await api.signIn('rider', 'Rider@1234');
     const first = await api.get('payment/history?page=1&type=&remark=&search=', token);

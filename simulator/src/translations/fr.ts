@@ -1,12 +1,16 @@
 import { frenchRoutes } from './fr_routes';
 import { frenchSafety } from './fr_safety';
 import { frenchAiBooking } from './fr_ai_booking';
+import { frenchRideBlock } from './fr_ride_block';
+import { frenchThemedRides } from './fr_themed_rides';
 
 // French table over the same English keys as `english.ts`.
 import { frenchAccessibleNames } from './fr_accessible_names';
 import { frenchRideGuards } from './fr_ride_guards';
 
 export const french: Record<string, string> = {
+  ...frenchRideBlock,
+  ...frenchThemedRides,
   ...frenchSafety,
   ...frenchAccessibleNames,
   // Names that screen readers speak for controls without a visible text
@@ -61,7 +65,8 @@ export const french: Record<string, string> = {
   Menu: 'Menu',
   More: 'Plus',
   AI: 'IA',
-  'AI Booking': 'Réservation IA',
+  // Short enough for the bottom bar's item at 360 px.
+  'AI Booking': 'Course IA',
   'AI Booking Preferences': 'Préférences de réservation IA',
   'AI Booked': 'Réservé par IA',
   'Original Request': 'Demande initiale',

@@ -18,7 +18,8 @@ describe('start-up work after the first paint', () => {
   });
 
   it('only logs a platform without named zones', () => {
-    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+    // A constructor is mocked with a function, as `new` calls it.
+    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function () {
       throw new RangeError('Invalid time zone specified: Africa/Lagos');
     });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

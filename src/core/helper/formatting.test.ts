@@ -23,6 +23,12 @@ describe('StringConverter', () => {
     ],
     ['formatNumber with precision 21', () => StringConverter.formatNumber('1.5', { precision: 21 }), '1.5'],
     ['formatNumber of " 7 "', () => StringConverter.formatNumber(' 7 '), '7.00'],
+    ['amount of 1500 in dollars', () => StringConverter.amount('$', '1500'), '$1500.00'],
+    ['amount of -500 in dollars', () => StringConverter.amount('$', '-500'), '-$500.00'],
+    ['amount of -0.001 in dollars', () => StringConverter.amount('$', '-0.001'), '$0.00'],
+    ['amount of 1650 after a code', () => StringConverter.amount('USD', '1650'), 'USD1650.00'],
+    ['amount of a non-number', () => StringConverter.amount('$', 'abc'), '$0.00'],
+    ['amount of 12.5 whole', () => StringConverter.amount('$', '12.5', { precision: 0 }), '$13'],
     [
       'formatDouble of 1.23456 with precision 2',
       () => StringConverter.formatDouble('1.23456', { precision: 2 }),

@@ -9,6 +9,16 @@ export class StringConverter {
     return decimalOrZero(text).toFixed(precision);
   }
 
+  /**
+   * An amount after its currency symbol (or code), with `precision` decimals; a negative amount keeps its
+   * sign in front of the symbol ("-$500.00", never "$-500.00").
+   */
+  static amount(currency: string, text: string, { precision = 2 }: { precision?: number } = {}): string {
+    const value = decimalOrZero(text);
+    const digits = StringConverter.formatNumber(String(Math.abs(value)), { precision });
+    return `${value < 0 && Number(digits) !== 0 ? '-' : ''}${currency}${digits}`;
+  }
+
   /** The parsed number, unrounded whatever precision is named. */
   static formatDouble(text: string, _options: { precision?: number } = {}): number {
     return decimalOrZero(text);

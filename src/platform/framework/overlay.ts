@@ -111,6 +111,11 @@ export interface OverlayEntry {
   kind: 'dialog' | 'sheet';
   /** A tap on the barrier closes the overlay. */
   barrierDismissible: boolean;
+  /**
+   * Translation key of the name a screen reader gives an overlay that shows no title of its own; otherwise
+   * the overlay is named by the element that carries `useOverlayTitleId()`.
+   */
+  label?: string;
   render: (close: (result?: unknown) => void) => ReactNode;
 }
 

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { overlays, toasts, type OverlayEntry, type ToastEntry, type ToastPosition } from './overlay';
 import styles from './overlay_host.module.css';
+import { useTr } from './react_bindings';
 
 export const toastAnimationMs = 600;
 
@@ -98,6 +99,7 @@ function ToastColumn({
 }
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+  const tr = useTr();
   const titleId = useId();
   const close = (result?: unknown) => overlays.close(entry.id, result);
   const onBarrier = (event: MouseEvent) => {
@@ -105,7 +107,13 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   };
   return (
     <div className={styles.layer} data-testid="overlay-barrier" onClick={onBarrier}>
-      <div className={styles[entry.kind]} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <div
+        className={styles[entry.kind]}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label === undefined ? undefined : tr(entry.label)}
+        aria-labelledby={entry.label === undefined ? titleId : undefined}
+      >
         <OverlayTitleContext.Provider value={titleId}>{entry.render(close)}</OverlayTitleContext.Provider>
       </div>
     </div>

@@ -27,8 +27,8 @@ import type { AppLocationController } from '@/data/controller/location/app_locat
 
 /** The home screen's dialog and sheet; the screen supplies them, as a controller draws nothing itself. */
 export interface HomePrompts {
-  /** "Complete your ride": its "Continue" runs `onContinue`. */
-  completeYourRide(title: string, onContinue: () => void): void;
+  /** "Complete your ride" for a ride in `status`: its "Continue" runs `onContinue`. */
+  completeYourRide(title: string, onContinue: () => void, status: string): void;
   /** The "Distance Alert!" sheet with the server's minimum distance as text. */
   distanceAlert(minimumDistance: string): void;
 }
@@ -167,9 +167,13 @@ export class HomeController extends Controller {
     if (ride !== undefined && !flag.isRunningShow) {
       flag.isRunningShow = true;
       this.runningRide = ride;
-      this.prompts.completeYourRide(tr('Complete your ride'), () => {
-        openRideDetails(ride.id);
-      });
+      this.prompts.completeYourRide(
+        tr('Complete your ride'),
+        () => {
+          openRideDetails(ride.id);
+        },
+        ride.status ?? '',
+      );
     }
     this.update();
   }

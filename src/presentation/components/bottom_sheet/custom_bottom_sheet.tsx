@@ -63,12 +63,15 @@ export class CustomBottomSheet {
     /** The content, or a builder given the sheet's own close (a no-op once the sheet has gone). */
     readonly child: ReactNode | ((close: () => void) => ReactNode),
     readonly bgColor: string = '#FFFFFF',
+    /** Translation key naming a sheet that shows no title (see `OverlayEntry.label`). */
+    readonly label?: string,
   ) {}
 
   customBottomSheet(): void {
     void overlays.open({
       kind: 'sheet',
       barrierDismissible: true,
+      label: this.label,
       render: (close) => (
         <SheetFrame background={this.bgColor} close={() => close()}>
           {typeof this.child === 'function' ? this.child(() => close()) : this.child}

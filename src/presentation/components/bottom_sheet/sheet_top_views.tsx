@@ -49,7 +49,8 @@ export function BottomSheetHeaderRow({ header = '', bottomSpace = 10 }: BottomSh
     <div>
       <BottomSheetBar />
       <div className={styles.headerRow}>
-        <div className={styles.headerText} id={titleId}>
+        {/* An empty header names nothing: the sheet is then named by its own title or label. */}
+        <div className={styles.headerText} id={header === '' ? undefined : titleId}>
           <BottomSheetHeaderText text={header} />
         </div>
         <BottomSheetCloseButton />

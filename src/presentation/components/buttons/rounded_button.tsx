@@ -23,10 +23,29 @@ export interface RoundedButtonProps {
   isLoading?: boolean;
   /** Not live: a tap does nothing and the button is dimmed (an action with nothing to act on yet). */
   disabled?: boolean;
+  /** Shows `text` as it stands, for the few labels that are never looked up in the translations. */
+  untranslated?: boolean;
   testId?: string;
 }
 
 const dark = '#262626';
+
+/**
+ * The label style of the small buttons that share a row three abreast (the bid cards): a long label, or
+ * a longer translation, wraps onto a second line instead of being cut.
+ */
+export function rowButtonLabel(color: string, fontSize: number): CSSProperties {
+  return {
+    fontSize,
+    fontWeight: 600,
+    letterSpacing: 0,
+    lineHeight: 1.2,
+    whiteSpace: 'normal',
+    textAlign: 'center',
+    overflowWrap: 'break-word',
+    color,
+  };
+}
 
 function faceStyle(outlined: boolean, color: string, height: number, radius: number): CSSProperties {
   return outlined
@@ -67,6 +86,7 @@ export function RoundedButton({
   textStyle,
   isLoading = false,
   disabled = false,
+  untranslated = false,
   testId,
 }: RoundedButtonProps) {
   const tr = useTr();
@@ -83,7 +103,7 @@ export function RoundedButton({
   else
     content = (
       <span className={styles.label} style={textStyle ?? { color: textColor }}>
-        {tr(text)}
+        {untranslated ? text : tr(text)}
       </span>
     );
 

@@ -9,12 +9,17 @@ import { MyLocalImageWidget } from '@/presentation/components/image/my_local_ima
 import { closeTopOverlay } from './close_top_overlay';
 import styles from './dialog.module.css';
 
+/** The reminder's line for a ride that has reached its destination; shown as written, never translated. */
+export const reachedDestinationText = "You've reached your destination. Please confirm to end the ride";
+
 function RideDetailsDialog({
   title,
+  text,
   onContinue,
   close,
 }: {
   title: string;
+  text: string;
   onContinue: () => void;
   close: () => void;
 }) {
@@ -25,8 +30,7 @@ function RideDetailsDialog({
       <p id={titleId} className={styles.title}>
         {title}
       </p>
-      {/* Shown as written: this text is not looked up in the translation table. */}
-      <p className={styles.body}>You&apos;ve reached your destination. Please confirm to end the ride</p>
+      <p className={styles.body}>{text}</p>
       <RoundedButton
         text="Continue"
         press={() => {
@@ -63,12 +67,21 @@ function WarningDialog({ message, onYes }: { message: string; onYes: () => void 
 
 /** The kit's two dialogs. */
 export class AppDialog {
-  /** The ride reminder; `title` is already translated. A tap outside closes it without running anything. */
-  showRideDetailsDialog(onContinue: () => void, title: string): Promise<unknown> {
+  /**
+   * The ride reminder; `title` and `text` are shown as given (the title already translated). A tap outside
+   * closes it without running anything.
+   */
+  showRideDetailsDialog(
+    onContinue: () => void,
+    title: string,
+    text: string = reachedDestinationText,
+  ): Promise<unknown> {
     return overlays.open({
       kind: 'dialog',
       barrierDismissible: true,
-      render: (close) => <RideDetailsDialog title={title} onContinue={onContinue} close={close} />,
+      render: (close) => (
+        <RideDetailsDialog title={title} text={text} onContinue={onContinue} close={close} />
+      ),
     });
   }
 

@@ -40,6 +40,16 @@ describe('MyImageWidget', () => {
   });
 
   it.each([
+    ['Economy', ['Economy']],
+    ['', []],
+  ])('with the alternative text %o a reader names it %o', async (alt, names) => {
+    cache.answer('https://site/a.png', pngBlob);
+    render(<MyImageWidget imageUrl="https://site/a.png" alt={alt} />);
+    await waitFor(() => expect(image()).toHaveAttribute('data-state', 'loaded'));
+    expect(screen.queryAllByRole('img').map((element) => element.getAttribute('aria-label'))).toEqual(names);
+  });
+
+  it.each([
     ['an empty address', ''],
     ['an address ending in "null"', 'https://site/assets/images/user/null'],
     ['a folder with no file name', 'https://site/assets/images/user/'],

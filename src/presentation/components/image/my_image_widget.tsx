@@ -19,6 +19,11 @@ export interface MyImageWidgetProps {
   errorWidget?: ReactNode;
   /** Falls back to the profile placeholder instead of the image glyph. */
   isProfile?: boolean;
+  /**
+   * What a screen reader says for the picture; "" marks it as decoration (a control whose text already names
+   * it). Without it the picture is named by its address.
+   */
+  alt?: string;
 }
 
 /** A network image served through the device's image cache; keeps its size while loading and on failure. */
@@ -30,6 +35,7 @@ export function MyImageWidget({
   fit = 'cover',
   errorWidget,
   isProfile = false,
+  alt,
 }: MyImageWidgetProps) {
   const image = useNetworkImage(imageUrl);
   const box = { width, height, borderRadius: radius };
@@ -42,8 +48,8 @@ export function MyImageWidget({
       )}
       {image.status === 'loaded' && (
         <div
-          role="img"
-          aria-label={imageUrl}
+          role={alt === '' ? 'presentation' : 'img'}
+          aria-label={alt === '' ? undefined : (alt ?? imageUrl)}
           className={styles.image}
           style={{
             width: '100%',

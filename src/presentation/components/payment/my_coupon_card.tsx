@@ -49,7 +49,7 @@ export function MyCouponCard({
         ) : (
           <div className={styles.muted}>
             {minimum !== 'null' && (
-              <span>{`${tr('Min spend')} ${currencySymbol}${StringConverter.formatNumber(minimum)} · `}</span>
+              <span>{`${tr('Min spend')} ${StringConverter.amount(currencySymbol, minimum)} · `}</span>
             )}
             <span>{`${tr('Ex on')} ${coupon.endAt ?? 'null'}`}</span>
           </div>

@@ -92,7 +92,8 @@ describe('CustomTextField', () => {
     act(() => void formKey.validate());
     expect(screen.getByText('Trop court')).toBeInTheDocument();
     expect(screen.getByText('Username must be 6 character')).toBeInTheDocument();
-    translations.clear();
+    // The fields on screen follow the table: its removal re-renders them.
+    act(() => translations.clear());
   });
 
   it('reports formatted text and refuses what the formatters drop', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { RouteHelper } from '@/core/route/route_helper';
 import { MyColor, withOpacity } from '@/core/utils/my_color';
 import { MyIcons } from '@/core/utils/my_images';
@@ -54,6 +54,23 @@ function tabIcon(shown: boolean, active: string, inactive: string) {
   );
 }
 
+/**
+ * How far the floating bar reaches up from the bottom edge, kept up to date as it is laid out (another
+ * font, a landscape screen): the pages keep their content above it through `--bar-clearance`.
+ */
+function useBarClearance(): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [clearance, setClearance] = useState(0);
+  useEffect(() => {
+    const bar = ref.current;
+    if (bar === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setClearance(Math.ceil(bar.getBoundingClientRect().height)));
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, clearance];
+}
+
 /** The signed-in shell: home, ride activity and the profile menu, kept alive under a floating bar. */
 export default function DashBoardScreen() {
   const tr = useTr();
@@ -73,6 +90,7 @@ export default function DashBoardScreen() {
     [scaffoldKey, openDrawer, closeDrawer],
   );
 
+  const [barRef, barClearance] = useBarClearance();
   const changeScreen = useCallback((page: number) => setCurrentPage(page), []);
   const [pages] = useState(() => [
     <HomeScreen key="home" scaffoldKey={scaffoldKey} />,
@@ -110,7 +128,12 @@ export default function DashBoardScreen() {
 
   return (
     <AnnotatedRegionWidget statusBarColor="transparent">
-      <div className={styles.scaffold} data-testid="page-dashboard_screen" onClick={closeKeyboardOnFreeTap}>
+      <div
+        className={styles.scaffold}
+        data-testid="page-dashboard_screen"
+        style={{ ['--bar-clearance' as string]: `${barClearance}px` }}
+        onClick={closeKeyboardOnFreeTap}
+      >
         <WillPopWidget nextRoute="">
           <div className={styles.body}>
             {pages.map((page, index) => (
@@ -126,7 +149,7 @@ export default function DashBoardScreen() {
             ))}
           </div>
         </WillPopWidget>
-        <div className={styles.bottomBar}>
+        <div className={styles.bottomBar} ref={barRef}>
           <FloatingNavbar
             currentItem={highlightedItem(currentPage)}
             items={items}

@@ -31,6 +31,7 @@ export function HomeScreen({ scaffoldKey }: { scaffoldKey: DrawerOpener }) {
       className={styles.page}
       data-testid="home-screen"
       data-home-page
+      data-sheet-raised={sheetSize > sheetSnaps[1] ? '' : undefined}
       style={{ ['--sheet-height' as string]: `${sheetSize * 100}%` }}
     >
       <HomeMapWidget controller={controller} />

@@ -43,9 +43,7 @@ export function PaymentRideDetailsCard({
             {`${ride.duration ?? ''}, ${distance} ${MyUtils.getDistanceLabel(distanceUnit, { distance })}`}
           </div>
         </div>
-        <span
-          className={styles.amount}
-        >{`${currencySymbol}${StringConverter.formatNumber(ride.amount ?? '0')}`}</span>
+        <span className={styles.amount}>{StringConverter.amount(currencySymbol, ride.amount ?? '0')}</span>
       </div>
       <div className={kit.muted}>{tr('Pickup Location')}</div>
       <div>{ride.pickupLocation ?? ''}</div>

@@ -39,11 +39,12 @@ export default function PaymentScreen() {
   const method = controller.selectedMethod;
   const isWallet = method.id === PaymentMethodId.wallet;
   // The page holds no balance of its own: the wallet compares the fare with 0.
+  const tipText = controller.tips === '' ? '' : StringConverter.amount(symbol, controller.tips);
   const walletShort = isWallet && Number(ride.amount ?? '0') > 0;
   const openMethods = () =>
     new CustomBottomSheet(<PaymentMethodListBottomSheet controller={controller} />).customBottomSheet();
   const openTips = () =>
-    new CustomBottomSheet(<TipsBottomSheet controller={controller} />).customBottomSheet();
+    new CustomBottomSheet(<TipsBottomSheet controller={controller} />, undefined, 'Tips').customBottomSheet();
   const methodPicture =
     method.id === PaymentMethodId.wallet ? (
       <CustomSvgPicture path={MyIcons.wallet} width={58} height={34} />
@@ -103,7 +104,7 @@ export default function PaymentScreen() {
             <h3 className={styles.heading}>{tr('Ride Summary')}</h3>
             <div className={kit.row}>
               <span>{tr('Ride Amount')}</span>
-              <span>{`${symbol}${StringConverter.formatNumber(ride.amount ?? '0')}`}</span>
+              <span>{StringConverter.amount(symbol, ride.amount ?? '0')}</span>
             </div>
             <div className={kit.row}>
               <span>{tr('Discount')}</span>
@@ -124,25 +125,28 @@ export default function PaymentScreen() {
             </div>
             <div className={kit.row}>
               <span>{tr('Tips')}</span>
-              <button type="button" className={styles.valueButton} onClick={openTips} aria-label={tr('Tips')}>
-                {controller.tips === '' ? (
-                  '+'
-                ) : (
-                  <span
-                    className={styles.tip}
-                  >{`${symbol}${StringConverter.formatNumber(controller.tips)}`}</span>
-                )}
+              <button
+                type="button"
+                className={styles.valueButton}
+                onClick={openTips}
+                aria-label={tipText === '' ? tr('Tips') : `${tr('Tips')} ${tipText}`}
+              >
+                {tipText === '' ? '+' : <span className={styles.tip}>{tipText}</span>}
               </button>
             </div>
             {isWallet && !walletShort && (
               <div className={kit.row}>
                 <span>{tr('Remaining Balance')}</span>
-                <span>{`${symbol}${StringConverter.formatNumber(String(0 - discountedAmount(ride.amount, coupon)))}`}</span>
+                <span>
+                  {StringConverter.amount(symbol, String(0 - discountedAmount(ride.amount, coupon)))}
+                </span>
               </div>
             )}
             <div className={kit.row}>
               <span>{tr('Payable Amount')}</span>
-              <span data-testid="payable-amount">{`${symbol}${payableAmount(ride.amount, coupon, controller.tips)}`}</span>
+              <span data-testid="payable-amount">
+                {StringConverter.amount(symbol, payableAmount(ride.amount, coupon, controller.tips))}
+              </span>
             </div>
           </div>
           <RoundedButton

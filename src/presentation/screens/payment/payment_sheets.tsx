@@ -1,4 +1,5 @@
 import { PaymentMethodId } from '@/core/helper/payment_method';
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import type { RidePaymentController } from '@/data/controller/payment/ride_payment_controller';
 import { useController, useTr } from '@/platform/framework/react_bindings';
 import { PaymentMethodCard } from '@/presentation/components/card/payment_method_card';
@@ -10,7 +11,7 @@ export function PaymentMethodListBottomSheet({ controller }: { controller: RideP
   useController(controller);
   return (
     <div className={styles.sheet} style={{ height: `calc(100dvh / 1.3)` }}>
-      <h3>{tr('Select Payment Method')}</h3>
+      <h3 id={useOverlayTitleId()}>{tr('Select Payment Method')}</h3>
       {controller.methods
         .filter((method) => method.id !== PaymentMethodId.wallet)
         .map((method) => (

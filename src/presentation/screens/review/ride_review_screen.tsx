@@ -45,7 +45,15 @@ export default function RideReviewScreen() {
     <div className={frame.page} data-testid="page-ridereview_Screen">
       <CustomAppBar title="Review to Driver" isTitleCenter onBack={toDashboard} />
       <div className={`${frame.body} ${styles.column}`}>
-        <MyImageWidget imageUrl={driver?.imageWithPath ?? ''} width={85} height={85} radius={43} isProfile />
+        <div className={styles.photo}>
+          <MyImageWidget
+            imageUrl={driver?.imageWithPath ?? ''}
+            width={85}
+            height={85}
+            radius={43}
+            isProfile
+          />
+        </div>
         <strong>{`${driver?.firstname ?? ''} ${driver?.lastname ?? ''}`}</strong>
         <div className={kit.muted}>
           <span className={styles.star}>★</span> {driver?.avgRating ?? ''} | ☎ {phoneText(driver?.mobile)}

@@ -31,11 +31,11 @@ function show(ride: Partial<RideModel>, setUp: (controller: RideFixture['control
 
 describe('ride details sheet', () => {
   it.each<[number | undefined, string]>([
-    [undefined, 'Driver arriving in just a moment'],
-    [1, 'Driver arriving in just a moment'],
+    [undefined, 'FR: Driver arriving in just a moment'],
+    [1, 'FR: Driver arriving in just a moment'],
     [2, 'Driver arriving in 2 min'],
-  ])('arrival in %s minutes reads "%s"', (minutes, text) => {
-    expect(driverArrivalText(minutes)).toBe(text);
+  ])('arrival in %s minutes reads "%s": only the sentence without minutes is translated', (minutes, text) => {
+    expect(driverArrivalText(minutes, (key) => `FR: ${key}`)).toBe(text);
   });
 
   it.each<[string, string, boolean, string]>([

@@ -34,10 +34,10 @@ const bannerTitles: Readonly<Record<string, string>> = {
   [RideStatus.canceled]: 'Ride Canceled',
 };
 
-/** The arrival sentence; shown as it stands. */
-export function driverArrivalText(minutes: number | undefined): string {
+/** The arrival sentence: the one without minutes is translated, the one with minutes shown as it stands. */
+export function driverArrivalText(minutes: number | undefined, translate: (key: string) => string): string {
   return minutes === undefined || minutes <= 1
-    ? 'Driver arriving in just a moment'
+    ? translate('Driver arriving in just a moment')
     : `Driver arriving in ${minutes} min`;
 }
 
@@ -202,7 +202,7 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
             <button
               type="button"
               className={styles.bidsButton}
-              aria-label={tr('Bids')}
+              aria-label={`${tr('Bids')} ${totalBids}`}
               onClick={() => void openBids()}
             >
               <CustomSvgPicture path={MyIcons.user} width={24} height={24} color={MyColor.white} />
@@ -247,14 +247,14 @@ function ArrivalDetails({ controller }: { controller: RideDetailsController }) {
       </div>
       <SearchingForRideAnimation />
       <p className={`${styles.title} ${styles.center}`} data-testid="arrival-text">
-        {driverArrivalText(etaMinutes)}
+        {driverArrivalText(etaMinutes, tr)}
       </p>
       <div className={styles.row} style={{ justifyContent: 'space-between', margin: '10px 0' }}>
         <span className={styles.title}>{tr('Security Code')}</span>
         <button
           type="button"
           className={styles.codeBoxes}
-          aria-label={tr('Security Code')}
+          aria-label={`${tr('Security Code')} ${otp}`}
           onClick={() => void MyUtils.copy(otp)}
         >
           {[...otp].map((digit, index) => (
@@ -383,9 +383,7 @@ function BillHeader({ controller }: { controller: RideDetailsController }) {
       <div className={styles.row} style={{ marginTop: 10 }}>
         <div className={styles.grow}>
           <div className={styles.title}>{tr('Bill to Pay')}</div>
-          <div
-            className={styles.bill}
-          >{`${currencySym}${StringConverter.formatNumber(ride.amount ?? '')}`}</div>
+          <div className={styles.bill}>{StringConverter.amount(currencySym, ride.amount ?? '')}</div>
         </div>
         <div style={{ flex: 'none', width: 130 }}>
           <RoundedButton
@@ -419,7 +417,13 @@ function CompletedBody({ controller }: { controller: RideDetailsController }) {
       {driverReview === undefined ? (
         <RoundedButton text="Review" press={() => openRideSheet('review', controller)} />
       ) : (
-        <RoundedButton text="Receipt" isOutlined isLoading={downloading} press={() => void receipt()} />
+        <RoundedButton
+          text="Receipt"
+          isOutlined
+          textColor={MyColor.titleColor}
+          isLoading={downloading}
+          press={() => void receipt()}
+        />
       )}
     </>
   );

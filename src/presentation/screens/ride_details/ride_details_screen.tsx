@@ -112,6 +112,11 @@ export default function RideDetailsScreen() {
   }, [details, collapse]);
 
   const [status, loading] = useControllerFields(details, (c) => [c.ride.status, c.isLoading]);
+  // Each status brings its own body: it is shown from its top, not at the previous body's scroll.
+  const sheetBody = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    sheetBody.current?.scrollTo({ top: 0 });
+  }, [status]);
   const [sosBusy] = useControllerFields(safety, (c) => [c.isSosBusy]);
   const openSos = () =>
     showSosDialog({
@@ -175,7 +180,7 @@ export default function RideDetailsScreen() {
             <div className={styles.dragZone} {...sheet.handlers}>
               <StatusBanner status={status} />
             </div>
-            <div className={styles.sheetBody}>
+            <div className={styles.sheetBody} ref={sheetBody}>
               <RideDetailsBottomSheetWidget controller={details} dragHandlers={sheet.handlers} />
             </div>
           </div>

@@ -154,13 +154,13 @@ export function RideInfoCard({ controller, ride }: { controller: AllRideControll
   return (
     <div
       className={styles.card}
-      role="button"
-      tabIndex={0}
       data-testid={`ride-card-${rideId}`}
       data-status={status}
       onClick={() => void openThenReload(RouteHelper.rideDetailsScreen, rideId)()}
     >
-      <div className={styles.header}>
+      {/* A tap anywhere on the card opens the ride; this button is the card's one control for a reader and
+          the keyboard (its click reaches the card), apart from the card's own buttons below. */}
+      <button type="button" className={styles.header}>
         <span
           className={styles.chip}
           style={{ color: colour, borderColor: colour, background: withOpacity(colour, 0.08) }}
@@ -168,14 +168,13 @@ export function RideInfoCard({ controller, ride }: { controller: AllRideControll
         >
           {tr(getRideStatus(status))}
         </span>
-        <div className={styles.amountBox}>
-          <div className={styles.amount}>
-            {controller.currencySymbol}
-            {StringConverter.formatNumber(ride.amount ?? '0')}
-          </div>
-          {ride.service?.name && <div className={styles.service}>{ride.service.name}</div>}
-        </div>
-      </div>
+        <span className={styles.amountBox}>
+          <span className={styles.amount}>
+            {StringConverter.amount(controller.currencySymbol, ride.amount ?? '0')}
+          </span>
+          {ride.service?.name && <span className={styles.service}>{ride.service.name}</span>}
+        </span>
+      </button>
       <CustomTimeLine
         firstChild={<Stop title="Pickup Location" place={ride.pickupLocation} time={ride.startTime} />}
         secondChild={<Stop title="Destination" place={ride.destination} time={ride.endTime} />}

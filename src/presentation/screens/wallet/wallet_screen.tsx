@@ -32,7 +32,7 @@ function showPayWithWalletInfo(): void {
           Your wallet balance is automatically available as a payment option when booking a ride. Simply
           select &quot;Wallet&quot; as your payment method during checkout.
         </p>
-        <RoundedButton text="Got it" press={close} />
+        <RoundedButton text="Got it" untranslated press={close} />
       </div>
     ),
   });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { RouteHelper } from '@/core/route/route_helper';
 import { UrlContainer } from '@/core/utils/url_container';
 import { authFixture } from '@/test/auth_fixture';
@@ -54,9 +54,10 @@ describe('MyWebViewScreen', () => {
     const { view, screen } = await openScreen();
     const loaderShown = () => screen.container.querySelector('[class*="loader"]') !== null;
     expect(loaderShown()).toBe(true);
-    view.finish('https://pay.example/checkout');
-    await vi.waitFor(() => expect(loaderShown()).toBe(false));
-    view.closeByUser();
+    // The view reports to the page, which re-renders: both inside act, as a tap would be.
+    act(() => view.finish('https://pay.example/checkout'));
+    expect(loaderShown()).toBe(false);
+    act(() => view.closeByUser());
     expect(stackNames()).toEqual([RouteHelper.paymentScreen]);
   });
 });

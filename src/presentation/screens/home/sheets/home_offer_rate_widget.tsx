@@ -23,7 +23,10 @@ export function distanceText(controller: HomeController): string {
 export function HomeOfferRateWidget({ controller }: { controller: HomeController }) {
   useTr();
   useController(controller);
-  const price = `${controller.currencySym}${StringConverter.formatNumber(controller.selectedService.recommendAmount ?? '0')}`;
+  const price = StringConverter.amount(
+    controller.currencySym,
+    controller.selectedService.recommendAmount ?? '0',
+  );
   const sentence = StringExtension.rKv(
     'Recommended price is {priceKey} approximately distance {distanceKey}',
     {

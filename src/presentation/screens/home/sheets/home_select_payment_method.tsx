@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { deploymentSettings } from '@/core/utils/deployment_settings';
 import type { HomeController } from '@/data/controller/home/home_controller';
 import { useController, useTr } from '@/platform/framework/react_bindings';
@@ -13,7 +14,9 @@ export function HomeSelectPaymentMethod({ controller }: { controller: HomeContro
   return (
     <div className={`${styles.body} ${styles.paymentSheet}`} data-testid="payment-sheet">
       <BottomSheetHeaderRow header="" bottomSpace={10} />
-      <h2 className={styles.title20Regular}>{tr('Select Payment Method')}</h2>
+      <h2 id={useOverlayTitleId()} className={styles.title20Regular}>
+        {tr('Select Payment Method')}
+      </h2>
       <div style={{ height: 15 }} />
       <div className={styles.methodList}>
         {controller.paymentMethodList.map((method) => (

@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { getDistanceLabel } from '@/core/helper/distance_label';
 import { useTr } from '@/platform/framework/react_bindings';
 import { MyBottomSheetBar } from '@/presentation/components/bottom_sheet/sheet_top_views';
@@ -22,7 +23,9 @@ export function RideDistanceWarningBottomSheetBody({
   return (
     <div className={styles.body} data-testid="distance-alert-sheet">
       <MyBottomSheetBar />
-      <h2 className={styles.title20}>{tr('Distance Alert!')}</h2>
+      <h2 id={useOverlayTitleId()} className={styles.title20}>
+        {tr('Distance Alert!')}
+      </h2>
       <div style={{ height: 5 }} />
       <p className={styles.line}>
         {`${tr('Please select your destination Minimum distance')} ${minimumDistance} ${label} `}

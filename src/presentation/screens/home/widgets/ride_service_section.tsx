@@ -46,6 +46,7 @@ export function ServiceCard({ service, controller }: { service: AppService; cont
           width={50}
           height={50}
           radius={12}
+          alt=""
         />
       </span>
       <span className={styles.serviceTexts}>

@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { MyColor, tintedChip } from '@/core/utils/my_color';
 import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
 import { RingSpinner } from './ring_spinner';
@@ -52,7 +53,9 @@ function SafetyDetails({ score }: { score: number }) {
       <div className={styles.headerRow}>
         <LevelIcon level={level} size={28} />
         <div>
-          <div className={styles.title}>Area Safety Score</div>
+          <div id={useOverlayTitleId()} className={styles.title}>
+            Area Safety Score
+          </div>
           <div className={styles.scoreLine} style={{ color: level.color }}>
             {`${level.label} - ${score.toFixed(1)}/10`}
           </div>

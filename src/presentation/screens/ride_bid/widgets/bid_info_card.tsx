@@ -9,7 +9,7 @@ import type { BidModel } from '@/data/model/global/bid/bid_model';
 import type { VehicleInfo } from '@/data/model/global/user/global_driver_model';
 import { appNavigator } from '@/platform/framework/navigator';
 import { useTr } from '@/platform/framework/react_bindings';
-import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { RoundedButton, rowButtonLabel } from '@/presentation/components/buttons/rounded_button';
 import { CustomAppCard } from '@/presentation/components/card/custom_app_card';
 import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
 import styles from '@/presentation/screens/ride_bid/ride_bid.module.css';
@@ -23,10 +23,9 @@ const navy = MyColor.primaryColor;
 const present = (text: string | undefined): text is string =>
   text !== undefined && text !== '' && text !== 'null';
 
-const label = (color: string) => ({ fontSize: 11, fontWeight: 600, letterSpacing: 0, color });
+const label = (color: string) => rowButtonLabel(color, 11);
 
-const money = (symbol: string, amount: string | undefined) =>
-  `${symbol}${StringConverter.formatNumber(amount ?? '')}`;
+const money = (symbol: string, amount: string | undefined) => StringConverter.amount(symbol, amount ?? '');
 
 /** One driver's bid: the driver, the car, any counter-offer, the rules, and reject / counter / accept. */
 export function BidInfoCard({

@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { useState } from 'react';
 import { roundHalfAwayFromZero } from '@/core/helper/number_text';
 import { MyColor } from '@/core/utils/my_color';
@@ -11,7 +12,6 @@ import {
 import type { RideBidListController } from '@/data/controller/ride_bid/ride_bid_list_controller';
 import type { BidModel } from '@/data/model/global/bid/bid_model';
 import { appNavigator } from '@/platform/framework/navigator';
-import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { useController, useTr } from '@/platform/framework/react_bindings';
 import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
@@ -24,7 +24,7 @@ const steps: readonly { delta: number; label: string }[] = [
 ];
 
 const whole = (symbol: string, amount: number) =>
-  `${symbol}${StringConverter.formatNumber(String(roundHalfAwayFromZero(amount)))}`;
+  StringConverter.amount(symbol, String(roundHalfAwayFromZero(amount)));
 
 /** The rider's counter to one bid, picked within the ride's bounds; sent as a whole number. */
 export function CounterOfferDialog({
@@ -57,7 +57,7 @@ export function CounterOfferDialog({
         <span className={styles.grow}>
           {`${bid.driver?.getFullName() ?? tr('Driver')}'s ${tr('Bid now')}`}
         </span>
-        <strong>{`${currency}${StringConverter.formatNumber(bid.bidAmount ?? '')}`}</strong>
+        <strong>{StringConverter.amount(currency, bid.bidAmount ?? '')}</strong>
       </div>
       <output className={styles.chosen} data-testid="counter-amount">
         {whole(currency, amount)}

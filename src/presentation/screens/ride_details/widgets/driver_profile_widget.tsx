@@ -60,15 +60,13 @@ export const DriverProfileWidget = memo(function DriverProfileWidget({
           <span className={styles.title} style={{ display: 'block' }}>
             {driver.getFullName()}
           </span>
-          <span
-            className={styles.hint}
-            style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
+          <span className={styles.hint} style={{ display: 'block' }}>
             {`${tr('Ride Completed')}: ${totalRide}`}
           </span>
         </span>
       </button>
-      <span className={styles.grow} style={{ textAlign: 'end' }}>
+      {/* The car takes the room it needs; the driver's side keeps the rest. */}
+      <span style={{ flex: '0 1 auto', textAlign: 'end' }}>
         {brand !== '' && <span style={{ display: 'block', fontSize: 12 }}>{brand.toUpperCase()}</span>}
         {number !== '' && (
           <span style={{ display: 'block', fontSize: 24, fontWeight: 700 }}>{`(${number})`}</span>

@@ -1,3 +1,4 @@
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { memo, useState } from 'react';
 import { StringConverter } from '@/core/helper/string_converter';
 import { MyColor } from '@/core/utils/my_color';
@@ -11,7 +12,7 @@ import {
   useTr,
 } from '@/platform/framework/react_bindings';
 import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
-import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { RoundedButton, rowButtonLabel } from '@/presentation/components/buttons/rounded_button';
 import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
 import styles from '@/presentation/screens/ride_details/ride_details.module.css';
 import { RideTextArea } from './ride_sheets';
@@ -19,7 +20,7 @@ import { ratingText } from './rating_text';
 
 const red = '#E53935';
 const orange = '#FF9F1C';
-const buttonText = (color: string) => ({ fontSize: 12, fontWeight: 600, letterSpacing: 0, color });
+const buttonText = (color: string) => rowButtonLabel(color, 12);
 
 /** The vehicle model's name when it has a real one. */
 export function modelName(bid: BidModel): string | undefined {
@@ -90,7 +91,7 @@ export const LiveOfferCard = memo(function LiveOfferCard({
           {counter && (
             <div style={{ color: orange, fontSize: 11, fontWeight: 700 }}>{tr("Driver's Counter Offer")}</div>
           )}
-          <div className={styles.title}>{`${currency}${StringConverter.formatNumber(amount)}`}</div>
+          <div className={styles.title}>{StringConverter.amount(currency, amount)}</div>
         </div>
       </div>
       <div className={styles.row} style={{ marginTop: 10 }}>
@@ -143,7 +144,9 @@ function CounterOfferSheet({
   const [amount, setAmount] = useState(controller.counterAmount);
   return (
     <div style={{ padding: '16px 16px 20px' }}>
-      <div className={styles.title}>{tr('Counter Offer')}</div>
+      <div id={useOverlayTitleId()} className={styles.title}>
+        {tr('Counter Offer')}
+      </div>
       <label
         className={styles.row}
         style={{ border: '1px solid #D7DCE3', borderRadius: 10, padding: '0 10px', margin: '10px 0' }}

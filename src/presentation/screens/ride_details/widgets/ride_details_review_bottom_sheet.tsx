@@ -3,6 +3,7 @@ import { phoneText } from '@/core/helper/phone_text';
 import { StringConverter } from '@/core/helper/string_converter';
 import { useRideDetailsController } from '@/data/controller/ride/use_ride_details_controller';
 import type { RideModel } from '@/data/model/global/app/ride_model';
+import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { useTr } from '@/platform/framework/react_bindings';
 import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import { LineIcon } from '@/presentation/components/icons/line_icon';
@@ -15,6 +16,7 @@ const amber = '#FFB300';
 /** Stars and a few words on the driver after the ride. */
 export function RideDetailsReviewBottomSheet({ ride }: { ride: RideModel }) {
   const tr = useTr();
+  const titleId = useOverlayTitleId();
   const controller = useRideDetailsController();
   const driver = ride.driver;
   const mobile = driver?.mobile ?? '';
@@ -26,7 +28,11 @@ export function RideDetailsReviewBottomSheet({ ride }: { ride: RideModel }) {
       hint="write your journey experience"
       lines={5}
       busy={controller.isReviewLoading}
-      header={<div className={styles.title}>{tr('Review to Driver')}</div>}
+      header={
+        <div id={titleId} className={styles.title}>
+          {tr('Review to Driver')}
+        </div>
+      }
       submit={(text) =>
         controller.rating > 0 && text !== ''
           ? void controller.reviewRide(ride.id ?? '')

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
 import { envelope, rideFixture, type RideFixture } from '@/test/ride_fixture';
 import { RideModel } from '@/data/model/global/app/ride_model';
@@ -29,8 +29,11 @@ describe('cancel sheet', () => {
     fx.reply(200, envelope('success', ['Ride canceled'])).reply(200, envelope('success', [], {}));
     renderWithHost(<RideCancelBottomSheetBody />);
     fireEvent.change(screen.getByRole('textbox', { name: 'Cancel Reason' }), { target: { value: reason } });
-    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await new Promise((done) => setTimeout(done, 0));
+    // The cancel runs on after the tap; the test ends only once it has, so no update comes after it.
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+      await vi.waitFor(() => expect(fx.controller.isCancelLoading).toBe(false));
+    });
     expect(fx.transport.requests[0]?.url.includes('/ride/cancel/12') ?? false).toBe(sent);
     if (!sent) expect(fx.errors).toHaveBeenCalledWith(['Please Write your cancel reason']);
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { RideDetailsController, RideText } from '@/data/controller/ride/ride_details_controller';
 import { appNavigator } from '@/platform/framework/navigator';
 import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
@@ -57,14 +57,16 @@ function TipsSheet({ controller }: { controller: RideDetailsController }) {
   );
 }
 
+// Each sheet with the name a screen reader gives it (the review sheet shows its own title).
 const sheets = {
-  cancel: () => <RideCancelBottomSheetBody />,
-  sos: (controller: RideDetailsController) => <RideDetailsSosBottomSheetBody controller={controller} />,
-  review: (controller: RideDetailsController) => <RideDetailsReviewBottomSheet ride={controller.ride} />,
-  tips: (controller: RideDetailsController) => <TipsSheet controller={controller} />,
-};
+  cancel: [() => <RideCancelBottomSheetBody />, 'Cancel Reason'],
+  sos: [(controller) => <RideDetailsSosBottomSheetBody controller={controller} />, 'SOS'],
+  review: [(controller) => <RideDetailsReviewBottomSheet ride={controller.ride} />, undefined],
+  tips: [(controller) => <TipsSheet controller={controller} />, 'Tips Amount'],
+} satisfies Record<string, [(controller: RideDetailsController) => ReactNode, string | undefined]>;
 
 /** Opens one of the ride's small forms over the page. */
 export function openRideSheet(kind: keyof typeof sheets, controller: RideDetailsController): void {
-  new CustomBottomSheet(sheets[kind](controller)).customBottomSheet();
+  const [body, label] = sheets[kind];
+  new CustomBottomSheet(body(controller), undefined, label).customBottomSheet();
 }

@@ -1,0 +1,7 @@
+// French for the themed rides' page titles and toasts, which the kit looks up.
+export const frenchThemedRides: Record<string, string> = {
+  'Confirm Booking': 'Confirmer la réservation',
+  'My Bookings': 'Mes réservations',
+  'Your Ticket': 'Votre billet',
+  'Invalid ride. Please try again.': 'Trajet invalide. Veuillez réessayer.',
+};
