@@ -153,9 +153,12 @@ async function implementation(): Promise<SourcedFactory> {
 const defaultFactory: MapViewFactory = async (element, options, events) =>
   (await implementation())(element, options, events, sources);
 
-/** Loads the map code ahead, while the app waits anyway before a page that shows a map. */
+/** Loads the map code (and the browser's basemap) ahead, while the app waits anyway before a page with a map. */
 export function preloadMapView(): void {
   void implementation();
+  if (!Capacitor.isNativePlatform()) {
+    void import('./leaflet_basemap').then(({ prefetchBasemap }) => prefetchBasemap(sources));
+  }
 }
 
 const slot = facilitySlot<MapViewFactory>(() => defaultFactory);
