@@ -39,15 +39,17 @@ function faceStyle(outlined: boolean, color: string, height: number, radius: num
 }
 
 // Soft light along the top and side edges of the filled look; a faint shade along the bottom and sides
-// of the outlined look.
-function highlightLayers(outlined: boolean): string[] {
+// of the outlined look. One element paints all three (the first background is the topmost).
+function highlight(outlined: boolean): string {
   const edge = outlined ? withOpacity(dark, 0.04) : withOpacity('#FFFFFF', 0.2);
   return [
-    `linear-gradient(${outlined ? 'to top' : 'to bottom'}, ${edge} 0%, transparent 15%)`,
-    `linear-gradient(to left, ${edge} 0%, transparent 1.5%)`,
     `linear-gradient(to right, ${edge} 0%, transparent 1.5%)`,
-  ];
+    `linear-gradient(to left, ${edge} 0%, transparent 1.5%)`,
+    `linear-gradient(${outlined ? 'to top' : 'to bottom'}, ${edge} 0%, transparent 15%)`,
+  ].join(', ');
 }
+
+const highlights = { outlined: highlight(true), filled: highlight(false) };
 
 /**
  * The primary action button. While loading it shows a spinner and does not shrink on touch, but a tap
@@ -101,9 +103,10 @@ export function RoundedButton({
           transform: `scale(${pressed ? 0.95 : 1})`,
         }}
       >
-        {highlightLayers(isOutlined).map((background) => (
-          <span key={background} className={styles.layer} style={{ background }} />
-        ))}
+        <span
+          className={styles.layer}
+          style={{ background: isOutlined ? highlights.outlined : highlights.filled }}
+        />
         <button
           type="button"
           className={`${styles.tap} ${ripple.hostClass}`}
