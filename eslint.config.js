@@ -66,6 +66,14 @@ const noRoof = {
     'Nothing imports the composition root (app/): it imports everything, so an import of it makes a circle.',
 };
 
+const noGroundUp = {
+  regex: at('(data|presentation|app)/'),
+  message:
+    'core is the ground every layer stands on: it imports no data, presentation or app. A helper that reads ' +
+    'the gateway, the store or a record belongs in data/helper/.',
+};
+const pageArguments = 'src/core/route/page_arguments.ts';
+
 // A later block replaces an earlier block's options for the same rule, so each folder lists all of its own.
 const layerRules = [
   {
@@ -73,14 +81,26 @@ const layerRules = [
     ignores: testCode,
     rules: { 'no-restricted-imports': ['error', { patterns: [noClimbing, testKits] }] },
   },
-  layer('src/core', [
-    {
-      regex: at('(data|presentation|app)/'),
-      message:
-        'core is the ground every layer stands on: it imports no data, presentation or app. A helper that reads ' +
-        'the gateway, the store or a record belongs in data/helper/.',
+  layer('src/core', [noGroundUp]),
+  {
+    // The page arguments name the records some pages are opened with: as types only, which leave no import
+    // in the build, so the ground still loads nothing above it.
+    files: [pageArguments],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: at('data/model/'), allowTypeImports: true, message: noGroundUp.message },
+            { regex: at('(data/(?!model/)|presentation/|app/)'), message: noGroundUp.message },
+            noClimbing,
+            testKits,
+          ],
+        },
+      ],
     },
-  ]),
+  },
   layer('src/data', [noPresentation, noRoof]),
   layer('src/data/model', [
     noPresentation,

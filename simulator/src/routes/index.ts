@@ -8,6 +8,7 @@ import * as ride from './ride';
 import * as ridePage from './ride_page';
 import * as paymentsAndReviews from './payments_and_reviews';
 import * as settings from './settings';
+import * as themedRides from './themed_rides';
 import * as wallet from './wallet';
 
 // Every API route module; a new module is added to this list.
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   wallet,
   paymentsAndReviews,
   payment,
+  themedRides,
 ];

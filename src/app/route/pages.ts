@@ -206,18 +206,54 @@ export const pages: Readonly<Record<string, PageSpec>> = {
   [RouteHelper.aiRouteScreen]: { load: placeholder, transition: 'fade' },
   [RouteHelper.routeRecommendationScreen]: { load: placeholder, transition: 'slideRight' },
   // themed rides
-  [RouteHelper.fenukoRideListScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.fenukoRideDetailsScreen]: { load: placeholder, transition: 'slideRight' },
+  [RouteHelper.fenukoRideListScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_ride_list_screen').then((m) => ({
+        default: m.FenukoRideListScreen,
+      })),
+    transition: 'fade',
+  },
+  [RouteHelper.fenukoRideDetailsScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_ride_details_screen').then((m) => ({
+        default: m.FenukoRideDetailsScreen,
+      })),
+    transition: 'slideRight',
+  },
   [RouteHelper.fenukoCheckoutScreen]: { load: placeholder, transition: 'slideRight' },
   [RouteHelper.fenukoTicketScreen]: { load: placeholder, transition: 'fade' },
   [RouteHelper.fenukoMyBookingsScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.fenukoMenuScreen]: { load: placeholder, transition: 'slideRight' },
-  [RouteHelper.yachtRideListScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.yachtRideDetailsScreen]: { load: placeholder, transition: 'slideRight' },
+  [RouteHelper.fenukoMenuScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_menu_screen').then((m) => ({
+        default: m.FenukoMenuScreen,
+      })),
+    transition: 'slideRight',
+  },
+  [RouteHelper.yachtRideListScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_ride_list_screen').then((m) => ({
+        default: m.YachtRideListScreen,
+      })),
+    transition: 'fade',
+  },
+  [RouteHelper.yachtRideDetailsScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_ride_details_screen').then((m) => ({
+        default: m.YachtRideDetailsScreen,
+      })),
+    transition: 'slideRight',
+  },
   [RouteHelper.yachtCheckoutScreen]: { load: placeholder, transition: 'slideRight' },
   [RouteHelper.yachtTicketScreen]: { load: placeholder, transition: 'fade' },
   [RouteHelper.yachtMyBookingsScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.yachtMenuScreen]: { load: placeholder, transition: 'slideRight' },
+  [RouteHelper.yachtMenuScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_menu_screen').then((m) => ({
+        default: m.YachtMenuScreen,
+      })),
+    transition: 'slideRight',
+  },
   // safety and support
   [RouteHelper.emergencyContactsScreen]: { load: placeholder, transition: 'fade' },
   [RouteHelper.communityRewardsScreen]: { load: placeholder, transition: 'fade' },

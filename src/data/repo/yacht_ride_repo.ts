@@ -1,5 +1,9 @@
+import { yachtKind } from '@/data/model/themed_ride/themed_kind';
 import type { ApiClient } from '@/data/services/api_client';
+import { ThemedRideRepo } from './themed_ride_repo';
 
-export class YachtRideRepo {
-  constructor(readonly apiClient: ApiClient) {}
+export class YachtRideRepo extends ThemedRideRepo {
+  constructor(apiClient: ApiClient) {
+    super(apiClient, yachtKind);
+  }
 }

@@ -113,6 +113,8 @@ describe('foreground notifications', () => {
     ['another page', JSON.stringify({ for_app: '/profile_screen-1' })],
     ['an id with other characters', JSON.stringify({ for_app: '/ride_details_screen-1/../x' })],
     ['an empty id', JSON.stringify({ for_app: '/ride_details_screen-' })],
+    ['the id "null"', JSON.stringify({ for_app: '/ride_details_screen-null' })],
+    ['the id "-1"', JSON.stringify({ for_app: '/ride_bid_Screen--1' })],
     ['no "-"', JSON.stringify({ for_app: '/ride_details_screen' })],
     ['no for_app', JSON.stringify({ ride_id: '1' })],
     ['a payload "null"', 'null'],

@@ -1,3 +1,4 @@
+import { readRideId } from '@/core/helper/ride_id';
 import { printD, printE } from '@/core/helper/print';
 import { RouteHelper } from '@/core/route/route_helper';
 import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
@@ -26,20 +27,24 @@ export const notificationChannel: NotificationChannel = {
 };
 
 // A notification may open only these pages, and only for an id that cannot steer anything else.
-const openablePages: readonly string[] = [
+const openablePages = [
   RouteHelper.rideDetailsScreen,
   RouteHelper.rideBidScreen,
   RouteHelper.rideReviewScreen,
-];
+] as const;
+type OpenablePage = (typeof openablePages)[number];
+const isOpenable = (page: string): page is OpenablePage =>
+  (openablePages as readonly string[]).includes(page);
 const safeId = /^[A-Za-z0-9_-]+$/;
 
 /** The page and argument a notification's `for_app` ("<page>-<id>") names, when it may be opened. */
-export function notificationTarget(forApp: string): { page: string; argument: string } | undefined {
+export function notificationTarget(forApp: string): { page: OpenablePage; argument: string } | undefined {
   const cut = forApp.indexOf('-');
   if (cut < 0) return undefined;
   const page = forApp.slice(0, cut);
   const argument = forApp.slice(cut + 1);
-  return openablePages.includes(page) && safeId.test(argument) ? { page, argument } : undefined;
+  const usable = readRideId(argument) !== undefined && safeId.test(argument);
+  return isOpenable(page) && usable ? { page, argument } : undefined;
 }
 
 const textOf = (value: unknown): string =>

@@ -37,7 +37,7 @@ let guardAnswer = true;
 
 function Plain() {
   const name = usePageName() ?? '';
-  const argument = usePageArgument<unknown>();
+  const argument = usePageArgument();
   const [clicks, setClicks] = useState(0);
   useAfterFirstFrame(() => firstFrames.push(name));
   return (

@@ -14,6 +14,27 @@ export interface PageSpec {
   transition: PageTransition;
 }
 
+/**
+ * The argument each named page takes, by name. Empty here, so the navigator stays generic: the app fills it
+ * in by declaration merging (`core/route/page_arguments.ts`). `undefined` means the page takes none.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface PageArgumentMap {}
+
+/**
+ * What follows a page's name in `toNamed` and the like: nothing for a page without an argument, its argument
+ * for a page the map knows, anything for a name it does not (a test's own pages).
+ */
+export type PageArgumentList<N extends string> = N extends keyof PageArgumentMap
+  ? PageArgumentMap[N] extends undefined
+    ? []
+    : undefined extends PageArgumentMap[N]
+      ? [argument?: PageArgumentMap[N]]
+      : [argument: PageArgumentMap[N]]
+  : [argument?: unknown];
+
+const argumentOf = (list: readonly unknown[]): unknown => list[0];
+
 export interface StackPage {
   id: PageId;
   name: string;
@@ -56,8 +77,11 @@ export class AppNavigator {
   }
 
   /** Opens the page on top; resolves with the result it is closed with (`back(result)`). */
-  toNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    const page = this.makePage(name, argument);
+  toNamed<R = unknown, N extends string = string>(
+    name: N,
+    ...argument: PageArgumentList<N>
+  ): Promise<R | undefined> {
+    const page = this.makePage(name, argumentOf(argument));
     if (page === undefined) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       this.afterLoading(page.spec, () => {
@@ -68,8 +92,8 @@ export class AppNavigator {
   }
 
   /** Replaces the current page. */
-  offNamed(name: string, argument?: unknown): void {
-    const page = this.makePage(name, argument);
+  offNamed<N extends string>(name: N, ...argument: PageArgumentList<N>): void {
+    const page = this.makePage(name, argumentOf(argument));
     if (page === undefined) return;
     this.afterLoading(page.spec, () => {
       const top = this.stack.at(-1);
@@ -81,8 +105,8 @@ export class AppNavigator {
    * Replaces the whole stack. Every dialog and sheet closes first, and the old pages let go of their
    * instances before the new page is built: nothing of the old stack (a form's typed text, say) reaches it.
    */
-  offAllNamed(name: string, argument?: unknown): void {
-    const page = this.makePage(name, argument);
+  offAllNamed<N extends string>(name: N, ...argument: PageArgumentList<N>): void {
+    const page = this.makePage(name, argumentOf(argument));
     if (page === undefined) return;
     this.afterLoading(page.spec, () => {
       overlays.closeAll();

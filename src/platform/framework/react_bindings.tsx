@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { backDispatcher, type BackHandler } from './back_dispatcher';
 import type { Controller } from './controller';
+import type { PageArgumentMap } from './navigator';
 import { PageContext } from './page_context';
 import { registry, type PageId, type TypeKey } from './registry';
 import { tr, translations } from './translations';
@@ -14,9 +15,14 @@ export function usePageName(): string | undefined {
   return useContext(PageContext)?.name;
 }
 
-/** The argument the page was opened with. The opener is trusted to pass the page's argument type. */
-export function usePageArgument<T>(): T | undefined {
-  return useContext(PageContext)?.argument as T | undefined;
+/**
+ * The argument the page was opened with, of the type the named page takes (the openers are type-checked
+ * against the same map). Without a name, for a screen that serves many pages: the argument unread.
+ */
+export function usePageArgument<N extends keyof PageArgumentMap>(page: N): PageArgumentMap[N] | undefined;
+export function usePageArgument(): unknown;
+export function usePageArgument(_page?: string): unknown {
+  return useContext(PageContext)?.argument;
 }
 
 /** Looks the type up once, with the page as an owner of the instance. */

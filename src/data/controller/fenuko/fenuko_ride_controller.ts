@@ -1,8 +1,8 @@
 import type { FenukoRideRepo } from '@/data/repo/fenuko_ride_repo';
-import { ThemedRideListController } from '@/data/controller/themed_ride/themed_ride_list_controller';
+import { ThemedRideController } from '@/data/controller/themed_ride/themed_ride_controller';
 
-export class FenukoRideController extends ThemedRideListController {
+export class FenukoRideController extends ThemedRideController {
   constructor(readonly fenukoRideRepo: FenukoRideRepo) {
-    super();
+    super(fenukoRideRepo);
   }
 }

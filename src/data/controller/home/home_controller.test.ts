@@ -413,6 +413,31 @@ describe('HomeController form', () => {
     expect([controller.mainAmount, controller.offerText]).toEqual([1500, '1500.00']);
   });
 
+  it.each<[string, string | undefined, string | undefined, number | undefined]>([
+    ['100', '100', '5000', 100],
+    ['99.99', '100', '5000', undefined],
+    // Below the maximum + 1, after rounding to two decimals.
+    ['5000.99', '100', '5000', 5000.99],
+    ['5000.996', '100', '5000', undefined],
+    ['1500.456', '100', '5000', 1500.46],
+    ['abc', '100', '5000', undefined],
+    ['', '100', '5000', undefined],
+    // A service without bounds takes 0 up to below 1.
+    ['0.99', undefined, undefined, 0.99],
+    ['1', undefined, undefined, undefined],
+  ])('the offer %o within %o to %o is taken as %o', (typed, minAmount, maxAmount, taken) => {
+    controller.selectedService = new AppService({ id: '1', minAmount, maxAmount });
+    controller.currencySym = '$';
+    controller.setOfferText(typed);
+    expect(controller.submitOffer()).toBe(taken !== undefined);
+    expect(controller.mainAmount).toBe(taken ?? 0);
+    const low = minAmount === undefined ? '0.00' : `${minAmount}.00`;
+    const high = maxAmount === undefined ? '' : `${maxAmount}.00`;
+    if (taken === undefined)
+      expect(fx.errors).toHaveBeenCalledWith([`Please enter minimum $${low} to $${high}`]);
+    else expect(fx.errors).not.toHaveBeenCalled();
+  });
+
   it('a place replaces its index or is added at the end', async () => {
     await controller.addLocationAtIndex(destination, 5);
     await controller.addLocationAtIndex(pickup, 0);

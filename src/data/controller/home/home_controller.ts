@@ -257,6 +257,28 @@ export class HomeController extends Controller {
     this.update();
   }
 
+  /**
+   * Takes the typed offer as the amount when it is within the selected service's bounds: at least the minimum,
+   * below the maximum + 1. Otherwise the toast names the bounds. Whether it was taken (the sheet then closes).
+   */
+  submitOffer(): boolean {
+    const service = this.selectedService;
+    const amount = roundToDecimals(StringConverter.formatDouble(this.offerText), 2);
+    const min = StringConverter.formatDouble(service.minAmount ?? '0.0');
+    const max = StringConverter.formatDouble(service.maxAmount ?? '0.0');
+    printX(`offer bounds ${min} - ${max}`);
+    if (amount >= min && amount < max + 1) {
+      this.updateMainAmount(amount);
+      return true;
+    }
+    const symbol = this.currencySym;
+    const low = StringConverter.formatNumber(service.minAmount ?? '0');
+    const high = service.maxAmount === undefined ? '' : StringConverter.formatNumber(service.maxAmount);
+    // The toast looks its whole text up; only the leading words are a key.
+    CustomSnackBar.error([`${tr('Please enter minimum')} ${symbol}${low} to ${symbol}${high}`]);
+    return false;
+  }
+
   /** The offer field's text as typed; the amount is taken from it when the offer is confirmed. */
   setOfferText(text: string): void {
     this.offerText = text;
@@ -385,7 +407,7 @@ export class HomeController extends Controller {
 /** Opens the ride page unless a ride page is already the current one (a bid event may have opened it). */
 function openRideDetails(rideId: string | undefined): void {
   if (appNavigator.currentRoute !== RouteHelper.rideDetailsScreen) {
-    void appNavigator.toNamed(RouteHelper.rideDetailsScreen, rideId);
+    void appNavigator.toNamed(RouteHelper.rideDetailsScreen, rideId ?? '');
   }
 }
 

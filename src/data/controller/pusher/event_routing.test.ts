@@ -24,11 +24,11 @@ const otherRide = '99';
 class FakePages implements RidePages {
   readonly actions: string[] = [];
   constructor(public currentRoute: string) {}
-  open(name: string, argument: unknown) {
+  open(name: string, argument?: unknown) {
     this.actions.push(`open ${name} ${String(argument)}`);
     this.currentRoute = name;
   }
-  replace(name: string, argument: unknown) {
+  replace(name: string, argument?: unknown) {
     this.actions.push(`replace ${name} ${String(argument)}`);
     this.currentRoute = name;
   }
@@ -107,6 +107,10 @@ describe('event routing: event × page on top × same or other ride', () => {
     ['wallet_payment_success', dashboard, { rideId: pageRide }, [`open ${details} ${pageRide}`]],
     ['ai_ride_created', dashboard, { rideId: otherRide }, [`open ${details} ${otherRide}`]],
     ['bid_accept', dashboard, { rideId: pageRide }, []],
+    // An id that names no ride opens nothing.
+    ['pick_up', dashboard, { rideId: '-1' }, []],
+    ['ai_ride_created', dashboard, { rideId: 'null' }, []],
+    ['new_bid', dashboard, { bid: bidJson('4', { ride_id: '' }) }, []],
     // No second ride page over a page of the ride.
     ['ride_end', chat, { rideId: pageRide, ride: rideOf(pageRide, '4') }, []],
     ['ride_end', payment, { rideId: otherRide, ride: rideOf(otherRide, '4') }, []],

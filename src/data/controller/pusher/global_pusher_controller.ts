@@ -1,3 +1,4 @@
+import { readRideId } from '@/core/helper/ride_id';
 import { printD, printE } from '@/core/helper/print';
 import { RouteHelper } from '@/core/route/route_helper';
 import { Controller } from '@/platform/framework/controller';
@@ -73,11 +74,9 @@ export class GlobalPusherController extends Controller {
         return;
       }
       if (!openingEvents.has(name) || insideRidePages.has(this.pages.currentRoute)) return;
-      const rideId = name === 'new_bid' ? data.bid?.rideId : data.rideId;
+      const rideId = readRideId(name === 'new_bid' ? data.bid?.rideId : data.rideId);
       if (name === 'ai_ride_created') CustomSnackBar.success(['AI has booked your ride']);
-      if (rideId !== undefined && rideId !== '' && rideId !== 'null') {
-        this.pages.open(RouteHelper.rideDetailsScreen, rideId);
-      }
+      if (rideId !== undefined) this.pages.open(RouteHelper.rideDetailsScreen, rideId);
     } catch (error) {
       printE(`Error handling event ${name}: ${String(error)}`);
     }

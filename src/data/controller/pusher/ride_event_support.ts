@@ -1,3 +1,4 @@
+import { readRideId } from '@/core/helper/ride_id';
 import { AudioUtils } from '@/data/helper/audio_utils';
 import { MyUtils } from '@/data/helper/my_utils';
 import { printE } from '@/core/helper/print';
@@ -9,13 +10,9 @@ import { WalletController } from '@/data/controller/wallet/wallet_controller';
 
 export const noDriversMessage = 'No drivers are available in your area right now. Please try again later.';
 
-const usable = (id: string | undefined): id is string => id !== undefined && id !== '' && id !== 'null';
-
 /** The ride an event names: its ride's id, else its `rideId`, else its bid's ride; none when it names none. */
 export function namedRideId(data: EventData): string | undefined {
-  if (usable(data.ride?.id)) return data.ride.id;
-  if (usable(data.rideId)) return data.rideId;
-  return usable(data.bid?.rideId) ? data.bid.rideId : undefined;
+  return readRideId(data.ride?.id) ?? readRideId(data.rideId) ?? readRideId(data.bid?.rideId);
 }
 
 /** Connects the rider's channel when it is not; errors are only logged. */

@@ -290,3 +290,21 @@ describe('RideDetailsController.sos and reviewRide', () => {
     expect(fx.errors).not.toHaveBeenCalled();
   });
 });
+
+describe('RideDetailsController.submitCounterOffer', () => {
+  it.each<[string, string, Record<string, string> | undefined]>([
+    [' 1500 ', ' please ', { counter_amount: '1500', message: 'please' }],
+    ['12.5', '', { counter_amount: '12.5', message: '' }],
+    ['', 'please', undefined],
+    ['   ', '', undefined],
+  ])('the amount %o with the message %o sends %o', async (amount, message, sent) => {
+    const onSent = vi.fn();
+    fx.controller.setText('counterAmount', amount);
+    fx.controller.setText('counterMessage', message);
+    fx.reply(200, envelope('success', [])).reply(200, envelope('success', [], { bids: [] }));
+    expect(fx.controller.submitCounterOffer(bid('4'), onSent)).toBe(sent !== undefined);
+    if (sent === undefined) return expect(fx.transport.requests).toEqual([]);
+    await vi.waitFor(() => expect(onSent).toHaveBeenCalled());
+    expect(JSON.parse(fx.transport.requests[0].body as string)).toEqual(sent);
+  });
+});

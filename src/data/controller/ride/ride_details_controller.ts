@@ -1,3 +1,4 @@
+import { readRideId } from '@/core/helper/ride_id';
 import { runGuarded } from '@/core/helper/guarded_action';
 import { withinTimeout } from '@/core/helper/within_timeout';
 import { MyUtils } from '@/data/helper/my_utils';
@@ -199,6 +200,14 @@ export class RideDetailsController extends Controller {
     });
   }
 
+  /** The counter-offer typed into the sheet, for the bid: sent only with an amount. Whether it was sent. */
+  submitCounterOffer(bid: BidModel, onSent: () => void): boolean {
+    const amount = this.counterAmount.trim();
+    if (amount === '') return false;
+    void this.sendCounterOffer(amount, bid.id ?? '', this.counterMessage.trim(), onSent);
+    return true;
+  }
+
   sendCounterOffer(amount: string, bidId: string, message: string, onDone: () => void): Promise<void> {
     return this.bidOperation('isCounterLoading', bidId, async () => {
       const answer = await this.rideRepo.sendCounterOffer(amount, bidId, message);
@@ -391,7 +400,7 @@ export class RideDetailsController extends Controller {
 
   private async onAcceptAnswered(ride: RideModel | undefined, onSuccess?: () => void): Promise<void> {
     if (ride !== undefined) {
-      if ((this.rideId === '' || this.rideId === '-1') && (ride.id ?? '') !== '') this.rideId = ride.id ?? '';
+      if (readRideId(this.rideId) === undefined && (ride.id ?? '') !== '') this.rideId = ride.id ?? '';
       this.updateRide(ride);
     }
     this.onAcceptConfirmed(onSuccess);
@@ -415,9 +424,7 @@ export class RideDetailsController extends Controller {
   }
 
   private bestRideId(): string {
-    if (this.rideId !== '' && this.rideId !== '-1') return this.rideId;
-    const id = this.ride.id ?? '';
-    return id !== '' && id !== '-1' ? id : '';
+    return readRideId(this.rideId) ?? readRideId(this.ride.id) ?? '';
   }
 
   /** The device position within 8 s, else the ride's pickup point. */

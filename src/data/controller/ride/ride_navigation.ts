@@ -1,5 +1,6 @@
 import { RouteHelper } from '@/core/route/route_helper';
-import { appNavigator } from '@/platform/framework/navigator';
+import type { PageName } from '@/core/route/page_arguments';
+import { appNavigator, type PageArgumentList } from '@/platform/framework/navigator';
 
 /** Closes sheets and pages until the dashboard is on top (or only one page is left). */
 export function backToDashboard(): void {
@@ -11,8 +12,8 @@ export function backToDashboard(): void {
 /** What the realtime listeners do with pages; tests give a recording one. */
 export interface RidePages {
   readonly currentRoute: string;
-  open(name: string, argument: unknown): void;
-  replace(name: string, argument: unknown): void;
+  open<N extends PageName>(name: N, ...argument: PageArgumentList<N>): void;
+  replace<N extends PageName>(name: N, ...argument: PageArgumentList<N>): void;
   backToDashboard(): void;
 }
 
@@ -20,8 +21,8 @@ export const appRidePages: RidePages = {
   get currentRoute() {
     return appNavigator.currentRoute;
   },
-  open: (name, argument) => void appNavigator.toNamed(name, argument),
-  replace: (name, argument) => appNavigator.offNamed(name, argument),
+  open: (name, ...argument) => void appNavigator.toNamed(name, ...argument),
+  replace: (name, ...argument) => appNavigator.offNamed(name, ...argument),
   backToDashboard,
 };
 

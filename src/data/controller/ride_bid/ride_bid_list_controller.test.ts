@@ -108,4 +108,31 @@ describe('RideBidListController', () => {
     await settle();
     expect(controller.bids.map((bid) => bid.id)).toEqual(['5']);
   });
+
+  it.each<[string, string, number, string, string, { min: number; max: number }]>([
+    ['500', '3000', 1499.6, ' Could you? ', '1500', { min: 500, max: 3000 }],
+    ['0', '0', 1500.5, '', '1501', { min: 100, max: 50000 }],
+    // The pick is sent as it is: the sheet's steps keep it within the bounds.
+    ['6000', '5000', 25000, 'x', '25000', { min: 6000, max: 6000 }],
+  ])(
+    'a ride bounded %o to %o counters within %o; a pick of %d is sent whole',
+    async (minAmount, maxAmount, picked, message, sent, bounds) => {
+      controller.rideId = '12';
+      fx.reply(
+        200,
+        envelope('success', [], {
+          bids: [bidJson('4')],
+          ride: rideJson({ min_amount: minAmount, max_amount: maxAmount }),
+        }),
+      );
+      await controller.getRideBidList('12');
+      expect(controller.counterBounds).toEqual(bounds);
+      fx.reply(200, envelope('success', [])).reply(200, bids('4'));
+      await controller.submitCounterOffer(controller.bids[0], picked, message);
+      expect(JSON.parse(fx.transport.requests[1].body as string)).toEqual({
+        counter_amount: sent,
+        message: message.trim(),
+      });
+    },
+  );
 });

@@ -9,6 +9,7 @@ import type { BidModel } from '@/data/model/global/bid/bid_model';
 import { BidListResponseModel } from '@/data/model/global/bid/bid_list_response_model';
 import type { RideRepo } from '@/data/repo/ride_repo';
 import { isSuccessStatus, judgedReply, messagesOr } from '@/data/controller/reply_feedback';
+import { type CounterOfferBounds, counterOfferBounds, wholeAmountText } from './counter_offer_bounds';
 
 type BidFlag = 'isAcceptLoading' | 'isRejectLoading' | 'isCounterLoading';
 
@@ -89,6 +90,16 @@ export class RideBidListController extends Controller {
       void this.getRideBidList(this.rideId);
       CustomSnackBar.success(messagesOr(model.message ?? [], 'Success'));
     });
+  }
+
+  /** The range the rider may counter this list's ride within. */
+  get counterBounds(): CounterOfferBounds {
+    return counterOfferBounds(this.ride);
+  }
+
+  /** The counter-offer sheet's pick for a bid: sent as a whole number, the message trimmed. */
+  submitCounterOffer(bid: BidModel, amount: number, message: string): Promise<void> {
+    return this.sendCounterOffer(wholeAmountText(amount), bid.id ?? '', message.trim());
   }
 
   /** A second counter-offer while one is being sent is ignored (its flag is set before the first await). */

@@ -1,5 +1,6 @@
 import { runGuarded } from '@/core/helper/guarded_action';
 import { printE } from '@/core/helper/print';
+import type { PageWithoutArgument } from '@/core/route/page_arguments';
 import { RouteHelper } from '@/core/route/route_helper';
 import { deploymentSettings } from '@/core/utils/deployment_settings';
 import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
@@ -34,7 +35,7 @@ function readSettings(response: ResponseModel): GeneralSettingResponseModel | un
 const navigationDelayMs = 1000;
 
 /** Where the routing leads, decided from the flags read during the sequence. */
-function destinationOf(onBoarded: boolean, rememberMe: boolean): string {
+function destinationOf(onBoarded: boolean, rememberMe: boolean): PageWithoutArgument {
   if (!onBoarded) return RouteHelper.onboardScreen;
   return rememberMe ? RouteHelper.dashboardScreen : RouteHelper.loginScreen;
 }
@@ -180,7 +181,7 @@ export class SplashController extends Controller {
   }
 
   /** Opens the page after the wait unless it is no longer wanted by then; the page loads during the wait. */
-  private later(page: string, stillWanted: () => boolean = () => true): void {
+  private later(page: PageWithoutArgument, stillWanted: () => boolean = () => true): void {
     // The wait starts before the page's loading, which would otherwise hold the timer back.
     setTimeout(() => {
       if (stillWanted()) appNavigator.offNamed(page);

@@ -1,8 +1,8 @@
 import type { YachtRideRepo } from '@/data/repo/yacht_ride_repo';
-import { ThemedRideListController } from '@/data/controller/themed_ride/themed_ride_list_controller';
+import { ThemedRideController } from '@/data/controller/themed_ride/themed_ride_controller';
 
-export class YachtRideController extends ThemedRideListController {
+export class YachtRideController extends ThemedRideController {
   constructor(readonly yachtRideRepo: YachtRideRepo) {
-    super();
+    super(yachtRideRepo);
   }
 }

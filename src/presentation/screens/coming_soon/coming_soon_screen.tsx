@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/route/route_helper';
 import type { ComponentType } from 'react';
 import { appNavigator } from '@/platform/framework/navigator';
 import { usePageArgument, usePageName } from '@/platform/framework/react_bindings';
@@ -14,7 +15,7 @@ export interface ComingSoonScreenProps {
 
 /** A placeholder for a feature that is not offered yet. */
 export function ComingSoonScreen({ title = '' }: ComingSoonScreenProps) {
-  const argument = usePageArgument<string>();
+  const argument = usePageArgument(RouteHelper.comingSoonScreen);
   const pageName = usePageName() ?? '';
   const shown = title !== '' ? title : argument !== undefined && argument !== '' ? argument : 'Feature';
   return (

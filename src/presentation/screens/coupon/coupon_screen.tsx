@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/route/route_helper';
 import { useCouponController } from '@/data/controller/coupon/use_coupon_controller';
 import { usePageArgument, useTr } from '@/platform/framework/react_bindings';
 import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
@@ -11,7 +12,7 @@ import styles from '@/presentation/components/page_frame/account_page.module.css
 
 export default function CouponScreen() {
   const tr = useTr();
-  const rideId = usePageArgument<string>() ?? '-1';
+  const rideId = usePageArgument(RouteHelper.couponScreen) ?? '-1';
   const controller = useCouponController(rideId);
   const remove = () => {
     if (!controller.isRemoveLoading) void controller.removeCoupon(controller.selectedCoupon);

@@ -106,9 +106,9 @@ export function prepare(): void {
 /** The signed-in shell: home, ride activity and the profile menu, each kept alive under a floating bar once opened. */
 export default function DashBoardScreen() {
   const tr = useTr();
-  const argument = usePageArgument<unknown>();
+  const argument = usePageArgument(RouteHelper.dashboardScreen);
   const [currentPage, setCurrentPage] = useState(() =>
-    Number.isInteger(argument) ? (argument as number) : 0,
+    argument !== undefined && Number.isInteger(argument) ? argument : 0,
   );
   // Home is always built: its map is what the rider waits for, and what starts the rest.
   const [opened, setOpened] = useState(() => new Set([0, currentPage]));

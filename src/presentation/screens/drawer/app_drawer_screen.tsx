@@ -1,3 +1,4 @@
+import type { PageWithoutArgument } from '@/core/route/page_arguments';
 import { RouteHelper } from '@/core/route/route_helper';
 import { MyColor } from '@/core/utils/my_color';
 import { MyIcons } from '@/core/utils/my_images';
@@ -19,22 +20,19 @@ const listRows = [
   {
     title: 'City Rides',
     icon: MyIcons.city,
-    route: RouteHelper.rideScreen,
-    argument: 1,
+    open: () => appNavigator.toNamed(RouteHelper.rideScreen, 1),
     testId: 'drawer-city-rides',
   },
   {
     title: 'Intercity Rides',
     icon: MyIcons.intercity,
-    route: RouteHelper.rideScreen,
-    argument: 2,
+    open: () => appNavigator.toNamed(RouteHelper.rideScreen, 2),
     testId: 'drawer-intercity-rides',
   },
   {
     title: 'Payment History',
     icon: MyIcons.payments,
-    route: RouteHelper.paymentHistoryScreen,
-    argument: undefined,
+    open: () => appNavigator.toNamed(RouteHelper.paymentHistoryScreen),
     testId: 'drawer-payment-history',
   },
 ] as const;
@@ -67,7 +65,7 @@ export function AppDrawerScreen({ closeDrawer }: { closeDrawer: () => void }) {
   const store = menu.generalSettingRepo.apiClient;
   const read = (key: string) => store.getString(key) ?? '';
 
-  const openAndClose = (route: string) => {
+  const openAndClose = (route: PageWithoutArgument) => {
     void appNavigator.toNamed(route);
     closeDrawer();
   };
@@ -126,7 +124,7 @@ export function AppDrawerScreen({ closeDrawer }: { closeDrawer: () => void }) {
             title={row.title}
             iconColor={MyColor.primaryColor}
             iconSize={iconSize}
-            onTap={() => void appNavigator.toNamed(row.route, row.argument)}
+            onTap={() => void row.open()}
             testId={row.testId}
           />
         ))}

@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/route/route_helper';
 import { useRef, useState } from 'react';
 import { MyColor } from '@/core/utils/my_color';
 import { downloadAttachment } from '@/data/controller/image_preview/preview_image_download';
@@ -12,7 +13,7 @@ import { ZoomPanViewer } from './zoom_pan_viewer';
 
 /** One network image, full screen, zoomable, with a download that saves and opens it. */
 export default function PreviewImageScreen() {
-  const argument = usePageArgument<string>();
+  const argument = usePageArgument(RouteHelper.previewImageScreen);
   const [url] = useState(() => argument ?? '');
   const [downloading, setDownloading] = useState(false);
   // Refuses a second tap even before the flag's re-render lands.

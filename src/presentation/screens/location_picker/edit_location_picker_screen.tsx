@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/route/route_helper';
 import { useMemo, useRef, useState } from 'react';
 import { MyColor } from '@/core/utils/my_color';
 import type { SelectLocationController } from '@/data/controller/select_location/select_location_controller';
@@ -147,7 +148,7 @@ function AddressBox({
 /** Where the rider fixes one ride point by moving the map under the pin. */
 function EditLocationPicker() {
   const tr = useTr();
-  const index = usePageArgument<number>() ?? 1;
+  const index = usePageArgument(RouteHelper.editLocationPickUpScreen) ?? 1;
   const controller = usePickerSelectLocationController();
   const [resolvedHere, setResolvedHere] = useState(false);
   useAfterFirstFrame(() => controller.changeIndex(index));

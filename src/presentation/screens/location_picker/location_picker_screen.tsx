@@ -173,7 +173,7 @@ function AddressBlock({
 /** Where the rider sets the pickup and the destination: a map of both and a sheet of fields and places. */
 function LocationPicker() {
   const tr = useTr();
-  const index = usePageArgument<number[]>()?.[0] ?? 1;
+  const index = usePageArgument(RouteHelper.locationPickUpScreen)?.[0] ?? 1;
   const controller = useSelectLocationController(index);
   const sheet = useRef<HTMLDivElement>(null);
   const [sheetHeight, setSheetHeight] = useState<number>();

@@ -19,11 +19,9 @@ import { PaymentRideDetailsCard } from './payment_ride_details_card';
 import { PaymentMethodListBottomSheet, TipsBottomSheet } from './payment_sheets';
 import styles from './payment_screen.module.css';
 
-type PaymentArgument = readonly [RideModel, unknown?];
-
 export default function PaymentScreen() {
   const tr = useTr();
-  const argument = usePageArgument<PaymentArgument>();
+  const argument = usePageArgument(RouteHelper.paymentScreen);
   const givenRide = argument?.[0] ?? new RideModel({ id: '-1' });
   const coupons = useCouponController(givenRide.id ?? '-1');
   const controller = useRidePaymentController(coupons);

@@ -19,7 +19,7 @@ function describe(argument: unknown): string {
 export default function PlaceholderScreen() {
   const tr = useTr();
   const name = usePageName() ?? '';
-  const argument = usePageArgument<unknown>();
+  const argument = usePageArgument();
   return (
     <div className={styles.page} data-testid={`page-${name.replace(/^\//, '')}`}>
       <CustomAppBar title={pageTitle(name)} />

@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/route/route_helper';
 import { useState } from 'react';
 import { useReviewController } from '@/data/controller/review/use_review_controller';
 import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
@@ -9,7 +10,7 @@ import styles from './review.module.css';
 /** One driver for the rider: identity and rating, riders' reviews, and the car information. */
 export default function DriverReviewHistoryScreen() {
   const tr = useTr();
-  const driverId = usePageArgument<string>() ?? '';
+  const driverId = usePageArgument(RouteHelper.driverReviewScreen) ?? '';
   const controller = useReviewController();
   const [reviewsTab, setReviewsTab] = useState(true);
   useAfterFirstFrame(() => void controller.getReview(driverId));

@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/route/route_helper';
 import { useReviewController } from '@/data/controller/review/use_review_controller';
 import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
 import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
@@ -7,7 +8,7 @@ import styles from './review.module.css';
 /** The rider's own reviews, with the average rating the menu passed. */
 export default function MyReviewHistoryScreen() {
   const tr = useTr();
-  const argument = usePageArgument<string>();
+  const argument = usePageArgument(RouteHelper.myReviewScreen);
   const controller = useReviewController();
   useAfterFirstFrame(() => void controller.getMyReview());
   const rider = controller.rider;

@@ -24,7 +24,7 @@ const toDashboard = () => appNavigator.offAllNamed(RouteHelper.dashboardScreen);
 
 export default function RideReviewScreen() {
   const tr = useTr();
-  const rideId = usePageArgument<string>() ?? '';
+  const rideId = usePageArgument(RouteHelper.rideReviewScreen) ?? '';
   const controller = useReviewController();
   useEffect(() => printX(`ride id >>> ${rideId}`), [rideId]);
   useAfterFirstFrame(() => controller.initialData(rideId));

@@ -1,3 +1,5 @@
+import { readRideId } from '@/core/helper/ride_id';
+import { RouteHelper } from '@/core/route/route_helper';
 import { useRideBidListController } from '@/data/controller/ride_bid/use_ride_bid_list_controller';
 import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
 import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
@@ -11,7 +13,7 @@ import { BidInfoCard } from '@/presentation/screens/ride_bid/widgets/bid_info_ca
 export default function RideBidListScreen() {
   const tr = useTr();
   const controller = useRideBidListController();
-  const rideId = usePageArgument<string>() ?? '-1';
+  const rideId = readRideId(usePageArgument(RouteHelper.rideBidScreen)) ?? '-1';
   useAfterFirstFrame(() => controller.initialData(String(rideId)));
   const { pull, handlers } = usePullToRefresh(() => void controller.refresh());
   return (

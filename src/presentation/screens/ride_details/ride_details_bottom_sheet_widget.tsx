@@ -176,7 +176,7 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
   ]);
   const openBids = async () => {
     const ride = controller.ride;
-    await appNavigator.toNamed(RouteHelper.rideBidScreen, ride.id);
+    await appNavigator.toNamed(RouteHelper.rideBidScreen, ride.id ?? '');
     await Promise.all([
       controller.getRideBidList(ride.id ?? ''),
       controller.getRideDetails(ride.id ?? '', false),

@@ -1,3 +1,4 @@
+import { readRideId } from '@/core/helper/ride_id';
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { AudioUtils } from '@/data/helper/audio_utils';
 import { MyUtils } from '@/data/helper/my_utils';
@@ -72,8 +73,7 @@ function useSheetExtent(onResize: () => void) {
 /** One ride followed from its bids to its end, over the ride's map. */
 export default function RideDetailsScreen() {
   const tr = useTr();
-  const argument = usePageArgument<unknown>();
-  const rideId = typeof argument === 'string' || typeof argument === 'number' ? String(argument) : '-1';
+  const rideId = readRideId(usePageArgument(RouteHelper.rideDetailsScreen)) ?? '-1';
   const { details, map, pusher, sync, safety } = useRideDetailsPage(rideId, CustomBidDialog.newBid);
   // Each change of the sheet's size refits the route into the map left above it.
   const sheet = useSheetExtent(() => {

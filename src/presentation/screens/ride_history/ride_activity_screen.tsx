@@ -46,7 +46,7 @@ function TabBar({ controller }: { controller: AllRideController }) {
  * "/ride_Screen" for the city (1) or intercity (2) rides.
  */
 export default function RideActivityScreen({ onBack }: { onBack?: () => void }) {
-  const argument = usePageArgument<unknown>();
+  const argument = usePageArgument(RouteHelper.rideScreen);
   const hosted = onBack !== undefined;
   const rideType = hosted ? '' : rideTypeOfArgument(argument);
   const controller = useAllRideController({ registered: hosted, rideType });

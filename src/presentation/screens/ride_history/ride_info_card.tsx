@@ -3,13 +3,14 @@ import { getRideStatus, getRideStatusColor } from '@/core/helper/ride_status';
 import { MyUtils } from '@/data/helper/my_utils';
 import { showServerDate } from '@/data/helper/server_date';
 import { StringConverter } from '@/core/helper/string_converter';
+import type { PageName } from '@/core/route/page_arguments';
 import { RouteHelper } from '@/core/route/route_helper';
 import { MyColor, withOpacity } from '@/core/utils/my_color';
 import { MyIcons } from '@/core/utils/my_images';
 import { downloadRideReceipt } from '@/data/controller/download/ride_receipt';
 import type { AllRideController } from '@/data/controller/ride/all_ride_controller';
 import type { RideModel } from '@/data/model/global/app/ride_model';
-import { appNavigator } from '@/platform/framework/navigator';
+import { appNavigator, type PageArgumentList } from '@/platform/framework/navigator';
 import { useTr } from '@/platform/framework/react_bindings';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
 import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
@@ -43,10 +44,12 @@ export function RideInfoCard({ controller, ride }: { controller: AllRideControll
   const rideId = ride.id ?? '';
   const colour = getRideStatusColor(status);
   const silentReload = () => void controller.initialData(controller.selectedIndex, { shouldLoading: false });
-  const openThenReload = (route: string, argument: unknown) => async () => {
-    await appNavigator.toNamed(route, argument);
-    silentReload();
-  };
+  const openThenReload =
+    <N extends PageName>(route: N, ...argument: PageArgumentList<N>) =>
+    async () => {
+      await appNavigator.toNamed(route, ...argument);
+      silentReload();
+    };
   const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
 
   const rows: ReactNode[] = [];

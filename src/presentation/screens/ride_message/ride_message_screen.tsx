@@ -1,6 +1,8 @@
+import { readRideId } from '@/core/helper/ride_id';
 import { useEffect, useMemo, useRef } from 'react';
 import { MyColor } from '@/core/utils/my_color';
 import { MyAnimations, MyIcons } from '@/core/utils/my_images';
+import type { PageArguments } from '@/core/route/page_arguments';
 import { RouteHelper } from '@/core/route/route_helper';
 import { useRideMessageScreen } from '@/data/controller/ride/use_ride_message_screen';
 import type { RideMessageController } from '@/data/controller/ride/ride_message_controller';
@@ -20,11 +22,9 @@ import {
 import { bubbleImage, bubbleLayout, bubbleText, bubbleTime } from './bubble_layout';
 import styles from './ride_message_screen.module.css';
 
-function argumentsOf(argument: unknown): { rideId: string; title: string | undefined; status: string } {
-  const list = Array.isArray(argument) ? (argument as unknown[]) : [];
-  const text = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-  return { rideId: text(list[0]) ?? '-1', title: text(list[1]), status: text(list[2]) ?? '-1' };
+function argumentsOf(argument: PageArguments[typeof RouteHelper.inboxMessageScreen] | undefined) {
+  const [rideId, title, status] = argument ?? [];
+  return { rideId: readRideId(rideId) ?? '-1', title, status: status ?? '-1' };
 }
 
 function MessageList({ controller }: { controller: RideMessageController }) {
@@ -155,7 +155,7 @@ function usePreviewUrl(file: File | undefined): string | undefined {
 /** The chat of one ride with its driver. */
 export default function RideMessageScreen() {
   const tr = useTr();
-  const { rideId, title, status } = argumentsOf(usePageArgument<unknown>());
+  const { rideId, title, status } = argumentsOf(usePageArgument(RouteHelper.inboxMessageScreen));
   const { messages: controller, pusher } = useRideMessageScreen(rideId);
 
   useAfterFirstFrame(() => {

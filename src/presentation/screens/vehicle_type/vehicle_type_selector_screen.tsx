@@ -53,7 +53,9 @@ function VehicleTypeCard({
 /** The vehicle types of one service; a pick opens the coming-soon page for that type. */
 export default function VehicleTypeSelectorScreen() {
   const tr = useTr();
-  const { service, colors, icon, types } = readVehicleTypePage(usePageArgument<unknown>());
+  const { service, colors, icon, types } = readVehicleTypePage(
+    usePageArgument(RouteHelper.vehicleTypeSelectorScreen),
+  );
   const Icon = icon ?? RoundedCar;
   const gradient = `linear-gradient(135deg, ${colors[0]}, ${colors[1]})`;
   const open = (type: ServiceVehicleType) =>

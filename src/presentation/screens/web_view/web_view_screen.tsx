@@ -1,6 +1,6 @@
+import { RouteHelper } from '@/core/route/route_helper';
 import { useEffect, useRef, useState } from 'react';
 import { allowNavigation, onPaymentPageStarted } from '@/data/controller/web_view/payment_web_page';
-import type { WebviewModel } from '@/data/model/webview/webview_model';
 import { appNavigator } from '@/platform/framework/navigator';
 import { usePageArgument } from '@/platform/framework/react_bindings';
 import { getWebView } from '@/platform/web_view/web_view';
@@ -10,7 +10,7 @@ import styles from './web_view_screen.module.css';
 
 /** The gateway's page; the site's success or failure address ends it. */
 export default function MyWebViewScreen() {
-  const model = usePageArgument<WebviewModel>() ?? { url: '', rideId: '' };
+  const model = usePageArgument(RouteHelper.myWebViewScreen) ?? { url: '', rideId: '' };
   const host = useRef<HTMLDivElement>(null);
   const [isLoading, setLoading] = useState(true);
   const { url, rideId } = model;

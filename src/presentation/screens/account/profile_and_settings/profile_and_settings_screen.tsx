@@ -1,11 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
+import type { PageName } from '@/core/route/page_arguments';
 import { RouteHelper } from '@/core/route/route_helper';
 import { MyIcons } from '@/core/utils/my_images';
 import { MyColor } from '@/core/utils/my_color';
 import type { MyMenuController } from '@/data/controller/menu/my_menu_controller';
 import { useMyMenuController } from '@/data/controller/menu/use_my_menu_controller';
 import type { ProfileController } from '@/data/controller/profile/profile_controller';
-import { appNavigator } from '@/platform/framework/navigator';
+import { appNavigator, type PageArgumentList } from '@/platform/framework/navigator';
 import { useAfterFirstFrame, useTr } from '@/platform/framework/react_bindings';
 import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
 import { CustomDivider } from '@/presentation/components/divider/custom_divider';
@@ -29,7 +30,10 @@ interface MenuSection {
   rows: MenuRowWidgetProps[];
 }
 
-const open = (page: string, argument?: unknown) => () => void appNavigator.toNamed(page, argument);
+const open =
+  <N extends PageName>(page: N, ...argument: PageArgumentList<N>) =>
+  () =>
+    void appNavigator.toNamed(page, ...argument);
 
 function menuSections(controller: ProfileController, menu: MyMenuController): MenuSection[] {
   const store = controller.profileRepo.apiClient;

@@ -9,7 +9,7 @@ import { NewPasswordFields } from '@/presentation/screens/auth/widgets/new_passw
 import { RecoveryForm, RecoveryPageFrame } from './recovery_page_frame';
 
 export default function ResetPasswordScreen() {
-  const [email, token] = usePageArgument<[string, string]>() ?? ['', ''];
+  const [email, token] = usePageArgument(RouteHelper.resetPassScreen) ?? ['', ''];
   const controller = useResetPasswordController();
   useAfterFirstFrame(() => controller.setArguments(email, token));
   const passwordFocus = useRef<FieldElement>(null);

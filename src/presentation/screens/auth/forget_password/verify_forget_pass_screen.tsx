@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/route/route_helper';
 import { MyImages } from '@/core/utils/my_images';
 import { useVerifyPasswordController } from '@/data/controller/auth/use_verify_password_controller';
 import { appNavigator } from '@/platform/framework/navigator';
@@ -7,7 +8,7 @@ import { CodeVerificationView } from '@/presentation/screens/auth/verification/c
 const codeLength = 6;
 
 export default function VerifyForgetPassScreen() {
-  const email = usePageArgument<string>() ?? '';
+  const email = usePageArgument(RouteHelper.verifyPassCodeScreen) ?? '';
   const controller = useVerifyPasswordController(email);
 
   return (

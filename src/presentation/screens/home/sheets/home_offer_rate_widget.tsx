@@ -1,6 +1,5 @@
 import { getDistanceLabel } from '@/core/helper/distance_label';
 import { realToText, roundToDecimals } from '@/core/helper/number_text';
-import { printX } from '@/core/helper/print';
 import { StringConverter } from '@/core/helper/string_converter';
 import { StringExtension } from '@/core/helper/string_extensions';
 import type { HomeController } from '@/data/controller/home/home_controller';
@@ -9,7 +8,6 @@ import { tr } from '@/platform/framework/translations';
 import { MyBottomSheetBar } from '@/presentation/components/bottom_sheet/sheet_top_views';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
 import { closeTopOverlay } from '@/presentation/components/dialog/close_top_overlay';
-import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import styles from './home_sheets.module.css';
 
 const maxOfferLength = 8;
@@ -18,25 +16,6 @@ const maxOfferLength = 8;
 export function distanceText(controller: HomeController): string {
   const distance = realToText(roundToDecimals(controller.distance, 2));
   return `${distance} ${getDistanceLabel(controller.distanceUnit, { distance })}`;
-}
-
-/** The typed offer within the selected service's bounds: at least min, below max + 1. */
-function submitOffer(controller: HomeController): void {
-  const service = controller.selectedService;
-  const amount = roundToDecimals(StringConverter.formatDouble(controller.offerText), 2);
-  const min = StringConverter.formatDouble(service.minAmount ?? '0.0');
-  const max = StringConverter.formatDouble(service.maxAmount ?? '0.0');
-  printX(`offer bounds ${min} - ${max}`);
-  if (amount >= min && amount < max + 1) {
-    controller.updateMainAmount(amount);
-    closeTopOverlay();
-    return;
-  }
-  const symbol = controller.currencySym;
-  const low = StringConverter.formatNumber(service.minAmount ?? '0');
-  const high = service.maxAmount === undefined ? '' : StringConverter.formatNumber(service.maxAmount);
-  // The toast looks its whole text up; only the leading words are a key.
-  CustomSnackBar.error([`${tr('Please enter minimum')} ${symbol}${low} to ${symbol}${high}`]);
 }
 
 /** The rider's fare for the ride, held to the chosen service's price bounds. */
@@ -77,7 +56,9 @@ export function HomeOfferRateWidget({ controller }: { controller: HomeController
       <RoundedButton
         text=""
         testId="offer-done"
-        press={() => submitOffer(controller)}
+        press={() => {
+          if (controller.submitOffer()) closeTopOverlay();
+        }}
         child={<span className={styles.buttonLabel}>{tr('Done').toUpperCase()}</span>}
       />
       <div style={{ height: 20 }} />

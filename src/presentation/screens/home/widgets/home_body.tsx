@@ -1,3 +1,4 @@
+import type { PageWithoutArgument } from '@/core/route/page_arguments';
 import { RouteHelper } from '@/core/route/route_helper';
 import { appNavigator } from '@/platform/framework/navigator';
 import styles from './home_body.module.css';
@@ -8,7 +9,7 @@ interface Tile {
   line: string;
   gradient: [string, string];
   icons: HomeGlyphName[];
-  page: string;
+  page: PageWithoutArgument;
 }
 
 // These texts are shown as written, without a translation lookup.

@@ -5,10 +5,8 @@ import { StringConverter } from '@/core/helper/string_converter';
 import {
   clampAmount,
   type CounterOfferBounds,
-  counterOfferBounds,
   sliderDivisions,
   startAmount,
-  wholeAmountText,
 } from '@/data/controller/ride_bid/counter_offer_bounds';
 import type { RideBidListController } from '@/data/controller/ride_bid/ride_bid_list_controller';
 import type { BidModel } from '@/data/model/global/bid/bid_model';
@@ -46,7 +44,7 @@ export function CounterOfferDialog({
   const step = (bounds.max - bounds.min) / sliderDivisions(bounds);
   const send = () => {
     appNavigator.back();
-    void controller.sendCounterOffer(wholeAmountText(amount), bid.id ?? '', message.trim());
+    void controller.submitCounterOffer(bid, amount, message);
   };
   return (
     <div className={styles.sheet} data-testid="counter-offer-sheet">
@@ -119,7 +117,7 @@ export function showCounterOfferDialog(
       controller={controller}
       bid={bid}
       currency={currency}
-      bounds={counterOfferBounds(controller.ride)}
+      bounds={controller.counterBounds}
     />,
   ).customBottomSheet();
 }

@@ -141,13 +141,6 @@ function CounterOfferSheet({
   const tr = useTr();
   useController(controller);
   const [amount, setAmount] = useState(controller.counterAmount);
-  const send = () => {
-    const trimmed = amount.trim();
-    if (trimmed === '') return;
-    void controller.sendCounterOffer(trimmed, bid.id ?? '', controller.counterMessage.trim(), () =>
-      appNavigator.back(),
-    );
-  };
   return (
     <div style={{ padding: '16px 16px 20px' }}>
       <div className={styles.title}>{tr('Counter Offer')}</div>
@@ -179,7 +172,7 @@ function CounterOfferSheet({
         <RoundedButton
           text="Send Counter"
           isLoading={controller.isCounterLoading && controller.busyBidId === bid.id}
-          press={send}
+          press={() => controller.submitCounterOffer(bid, () => appNavigator.back())}
         />
       </div>
     </div>
