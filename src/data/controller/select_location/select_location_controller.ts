@@ -329,10 +329,11 @@ export class SelectLocationController extends Controller {
   }
 
   /** The field the rider types into; the text alone changes, the stored point stays. */
+  /** A keystroke in an address field: only the views that watch that field re-render. */
   setText(isDestination: boolean, text: string): void {
     if (isDestination) this.destinationText = text;
     else this.pickupText = text;
-    this.update();
+    this.updateField();
   }
 
   getDistanceFromPickup(latitude: number, longitude: number): string {

@@ -10,7 +10,12 @@ import {
   useSelectLocationController,
 } from '@/data/controller/select_location/use_select_location_controller';
 import { appNavigator } from '@/platform/framework/navigator';
-import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import {
+  useAfterFirstFrame,
+  useControllerValue,
+  usePageArgument,
+  useTr,
+} from '@/platform/framework/react_bindings';
 import type { MapMarker, MapViewOptions } from '@/platform/map_view/map_view';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
@@ -119,10 +124,12 @@ function AddressField({
   const tr = useTr();
   const { hint, icon, testId } = fields[index];
   const isDestination = index === 1;
+  // Typing changes only this field's text, and re-renders only this field.
+  const text = useControllerValue(controller, (c) => (isDestination ? c.destinationText : c.pickupText));
   return (
     <LocationPickTextField
       hintText={hint}
-      value={isDestination ? controller.destinationText : controller.pickupText}
+      value={text}
       testId={testId}
       fillColor={controller.editIndex === index ? MyColor.white : '#F4F4F6'}
       shadowColor="#E2E8F0"
