@@ -73,6 +73,8 @@ export class SelectLocationController extends Controller {
   isLoading1stTime = false;
   pickupText = '';
   destinationText = '';
+  /** The popular places give way once the rider types or picks one. */
+  popularDismissed = false;
   mapController: MapView | undefined;
   editMapController: MapView | undefined;
   polylines = new Map<string, MapPolyline>();
@@ -333,6 +335,12 @@ export class SelectLocationController extends Controller {
   setText(isDestination: boolean, text: string): void {
     if (isDestination) this.destinationText = text;
     else this.pickupText = text;
+    this.popularDismissed = true;
+    this.updateField();
+  }
+
+  dismissPopular(): void {
+    this.popularDismissed = true;
     this.updateField();
   }
 

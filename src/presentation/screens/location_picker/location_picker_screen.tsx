@@ -177,6 +177,28 @@ function AddressBlock({
   );
 }
 
+/** The popular places, until the rider types or picks one; the first keystroke re-renders only this. */
+function PopularPlaces({ controller }: { controller: SelectLocationController }) {
+  const dismissed = useControllerValue(controller, (c) => c.popularDismissed);
+  const bothSet = isPointChosen(controller.pickupPoint) && isPointChosen(controller.destinationPoint);
+  const shown =
+    controller.predictions.length === 0 &&
+    !controller.isSearching &&
+    !dismissed &&
+    !bothSet &&
+    controller.popularDestinations.length > 0;
+  if (!shown) return null;
+  return (
+    <PopularDestinations
+      controller={controller}
+      onChosen={() => {
+        controller.dismissPopular();
+        MyUtils.closeKeyboard();
+      }}
+    />
+  );
+}
+
 /** Where the rider sets the pickup and the destination: a map of both and a sheet of fields and places. */
 function LocationPicker() {
   const tr = useTr();
@@ -184,7 +206,6 @@ function LocationPicker() {
   const controller = useSelectLocationController(index);
   const sheet = useRef<HTMLDivElement>(null);
   const [sheetHeight, setSheetHeight] = useState<number>();
-  const [showPopular, setShowPopular] = useState(true);
   const [debouncer] = useState(() => new MyDeBouncer(searchDelayMs));
 
   // Measured once, when the first load has filled the sheet: a sheet that grows later (suggestions) covers the
@@ -206,18 +227,11 @@ function LocationPicker() {
   useAfterFirstFrame(() => void controller.initialize());
 
   const onType = (isDestination: boolean, text: string) => {
-    setShowPopular(false);
     controller.setText(isDestination, text);
     debouncer.run(() => void controller.searchYourAddress(text));
   };
 
   const bothSet = isPointChosen(controller.pickupPoint) && isPointChosen(controller.destinationPoint);
-  const popularShown =
-    controller.predictions.length === 0 &&
-    !controller.isSearching &&
-    showPopular &&
-    !bothSet &&
-    controller.popularDestinations.length > 0;
   const mapHidden = (controller.isLoading && controller.isLoading1stTime) || sheetHeight === undefined;
 
   return (
@@ -235,15 +249,7 @@ function LocationPicker() {
           <AddressBlock controller={controller} onType={onType} />
           {bothSet && <AiDistanceBanner controller={controller} />}
           <Suggestions controller={controller} onChosen={() => MyUtils.closeKeyboard()} />
-          {popularShown && (
-            <PopularDestinations
-              controller={controller}
-              onChosen={() => {
-                setShowPopular(false);
-                MyUtils.closeKeyboard();
-              }}
-            />
-          )}
+          <PopularPlaces controller={controller} />
           <div className={styles.confirm}>
             <RoundedButton
               text="Confirm Location"
