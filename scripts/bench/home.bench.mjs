@@ -128,8 +128,10 @@ async function homeKeystrokes(browser, url, store) {
   await page.getByTestId('page-location_pickup_screen').waitFor();
   await page.waitForLoadState('networkidle');
   const field = page.getByTestId('destination-field');
-  const search = await rendersPerKey(page, field, 'L');
-  await field.pressSequentially('ekki');
+  // The first key also hides the popular places (and the map grows into their room); the next is typing.
+  const searchFirst = await rendersPerKey(page, field, 'L');
+  const search = await rendersPerKey(page, field, 'e');
+  await field.pressSequentially('kki');
   await page.getByTestId('suggestion').filter({ hasText: 'Lekki Phase 1' }).first().click();
   await page.getByTestId('confirm-location').click();
   await page.getByTestId('service-card-1').click();
@@ -138,7 +140,7 @@ async function homeKeystrokes(browser, url, store) {
   await page.getByTestId('offer-field').fill('');
   const offer = await rendersPerKey(page, page.getByTestId('offer-field'), '5');
   await context.close();
-  return { offer, search };
+  return { offer, searchFirst, search };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -175,6 +177,7 @@ function report(label, samples, hello) {
   );
   console.log(`renders per keystroke, home offer field   ${samples.keys.offer}  goal 1-3`);
   console.log(`renders per keystroke, place search       ${samples.keys.search}  goal 1-3`);
+  console.log(`  its first key (the popular places go)   ${samples.keys.searchFirst}`);
 }
 
 const helloDir = await buildHello(work);

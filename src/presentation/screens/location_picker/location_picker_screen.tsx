@@ -126,6 +126,22 @@ function AddressField({
   const isDestination = index === 1;
   // Typing changes only this field's text, and re-renders only this field.
   const text = useControllerValue(controller, (c) => (isDestination ? c.destinationText : c.pickupText));
+  // The icons are kept across keystrokes, so a key redraws the field and not them.
+  const clearLabel = tr('Clear');
+  const prefix = useMemo(() => <CustomSvgPicture path={icon} width={20} height={20} />, [icon]);
+  const clear = useMemo(
+    () => (
+      <button
+        type="button"
+        className={styles.clear}
+        aria-label={clearLabel}
+        onClick={() => controller.clearTextFiled(isDestination)}
+      >
+        <LineIcon icon="close" size={16} color={MyColor.inactiveIcon} />
+      </button>
+    ),
+    [clearLabel, controller, isDestination],
+  );
   return (
     <LocationPickTextField
       hintText={hint}
@@ -133,17 +149,8 @@ function AddressField({
       testId={testId}
       fillColor={controller.editIndex === index ? MyColor.white : '#F4F4F6'}
       shadowColor="#E2E8F0"
-      prefixIcon={<CustomSvgPicture path={icon} width={20} height={20} />}
-      suffixIcon={
-        <button
-          type="button"
-          className={styles.clear}
-          aria-label={tr('Clear')}
-          onClick={() => controller.clearTextFiled(isDestination)}
-        >
-          <LineIcon icon="close" size={16} color={MyColor.inactiveIcon} />
-        </button>
-      }
+      prefixIcon={prefix}
+      suffixIcon={clear}
       onTap={() => controller.changeIndex(index)}
       onChanged={(text) => onType(isDestination, text)}
     />
