@@ -25,7 +25,8 @@ import { EndDrawer } from './end_drawer';
 import { HomeScreen } from '@/presentation/screens/home/home_screen';
 import { ScaffoldKey } from './scaffold_key';
 
-// The other tabs load when first opened, or ahead once the home map is up; the same for the live channel.
+// The other tabs load and build when first opened, or once the home map is up and the page idle (so their
+// data is in before the rider looks); the live channel connects then too.
 const activityTab = new DeferredModule(
   () => import('@/presentation/screens/ride_history/ride_activity_screen'),
 );
@@ -75,10 +76,7 @@ function MenuTab() {
   return module === undefined ? null : <module.ProfileAndSettingsScreen />;
 }
 
-/**
- * After the home map's first paint (or `mapWaitMs` without it), once the page is idle: true, and the other
- * tabs' modules loaded ahead.
- */
+/** True once the home map has painted (or `mapWaitMs` has passed without it) and the page is next idle. */
 function useAfterHomeMap(): [boolean, () => void] {
   const [mapShown, setMapShown] = useState(false);
   const [started, setStarted] = useState(false);
@@ -89,11 +87,7 @@ function useAfterHomeMap(): [boolean, () => void] {
   }, []);
   useEffect(() => {
     if (!mapShown) return;
-    return afterPaintIdle(() => {
-      setStarted(true);
-      void activityTab.preload();
-      void menuTab.preload();
-    });
+    return afterPaintIdle(() => setStarted(true));
   }, [mapShown]);
   return [started, onMapShown];
 }
@@ -103,7 +97,7 @@ export function prepare(): void {
   preloadMapView();
 }
 
-/** The signed-in shell: home, ride activity and the profile menu, each kept alive under a floating bar once opened. */
+/** The signed-in shell: home, ride activity and the profile menu, kept alive under a floating bar. */
 export default function DashBoardScreen() {
   const tr = useTr();
   const argument = usePageArgument(RouteHelper.dashboardScreen);
@@ -176,7 +170,7 @@ export default function DashBoardScreen() {
                 data-visible={index === currentPage}
                 inert={index !== currentPage}
               >
-                {opened.has(index) && page}
+                {(afterMap || opened.has(index)) && page}
               </div>
             ))}
           </div>
