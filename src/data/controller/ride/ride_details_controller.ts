@@ -144,9 +144,7 @@ export class RideDetailsController extends Controller {
         CustomSnackBar.error(messagesOr(model.message ?? [], ''));
         return;
       }
-      this.liveBids = [...(model.data?.bids ?? [])];
-      this.totalBids = this.liveBids.length;
-      this.update();
+      this.setLiveBids(model.data?.bids ?? []);
     } catch (error) {
       printE(error);
     }
@@ -357,8 +355,13 @@ export class RideDetailsController extends Controller {
     return true;
   }
 
-  private setLiveBids(bids: BidModel[]): void {
-    this.liveBids = bids;
+  /** The list as given, but a bid the page already holds as it is keeps its object (its views stay as drawn). */
+  private setLiveBids(bids: readonly BidModel[]): void {
+    const held = new Map(this.liveBids.map((bid) => [bid.id, bid]));
+    this.liveBids = bids.map((bid) => {
+      const kept = held.get(bid.id);
+      return kept !== undefined && sameBid(kept, bid) ? kept : bid;
+    });
     this.totalBids = bids.length;
     this.update();
   }

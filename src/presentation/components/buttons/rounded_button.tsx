@@ -24,32 +24,12 @@ export interface RoundedButtonProps {
   testId?: string;
 }
 
-const dark = '#262626';
-
+// The outlined look's hairline and soft bottom shade, and both looks' edge shades, are in the style sheet.
 function faceStyle(outlined: boolean, color: string, height: number, radius: number): CSSProperties {
   return outlined
-    ? {
-        height,
-        borderRadius: radius,
-        background: color,
-        border: `1px solid ${withOpacity(dark, 0.06)}`,
-        boxShadow: `0 3px 0 1.5px ${withOpacity(dark, 0.02)}`,
-      }
+    ? { height, borderRadius: radius, background: color }
     : { height, borderRadius: radius, background: color, border: `1.5px solid ${withOpacity(color, 0.5)}` };
 }
-
-// Soft light along the top and side edges of the filled look; a faint shade along the bottom and sides
-// of the outlined look. One element paints all three (the first background is the topmost).
-function highlight(outlined: boolean): string {
-  const edge = outlined ? withOpacity(dark, 0.04) : withOpacity('#FFFFFF', 0.2);
-  return [
-    `linear-gradient(to right, ${edge} 0%, transparent 1.5%)`,
-    `linear-gradient(to left, ${edge} 0%, transparent 1.5%)`,
-    `linear-gradient(${outlined ? 'to top' : 'to bottom'}, ${edge} 0%, transparent 15%)`,
-  ].join(', ');
-}
-
-const highlights = { outlined: highlight(true), filled: highlight(false) };
 
 /**
  * The primary action button. While loading it shows a spinner and does not shrink on touch, but a tap
@@ -95,7 +75,7 @@ export function RoundedButton({
       onPointerLeave={() => setIfIdle(false)}
     >
       <div
-        className={styles.face}
+        className={`${styles.face} ${isOutlined ? styles.outlined : ''}`}
         data-testid={testId}
         data-pressed={pressed}
         style={{
@@ -103,10 +83,7 @@ export function RoundedButton({
           transform: `scale(${pressed ? 0.95 : 1})`,
         }}
       >
-        <span
-          className={styles.layer}
-          style={{ background: isOutlined ? highlights.outlined : highlights.filled }}
-        />
+        <span className={`${styles.layer} ${isOutlined ? styles.outlinedShade : styles.filledShade}`} />
         <button
           type="button"
           className={`${styles.tap} ${ripple.hostClass}`}
