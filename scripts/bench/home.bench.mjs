@@ -30,7 +30,7 @@ const designedWaitMs = 1000;
 const coldStartGoal = 2.5;
 /** A tap is taken at once when no long task runs within this time. */
 const quietMs = 50;
-const device = { latitude: 6.4405, longitude: 3.44 };
+const device = { latitude: 6.43049, longitude: 3.42308 };
 
 const signedInSelectors = {
   splash: '[data-testid="page-splash_screen"]',

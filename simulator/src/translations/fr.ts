@@ -1,7 +1,13 @@
+import { frenchRoutes } from './fr_routes';
+import { frenchSafety } from './fr_safety';
+import { frenchAiBooking } from './fr_ai_booking';
+
 // French table over the same English keys as `english.ts`.
 export const french: Record<string, string> = {
+  ...frenchSafety,
   // Names that screen readers speak for controls without a visible text
   back: 'Retour',
+  clear: 'Effacer',
   close: 'Fermer',
   Close: 'Fermer',
   menu: 'Menu',
@@ -283,7 +289,6 @@ export const french: Record<string, string> = {
   'Set Your Location Perfectly': 'Placez votre lieu avec précision',
   'Zoom in to set the exact location': 'Zoomez pour placer le lieu exact',
   'My location': 'Ma position',
-  Clear: 'Effacer',
   // The ride page
   'Searching for Driver': 'Recherche d’un chauffeur',
   'It may take some times': 'Cela peut prendre un moment',
@@ -399,4 +404,6 @@ export const french: Record<string, string> = {
   Send: 'Envoyer',
   Image: 'Image',
   Refresh: 'Actualiser',
+  ...frenchRoutes,
+  ...frenchAiBooking,
 };

@@ -6,9 +6,13 @@ import { isSuccessStatus } from './reply_feedback';
 
 /** One page of a list as its reader took it from the answer. */
 export interface PageAnswer<T> {
-  items: readonly T[];
+  /** Absent for a page the server refused: the list and the page counter stay. */
+  items?: readonly T[];
   nextPageUrl?: string;
 }
+
+/** Whether a list takes the next-page link of a page the server refused (200 with an error status). */
+export type RefusedPageLink = 'keep' | 'take';
 
 /** Asks for one page; undefined when no usable page arrived (the failure is already shown). */
 export type PageFetch<T> = (page: number) => Promise<PageAnswer<T> | undefined>;
@@ -66,9 +70,10 @@ export class PagedList<T> {
     try {
       const answer = await fetch(page);
       if (generation !== this.generation || answer === undefined) return false;
+      this.nextPageUrl = answer.nextPageUrl;
+      if (answer.items === undefined) return false;
       this.items = page === 1 ? [...answer.items] : [...this.items, ...answer.items];
       this.page = page;
-      this.nextPageUrl = answer.nextPageUrl;
       return true;
     } finally {
       if (generation === this.generation) this.inFlight = false;
@@ -78,12 +83,14 @@ export class PagedList<T> {
 
 /**
  * Sends a page request and reads its answer: a failed request or an error answer shows its messages and
- * gives undefined, as does (logged only) an answer of another shape.
+ * gives undefined (an error answer gives its link alone when `refusedLink` is "take"), as does (logged only)
+ * an answer of another shape.
  */
 export async function fetchPage<M extends { status?: string; message?: string[] }, T>(
   request: () => Promise<ResponseModel>,
   read: (json: unknown) => M,
   pick: (model: M) => PageAnswer<T>,
+  refusedLink: RefusedPageLink = 'keep',
 ): Promise<PageAnswer<T> | undefined> {
   try {
     const answer = await request();
@@ -94,7 +101,7 @@ export async function fetchPage<M extends { status?: string; message?: string[] 
     const model = read(answer.decodedBody());
     if (!isSuccessStatus(model.status)) {
       CustomSnackBar.error(model.message ?? []);
-      return undefined;
+      return refusedLink === 'take' ? { nextPageUrl: pick(model).nextPageUrl } : undefined;
     }
     return pick(model);
   } catch (error) {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MyDeBouncer } from '@/core/helper/my_de_bouncer';
 import { MyUtils } from '@/data/helper/my_utils';
 import { RouteHelper } from '@/core/route/route_helper';
@@ -127,7 +127,7 @@ function AddressField({
   // Typing changes only this field's text, and re-renders only this field.
   const text = useControllerValue(controller, (c) => (isDestination ? c.destinationText : c.pickupText));
   // The icons are kept across keystrokes, so a key redraws the field and not them.
-  const clearLabel = tr('Clear');
+  const clearLabel = tr('clear');
   const prefix = useMemo(() => <CustomSvgPicture path={icon} width={20} height={20} />, [icon]);
   const clear = useMemo(
     () => (
@@ -232,6 +232,11 @@ function LocationPicker() {
   }, []);
   const mapBottom = sheetHeight === undefined ? 0 : Math.min(sheetHeight, shrunkTo ?? sheetHeight);
   useAfterFirstFrame(() => void controller.initialize());
+  // The sheet changes size as the estimates come in after the route was fitted: fit it again to the new map.
+  useEffect(() => {
+    const route = controller.polylines.get('poly');
+    if (route) controller.fitPolylineInTopHalf(route.points);
+  }, [controller, mapBottom]);
 
   const onType = (isDestination: boolean, text: string) => {
     controller.setText(isDestination, text);
