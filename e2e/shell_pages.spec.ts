@@ -41,9 +41,9 @@ test('the image preview shows the image and saves it under a "Cindral" name', as
 
   const download = page.waitForEvent('download');
   await preview.getByLabel('download').click();
-  // The browser writes the colons of the time as "_".
+  // The time has no colons: a phone refuses them in a file name.
   expect((await download).suggestedFilename()).toMatch(
-    /^Cindral \d{4}-\d{2}-\d{2} \d{2}[:_]\d{2}[:_]\d{2}\.\d{6}\.svg$/,
+    /^Cindral \d{4}-\d{2}-\d{2} \d{2}-\d{2}-\d{2}\.\d{6}\.svg$/,
   );
   await expect(preview.getByTestId('preview-downloading')).toHaveCount(0);
 });
