@@ -257,9 +257,18 @@ export const pages: Readonly<Record<string, PageSpec>> = {
   // safety and support
   [RouteHelper.emergencyContactsScreen]: { load: placeholder, transition: 'fade' },
   [RouteHelper.communityRewardsScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.supportTicketScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.createSupportTicketScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.supportTicketDetailsScreen]: { load: placeholder, transition: 'fade' },
+  [RouteHelper.supportTicketScreen]: {
+    load: () => import('@/presentation/screens/support/support_ticket_screen'),
+    transition: 'fade',
+  },
+  [RouteHelper.createSupportTicketScreen]: {
+    load: () => import('@/presentation/screens/support/add_new_ticket_screen'),
+    transition: 'fade',
+  },
+  [RouteHelper.supportTicketDetailsScreen]: {
+    load: () => import('@/presentation/screens/support/ticket_details_screen'),
+    transition: 'fade',
+  },
   [RouteHelper.faqScreen]: { load: placeholder, transition: 'fade' },
   [RouteHelper.privacyScreen]: { load: placeholder, transition: 'fade' },
 };

@@ -7,12 +7,10 @@ export function extensionOf(name: string): string {
 }
 
 /**
- * The extension under which a downloaded attachment may be saved and handed to the system's opener:
+ * Whether a downloaded attachment with this extension may be saved and handed to the system's opener:
  * letters and digits only (so it never steers a path), and only documents, spreadsheets and pictures,
- * never a package or a script. Undefined for any other.
+ * never a package or a script.
  */
-export function openableExtension(name: string): string | undefined {
-  const extension = extensionOf(name);
-  if (!extensionShape.test(extension)) return undefined;
-  return openable.has(extension.toLowerCase()) ? extension : undefined;
+export function isOpenableExtension(extension: string): boolean {
+  return extensionShape.test(extension) && openable.has(extension.toLowerCase());
 }

@@ -76,14 +76,22 @@ export class PagedList<T> {
   }
 }
 
+/** How a list judges its answers: the success test, and whether an unreadable answer is shown. */
+export interface PageJudging {
+  isSuccess?: (status: string | undefined) => boolean;
+  /** Shows "Something went wrong" for an answer of another shape, which is otherwise only logged. */
+  showUnreadable?: boolean;
+}
+
 /**
  * Sends a page request and reads its answer: a failed request or an error answer shows its messages and
- * gives undefined, as does (logged only) an answer of another shape.
+ * gives undefined, as does an answer of another shape.
  */
 export async function fetchPage<M extends { status?: string; message?: string[] }, T>(
   request: () => Promise<ResponseModel>,
   read: (json: unknown) => M,
   pick: (model: M) => PageAnswer<T>,
+  { isSuccess = isSuccessStatus, showUnreadable = false }: PageJudging = {},
 ): Promise<PageAnswer<T> | undefined> {
   try {
     const answer = await request();
@@ -92,13 +100,14 @@ export async function fetchPage<M extends { status?: string; message?: string[] 
       return undefined;
     }
     const model = read(answer.decodedBody());
-    if (!isSuccessStatus(model.status)) {
+    if (!isSuccess(model.status)) {
       CustomSnackBar.error(model.message ?? []);
       return undefined;
     }
     return pick(model);
   } catch (error) {
     printE(error);
+    if (showUnreadable) CustomSnackBar.error(['Something went wrong']);
     return undefined;
   }
 }

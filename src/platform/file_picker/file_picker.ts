@@ -3,7 +3,6 @@ import { BrowserFilePicker } from './browser_file_picker';
 import { CapacitorFilePicker } from './capacitor_file_picker';
 import { facilitySlot } from '@/platform/facility_slot';
 
-
 /** What the chooser offers: files of these extensions (without the dot), one or several at once. */
 export interface FilePickOptions {
   extensions: readonly string[];

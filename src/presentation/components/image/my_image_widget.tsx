@@ -19,6 +19,8 @@ export interface MyImageWidgetProps {
   errorWidget?: ReactNode;
   /** Falls back to the profile placeholder instead of the image glyph. */
   isProfile?: boolean;
+  /** Sent with the download: the credentials of a picture that only the signed-in rider may fetch. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 /** A network image served through the device's image cache; keeps its size while loading and on failure. */
@@ -30,8 +32,9 @@ export function MyImageWidget({
   fit = 'cover',
   errorWidget,
   isProfile = false,
+  headers,
 }: MyImageWidgetProps) {
-  const image = useNetworkImage(imageUrl);
+  const image = useNetworkImage(imageUrl, headers);
   const box = { width, height, borderRadius: radius };
 
   if (image.status === 'failed' && errorWidget !== undefined) return <>{errorWidget}</>;
