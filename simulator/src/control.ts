@@ -3,6 +3,7 @@ import { handleChatControl } from './dev_push';
 import { handleRideControl } from './rides/ride_control';
 import type { SimReply } from './envelope';
 import { mapFailures, mapServices } from './routes/maps';
+import { handleSupportControl } from './routes/support';
 import { handleThemedControl } from './routes/themed_rides';
 import { userRecord } from './user_record';
 import type { Fault, SimState } from './state';
@@ -112,6 +113,7 @@ export function handleControl(
         handleRideControl(route, body, state) ??
         handleChatControl(route, body, state) ??
         handleThemedControl(route, body, state) ??
+        handleSupportControl(route, body, state) ??
         reply(404, { error: `Unknown control endpoint ${route}` })
       );
   }

@@ -8,6 +8,7 @@ import * as ride from './ride';
 import * as ridePage from './ride_page';
 import * as paymentsAndReviews from './payments_and_reviews';
 import * as settings from './settings';
+import * as support from './support';
 import * as themedRides from './themed_rides';
 import * as wallet from './wallet';
 
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   paymentsAndReviews,
   payment,
   themedRides,
+  support,
 ];
