@@ -1,4 +1,6 @@
 // French table over the same English keys as `english.ts`.
+import { frenchSupport } from './fr_support';
+
 export const french: Record<string, string> = {
   // Names that screen readers speak for controls without a visible text
   back: 'Retour',
@@ -399,4 +401,5 @@ export const french: Record<string, string> = {
   Send: 'Envoyer',
   Image: 'Image',
   Refresh: 'Actualiser',
+  ...frenchSupport,
 };
