@@ -16,8 +16,7 @@ let opener: FakeFileOpener;
 let error: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  const gateway = await makeGateway();
-  gateway.client.accessToken = 'tok-9';
+  await makeGateway({ access_token: 'tok-9' });
   files = new FakeFiles();
   setDeviceFiles(files);
   opener = new FakeFileOpener();
@@ -41,7 +40,8 @@ describe('the saved name', () => {
 
   it.each(['png/../../evil', 'j\\..\\pg', '\u0000png'])('stays a plain base name for %j', (extension) => {
     const name = savedFileName(extension, moment, 3);
-    expect(name).not.toMatch(/[/\\]|\.\.|\u0000/);
+    expect(name).not.toMatch(/[/\\]|\.\./);
+    expect(name.includes('\u0000')).toBe(false);
   });
 });
 
@@ -64,7 +64,10 @@ describe('openPDF', () => {
     await files.writeFile('/app', 'a.docx', new Blob(['d']));
     await openPDF('/app/a.docx');
     expect(opener.opened).toEqual([
-      { path: '/app/a.docx', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' },
+      {
+        path: '/app/a.docx',
+        mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      },
     ]);
   });
 
@@ -95,7 +98,8 @@ describe('downloadAndOpen', () => {
     const fetchFn = answerWith(new Response('img'));
     files.storageDir = '';
     await downloadAndOpen(imageUrl, jpeg);
-    expect([fetchFn.mock.calls.length, files.saved.size, error.mock.calls.length]).toEqual([0, 0, 0]);
+    expect([fetchFn.mock.calls.length, files.saved.size]).toEqual([0, 0]);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -29,11 +29,11 @@ export function savedFileName(extension: string, now: Date, fractionDigits: 3 | 
   return safeBaseName(`Cindral ${savedTimestamp(now, fractionDigits)}.${extension}`);
 }
 
-/** The sign-in and client tokens travel only to the service's own addresses. */
+/** The stored sign-in token and the client token travel only to the service's own addresses. */
 export function siteHeaders(url: string): Record<string, string> {
   if (!isUnderBase(url, deploymentSettings.siteBaseUrl)) return {};
   return {
-    Authorization: `Bearer ${registry.find(ApiClient).accessToken}`,
+    Authorization: `Bearer ${registry.find(ApiClient).getToken()}`,
     'dev-token': deploymentSettings.clientToken,
   };
 }
@@ -98,7 +98,11 @@ export async function downloadAndOpen(
     const headers = siteHeaders(url);
     const response = await fetch(url, { headers, redirect: credentialedRedirect('dev-token' in headers) });
     if (!response.ok) throw new RefusedDownload(await response.text());
-    await saveAndOpenFile(dir, await readWithProgress(response), savedFileName(extension, now(), fractionDigits));
+    await saveAndOpenFile(
+      dir,
+      await readWithProgress(response),
+      savedFileName(extension, now(), fractionDigits),
+    );
   } catch (error) {
     printE(`Download of ${url.slice(url.lastIndexOf('/') + 1)} failed: ${String(error)}`);
     if (error instanceof RefusedDownload && error.body !== '') showRefusal(error.body);

@@ -30,7 +30,9 @@ describe('the ticket list', () => {
     expect(pagesAsked()).toEqual(['1', '2', '2', '2']);
     expect(shown()).toEqual(['a', 'b', 'c']);
     expect([controller.page, controller.hasNext, controller.isLoading]).toEqual([2, false, false]);
-    expect(fx.errors.mock.calls).toEqual([[['No internet connection']], [['Something went wrong']]]);
+    expect(fx.errors).toHaveBeenCalledTimes(2);
+    expect(fx.errors).toHaveBeenNthCalledWith(1, ['No internet connection']);
+    expect(fx.errors).toHaveBeenNthCalledWith(2, ['Something went wrong']);
   });
 
   it.each([
