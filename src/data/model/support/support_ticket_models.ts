@@ -6,6 +6,23 @@ import type { RecordInit } from '@/data/model/json/record_init';
 
 const intOrAbsent = (value: number | undefined) => (value === undefined ? undefined : jsonInt(value));
 
+/** The keys of a ticket, in the order both ticket readers list them. */
+function ticketJson(ticket: TicketData | MyTickets): JsonObject {
+  return jsonObject({
+    id: intOrAbsent(ticket.id),
+    user_id: ticket.userId,
+    name: ticket.name,
+    email: ticket.email,
+    ticket: ticket.ticket,
+    subject: ticket.subject,
+    status: ticket.status,
+    priority: ticket.priority,
+    last_reply: ticket.lastReply,
+    created_at: ticket.createdAt,
+    updated_at: ticket.updatedAt,
+  });
+}
+
 /** One ticket of the list. Every field but `id` is the value's text, "null" when missing. */
 export class TicketData {
   id?: number;
@@ -43,19 +60,7 @@ export class TicketData {
   }
 
   toJson(): JsonObject {
-    return jsonObject({
-      id: intOrAbsent(this.id),
-      user_id: this.userId,
-      name: this.name,
-      email: this.email,
-      ticket: this.ticket,
-      subject: this.subject,
-      status: this.status,
-      priority: this.priority,
-      last_reply: this.lastReply,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    });
+    return ticketJson(this);
   }
 }
 
@@ -157,19 +162,7 @@ export class MyTickets {
   }
 
   toJson(): JsonObject {
-    return jsonObject({
-      id: intOrAbsent(this.id),
-      user_id: this.userId,
-      name: this.name,
-      email: this.email,
-      ticket: this.ticket,
-      subject: this.subject,
-      status: this.status,
-      priority: this.priority,
-      last_reply: this.lastReply,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    });
+    return ticketJson(this);
   }
 }
 

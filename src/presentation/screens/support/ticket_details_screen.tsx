@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TicketStatus } from '@/core/helper/ticket_helper';
 import { RouteHelper } from '@/core/route/route_helper';
+import { MyColor } from '@/core/utils/my_color';
 import { maxAttachments } from '@/data/controller/support/attachment_picking';
 import { useTicketDetailsController } from '@/data/controller/support/use_ticket_details_controller';
 import type { TicketDetailsController } from '@/data/controller/support/ticket_details_controller';
@@ -13,6 +14,7 @@ import { CustomLoader } from '@/presentation/components/custom_loader/custom_loa
 import { AppDialog } from '@/presentation/components/dialog/app_dialog';
 import { closeTopOverlay } from '@/presentation/components/dialog/close_top_overlay';
 import { LineIcon } from '@/presentation/components/icons/line_icon';
+import { FadingCircle } from '@/presentation/components/indicator/spinners';
 import { NoDataWidget } from '@/presentation/components/no_data/no_data_widget';
 import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import { LabelText } from '@/presentation/components/text/texts';
@@ -34,7 +36,11 @@ function CloseTicketButton({ controller }: { controller: TicketDetailsController
   };
   return (
     <button type="button" className={styles.closeButton} aria-label={tr('Close Ticket')} onClick={ask}>
-      {controller.isClosing ? <span className={styles.spinner} /> : <LineIcon icon="close" size={20} />}
+      {controller.isClosing ? (
+        <FadingCircle size={18} color={MyColor.redCancelTextColor} cycleMs={1200} />
+      ) : (
+        <LineIcon icon="close" size={20} />
+      )}
     </button>
   );
 }
