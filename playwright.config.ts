@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { demoRiderPosition } from './simulator/src/geo/gazetteer';
+
 // Each worker starts its own simulator (see e2e/fixtures.ts), which also serves the built app.
 export default defineConfig({
   testDir: 'e2e',
@@ -19,7 +21,7 @@ export default defineConfig({
     isMobile: true,
     browserName: 'chromium',
     // The rider's phone lets the app use its position (on Victoria Island); a test refuses it with `permissions: []`.
-    geolocation: { latitude: 6.4405, longitude: 3.44 },
+    geolocation: demoRiderPosition,
     permissions: ['geolocation'],
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
     trace: 'off',

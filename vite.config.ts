@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { browserMapNoticePlugin } from './scripts/build/browser_map_notice';
 import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy';
 
 /** Ships the web fonts as woff2 only (every WebView the app runs in reads it): drops @fontsource's woff fallbacks. */
@@ -41,12 +42,14 @@ const firstPage = 'src/presentation/screens/splash/splash_screen.tsx';
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: 'index.html' };
   if (mode === 'e2e') input.kit = 'kit.html';
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [
       react(),
       woff2Only(),
       compileEntriesWhole(),
-      contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
+      contentSecurityPolicyPlugin(env),
+      browserMapNoticePlugin(env),
     ],
     // `@/x` is `src/x` (tsconfig.app.json and the lint resolver say the same).
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

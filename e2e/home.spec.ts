@@ -1,24 +1,11 @@
 import { expect, test } from './fixtures';
 import { chooseDestination, dragSheet, restartDashboard, shoot } from './home_support';
+import { simRides } from './ride_support';
 import { startSignedIn } from './shell_support';
-
-const device = { latitude: 6.4405, longitude: 3.44 };
-
-interface SimRide {
-  id: string;
-  amount: string;
-  number_of_passenger: string;
-  note: string;
-  payment_type: string;
-}
-
-async function simRides(request: import('@playwright/test').APIRequestContext, baseUrl: string) {
-  const response = await request.get(`${baseUrl}/__sim/rides`);
-  return ((await response.json()) as { rides: SimRide[] }).rides;
-}
+import { demoRiderPosition } from '../simulator/src/geo/gazetteer';
 
 test.describe('with the position granted', () => {
-  test.use({ geolocation: device, permissions: ['geolocation'] });
+  test.use({ geolocation: demoRiderPosition, permissions: ['geolocation'] });
 
   test('a rider books a ride from the home map: service, offer, passengers, note, payment, one ride', async ({
     page,

@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
+import { demoRiderPosition } from '../simulator/src/geo/gazetteer';
 
 // The browser map on the kit page: the simulator's basemap under markers, labels and lines.
 
-test.use({ geolocation: { latitude: 6.4405, longitude: 3.44 }, permissions: ['geolocation'] });
+test.use({ geolocation: demoRiderPosition, permissions: ['geolocation'] });
 
 test('the map draws the basemap, markers, labels and lines, and reports taps and rests', async ({
   page,

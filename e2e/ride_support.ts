@@ -56,3 +56,20 @@ export async function openRide(
       .toBeGreaterThan(0);
   }
 }
+
+/** A ride as the simulator keeps it, in the fields the booking tests check. */
+export interface SimRide {
+  id: string;
+  service_id: string;
+  amount: string;
+  number_of_passenger: string;
+  note: string;
+  payment_type: string;
+  destination: string;
+}
+
+/** Every ride the simulator holds, newest last. */
+export async function simRides(request: APIRequestContext, baseUrl: string): Promise<SimRide[]> {
+  const response = await request.get(`${baseUrl}/__sim/rides`);
+  return ((await response.json()) as { rides: SimRide[] }).rides;
+}

@@ -24,8 +24,8 @@ for (const [route, argument, title] of [
 test('a page still to come: its title and back in the app bar, "Coming soon"', async ({ page, sim }) => {
   await startSignedIn(page, sim.baseUrl);
 
-  await openPage(page, '/yacht_ticket_screen');
-  await expect(page.getByRole('heading', { name: 'Yacht Ticket', exact: true })).toBeVisible();
+  await openPage(page, '/support_ticket_details_screen');
+  await expect(page.getByRole('heading', { name: 'Support Ticket Details', exact: true })).toBeVisible();
   await expect(page.getByText('This page is on its way.').last()).toBeVisible();
   await page.getByRole('button', { name: 'back' }).last().click();
   await expectStack(page, ['/dashboard_screen']);

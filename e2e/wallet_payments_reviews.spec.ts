@@ -87,6 +87,15 @@ test('the payment history opens from the drawer with its first card open, and pa
   await screen.getByTestId('payment-card-1').click();
   await expect(screen.getByTestId('payment-card-1')).toHaveAttribute('aria-expanded', 'true');
   await expect(screen.getByTestId('payment-card-0')).toHaveAttribute('aria-expanded', 'false');
+  // The cards fold and unfold over half a second; the list's end moves until they are done.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
+      ),
+  );
 
   await screen.getByTestId('payment-history-list').evaluate((list) => {
     list.scrollTop = list.scrollHeight;

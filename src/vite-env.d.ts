@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_API_BASE?: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_FLAG_BASE?: string;
+  readonly VITE_WHATSAPP_SHARE_URL?: string;
+  readonly VITE_MAP_SEARCH_URL?: string;
   readonly VITE_PUSH_PROJECT_ID?: string;
   readonly VITE_PUSH_SENDER_ID?: string;
   readonly VITE_DEV_PUSH_URL?: string;

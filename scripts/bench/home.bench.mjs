@@ -50,7 +50,7 @@ async function startSimulator() {
 async function run(browser, { signIn, throttle }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    geolocation: { latitude: 6.4405, longitude: 3.44 },
+    geolocation: { latitude: 6.43049, longitude: 3.42308 },
     permissions: ['geolocation'],
   });
   const page = await context.newPage();

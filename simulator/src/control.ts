@@ -1,6 +1,8 @@
 import { createTestAccount } from './accounts';
+import { handleAiControl } from './ai/ai_settings';
 import { handleChatControl } from './dev_push';
 import { handleRideControl } from './rides/ride_control';
+import { handleSafetyControl } from './safety/safety_control';
 import type { SimReply } from './envelope';
 import { mapFailures, mapServices } from './routes/maps';
 import { handleSupportControl } from './routes/support';
@@ -95,6 +97,17 @@ export function handleControl(
       else state.mapFailures.delete(service);
       return reply(200, { ok: true });
     }
+    case 'POST /__sim/maps/delay': {
+      // { service, ms }: the service answers that late until an ms of 0 or null clears it.
+      const service = mapServices.find((name) => name === body.service);
+      const ms = body.ms === null ? 0 : optional(body.ms, isNumber);
+      if (!service || ms === undefined || ms < 0) {
+        return reply(400, { error: 'A map delay needs a "service" and "ms" (0 or null clears it).' });
+      }
+      if (ms > 0) state.mapDelays.set(service, ms);
+      else state.mapDelays.delete(service);
+      return reply(200, { ok: true });
+    }
     case 'GET /__sim/last-code': {
       const sent = state.lastCode(query.get('to') ?? '');
       return sent ? reply(200, sent) : reply(404, { error: 'No code was sent to that address.' });
@@ -112,6 +125,8 @@ export function handleControl(
       return (
         handleRideControl(route, body, state) ??
         handleChatControl(route, body, state) ??
+        handleSafetyControl(route, state) ??
+        handleAiControl(route, body, state) ??
         handleThemedControl(route, body, state) ??
         handleSupportControl(route, body, state) ??
         reply(404, { error: `Unknown control endpoint ${route}` })

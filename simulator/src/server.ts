@@ -15,7 +15,7 @@ import { RealtimeHub } from './realtime';
 import { enableSimulatedDrivers } from './rides/simulated_drivers';
 import { Router, type HandlerContext } from './router';
 import { routeModules } from './routes';
-import { answerMaps } from './routes/maps';
+import { answerMaps, mapServiceDelay } from './routes/maps';
 import { supportAsset, supportFolder } from './routes/support';
 import { SimState } from './state';
 import { contentTypeOf, fileBelow } from './static_files';
@@ -161,13 +161,15 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     send(res, reply);
   }
 
-  function handleMaps(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    if (state.mode.offline) return Promise.resolve(drop(req));
-    if (req.method === 'OPTIONS') return Promise.resolve(send(res, { httpStatus: 204, body: undefined }));
+  async function handleMaps(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (state.mode.offline) return drop(req);
+    if (req.method === 'OPTIONS') return send(res, { httpStatus: 204, body: undefined });
+    const delayMs = mapServiceDelay(state, url.pathname);
+    if (delayMs > 0) await sleep(delayMs);
     const reply = answerMaps(state, url.pathname, url.searchParams);
-    if (reply === 'drop') return Promise.resolve(drop(req));
+    if (reply === 'drop') return drop(req);
     log(`${req.method ?? 'GET'} ${url.pathname} -> ${reply.httpStatus}`);
-    return Promise.resolve(send(res, reply));
+    send(res, reply);
   }
 
   async function handleControlRequest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

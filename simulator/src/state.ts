@@ -101,6 +101,8 @@ export class SimState {
   deviceTokens = new Map<number, string>();
   /** Map services a test has set to fail, and how. */
   mapFailures = new Map<MapService, MapFailure>();
+  /** Milliseconds a map service waits before it answers (or fails), as a test has set it. */
+  mapDelays = new Map<MapService, number>();
   /** Price bounds a test laid over every service's fare, whatever the trip's length. */
   fareBounds: { min: number; max: number } | undefined;
   random: () => number = Math.random;
@@ -126,6 +128,7 @@ export class SimState {
     this.uploads = new Map();
     this.deviceTokens = new Map();
     this.mapFailures = new Map();
+    this.mapDelays = new Map();
     this.fareBounds = undefined;
     for (const hook of this.resetHooks) hook();
   }

@@ -8,7 +8,13 @@ import {
 } from '@/data/controller/select_location/ride_estimates';
 import { Controller } from '@/platform/framework/controller';
 import { OverlayHost } from '@/platform/framework/overlay_host';
-import type { MapCamera, MapMarker, MapPoint, MapPolyline, MapView } from '@/platform/map_view/map_view';
+import {
+  boundsOf,
+  type MapCamera,
+  type MapMarker,
+  type MapPolyline,
+  type MapView,
+} from '@/platform/map_view/map_view';
 import { MapViewWidget, type MapLabel } from '@/presentation/packages/map_view/map_view_widget';
 import {
   AiDistanceBanner,
@@ -52,15 +58,6 @@ const alternative: MapPolyline = {
 
 // The sheet below covers this much of the map; camera moves centre above it.
 const sheetHeight = 210;
-
-function boundsOf(points: readonly MapPoint[]) {
-  const latitudes = points.map((point) => point.latitude);
-  const longitudes = points.map((point) => point.longitude);
-  return {
-    southWest: { latitude: Math.min(...latitudes), longitude: Math.min(...longitudes) },
-    northEast: { latitude: Math.max(...latitudes), longitude: Math.max(...longitudes) },
-  };
-}
 
 const estimate = estimateRide(roadDistanceKm(victoriaIsland, lekkiPhase1));
 
@@ -157,7 +154,10 @@ export function KitMapPage() {
             type="button"
             className={styles.trigger}
             data-testid="kit-map-fit"
-            onClick={() => void map?.animateToBounds(boundsOf(route.points), 50)}
+            onClick={() => {
+              const bounds = boundsOf(route.points);
+              if (bounds) void map?.animateToBounds(bounds, 50);
+            }}
           >
             fit route
           </button>

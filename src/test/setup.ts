@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import './node_name_shim';
 import { vi } from 'vitest';
 
 // The app logs every expected failure; in unit tests those lines would bury the results. The print helpers

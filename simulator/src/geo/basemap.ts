@@ -1,14 +1,26 @@
 // The light basemap of the demo city that the browser map draws when no tile server is reachable: the ocean,
-// the harbour, the lagoon and its creek, a few parks, the airport, the main roads, street grids around the
-// places riders go, and district names. Coordinates are [longitude, latitude] as GeoJSON writes them.
+// the harbour, the lagoon and its creek, a few parks, the airport, the city's roads (`basemap_roads.ts`) with
+// their names laid along them, and district names. Coordinates are [longitude, latitude] as GeoJSON writes them.
 
-type Position = [number, number];
+import { cityRoads, type Position, type Road, type RoadClass } from './basemap_roads';
 
-export type BasemapKind = 'water' | 'park' | 'airport' | 'road' | 'place';
+export type BasemapKind = 'water' | 'park' | 'airport' | 'road' | 'place' | 'street';
+
+export interface BasemapProperties {
+  kind: BasemapKind;
+  name?: string;
+  road?: RoadClass;
+  /** A road over water. */
+  bridge?: true;
+  /** Places: 1 a district, 2 a neighbourhood, 3 a body of water. */
+  rank?: number;
+  /** Street names: degrees anticlockwise from east that the text runs along. */
+  angle?: number;
+}
 
 interface Feature {
   type: 'Feature';
-  properties: { kind: BasemapKind; name?: string; road?: 'motorway' | 'major' | 'minor'; rank?: number };
+  properties: BasemapProperties;
   geometry:
     | { type: 'Polygon'; coordinates: Position[][] }
     | { type: 'LineString'; coordinates: Position[] }
@@ -30,12 +42,48 @@ function area(kind: BasemapKind, name: string, ring: Position[]): Feature {
   };
 }
 
-function road(road: 'motorway' | 'major' | 'minor', name: string, line: Position[]): Feature {
+function roadFeature({ name, road, line, bridge }: Road): Feature {
   return {
     type: 'Feature',
-    properties: { kind: 'road', road, name },
+    properties: { kind: 'road', road, name, ...(bridge ? { bridge } : {}) },
     geometry: { type: 'LineString', coordinates: line },
   };
+}
+
+// A name every so often along its road, so that one shows wherever the map is opened close up.
+const labelEveryKm = 0.6;
+const kmPerDegree = 111.2;
+
+/** The road's name at points along it, each turned along its stretch and never upside down. */
+function streetLabels({ name, road, line }: Road): Feature[] {
+  const labels: Feature[] = [];
+  let nextKm = labelEveryKm / 2;
+  let walkedKm = 0;
+  for (let index = 1; index < line.length; index += 1) {
+    const [a, b] = [line[index - 1], line[index]];
+    const dx = (b[0] - a[0]) * Math.cos((a[1] * Math.PI) / 180);
+    const dy = b[1] - a[1];
+    const lengthKm = Math.hypot(dx, dy) * kmPerDegree;
+    let angle = (Math.atan2(dy, dx) * 180) / Math.PI;
+    if (angle > 90) angle -= 180;
+    if (angle <= -90) angle += 180;
+    for (; nextKm <= walkedKm + lengthKm; nextKm += labelEveryKm) {
+      const share = (nextKm - walkedKm) / lengthKm;
+      labels.push({
+        type: 'Feature',
+        properties: { kind: 'street', name, road, angle: Math.round(angle) },
+        geometry: {
+          type: 'Point',
+          coordinates: [
+            Number((a[0] + (b[0] - a[0]) * share).toFixed(5)),
+            Number((a[1] + (b[1] - a[1]) * share).toFixed(5)),
+          ],
+        },
+      });
+    }
+    walkedKm += lengthKm;
+  }
+  return labels;
 }
 
 function place(name: string, at: Position, rank = 1): Feature {
@@ -44,38 +92,6 @@ function place(name: string, at: Position, rank = 1): Feature {
     properties: { kind: 'place', name, rank },
     geometry: { type: 'Point', coordinates: at },
   };
-}
-
-/** Streets in two directions around a centre, turned by `angle` degrees; `half` is the half-size in degrees. */
-function streetGrid(
-  name: string,
-  centre: Position,
-  half: [number, number],
-  streets: number,
-  angle: number,
-): Feature[] {
-  const turn = (angle * Math.PI) / 180;
-  const at = (u: number, v: number): Position => [
-    Number((centre[0] + u * Math.cos(turn) - v * Math.sin(turn)).toFixed(5)),
-    Number((centre[1] + u * Math.sin(turn) + v * Math.cos(turn)).toFixed(5)),
-  ];
-  const lines: Feature[] = [];
-  for (let index = 0; index < streets; index += 1) {
-    const share = streets === 1 ? 0 : index / (streets - 1) - 0.5;
-    lines.push(
-      road('minor', `${name} street ${index + 1}`, [
-        at(-half[0], share * 2 * half[1]),
-        at(half[0], share * 2 * half[1]),
-      ]),
-    );
-    lines.push(
-      road('minor', `${name} avenue ${index + 1}`, [
-        at(share * 2 * half[0], -half[1]),
-        at(share * 2 * half[0], half[1]),
-      ]),
-    );
-  }
-  return lines;
 }
 
 const ocean: Position[] = [
@@ -163,6 +179,7 @@ const creek: Position[] = [
 ];
 
 export function buildBasemap(): Basemap {
+  const roads = cityRoads();
   const features: Feature[] = [
     area('water', 'Atlantic Ocean', ocean),
     area('water', 'Lagos Harbour', harbour),
@@ -199,133 +216,8 @@ export function buildBasemap(): Basemap {
       [3.428, 6.433],
     ]),
 
-    ...streetGrid('Lekki Phase 1', [3.4734, 6.4474], [0.009, 0.0045], 8, -4),
-    ...streetGrid('Victoria Island', [3.4219, 6.4281], [0.012, 0.005], 8, 8),
-    ...streetGrid('Ikoyi', [3.436, 6.449], [0.008, 0.0035], 5, 12),
-    ...streetGrid('Lagos Island', [3.392, 6.457], [0.006, 0.004], 6, 0),
-    ...streetGrid('Ikeja', [3.3503, 6.6066], [0.014, 0.012], 10, 6),
-    ...streetGrid('Yaba', [3.378, 6.512], [0.008, 0.012], 4, -3),
-    ...streetGrid('Surulere', [3.355, 6.498], [0.012, 0.01], 4, 10),
-    ...streetGrid('Ajah', [3.57, 6.468], [0.01, 0.007], 4, 0),
-    ...streetGrid('Maryland', [3.37, 6.572], [0.008, 0.007], 3, -8),
-
-    road('motorway', 'Third Mainland Bridge', [
-      [3.3965, 6.458],
-      [3.3975, 6.48],
-      [3.398, 6.5],
-      [3.3955, 6.53],
-      [3.393, 6.55],
-      [3.386, 6.566],
-    ]),
-    road('motorway', 'Lekki-Epe Expressway', [
-      [3.455, 6.435],
-      [3.47, 6.4395],
-      [3.5, 6.44],
-      [3.53, 6.4405],
-      [3.56, 6.448],
-      [3.6, 6.461],
-      [3.65, 6.47],
-      [3.75, 6.478],
-    ]),
-    road('motorway', 'Apapa-Oworonshoki Expressway', [
-      [3.358, 6.447],
-      [3.352, 6.47],
-      [3.356, 6.5],
-      [3.368, 6.53],
-      [3.383, 6.552],
-      [3.386, 6.566],
-    ]),
-    road('motorway', 'Lagos-Ibadan Expressway', [
-      [3.386, 6.566],
-      [3.387, 6.6],
-      [3.382, 6.64],
-      [3.375, 6.7],
-    ]),
-    road('motorway', 'Oshodi-Apapa Expressway', [
-      [3.345, 6.556],
-      [3.336, 6.525],
-      [3.334, 6.49],
-      [3.345, 6.465],
-      [3.358, 6.447],
-    ]),
-    road('major', 'Ikorodu Road', [
-      [3.377, 6.505],
-      [3.371, 6.53],
-      [3.366, 6.552],
-      [3.37, 6.572],
-      [3.382, 6.59],
-      [3.4, 6.608],
-      [3.45, 6.622],
-      [3.51, 6.624],
-    ]),
-    road('major', 'Agege Motor Road', [
-      [3.366, 6.552],
-      [3.345, 6.556],
-      [3.33, 6.575],
-      [3.315, 6.61],
-    ]),
-    road('major', 'Obafemi Awolowo Way', [
-      [3.37, 6.572],
-      [3.357, 6.59],
-      [3.349, 6.606],
-      [3.338, 6.625],
-    ]),
-    road('major', 'Airport Road', [
-      [3.345, 6.556],
-      [3.335, 6.565],
-      [3.326, 6.573],
-    ]),
-    road('major', 'Herbert Macaulay Way', [
-      [3.385, 6.464],
-      [3.381, 6.482],
-      [3.377, 6.505],
-    ]),
-    road('major', 'Eko Bridge', [
-      [3.362, 6.468],
-      [3.376, 6.463],
-      [3.389, 6.459],
-    ]),
-    road('major', 'Carter Bridge', [
-      [3.372, 6.481],
-      [3.385, 6.466],
-      [3.39, 6.462],
-    ]),
-    road('major', 'Ozumba Mbadiwe Avenue', [
-      [3.404, 6.452],
-      [3.412, 6.441],
-      [3.425, 6.434],
-      [3.44, 6.432],
-      [3.455, 6.435],
-    ]),
-    road('major', 'Awolowo Road', [
-      [3.404, 6.455],
-      [3.418, 6.448],
-      [3.432, 6.447],
-      [3.446, 6.452],
-    ]),
-    road('major', 'Lekki-Ikoyi Link Bridge', [
-      [3.446, 6.452],
-      [3.457, 6.449],
-      [3.466, 6.447],
-    ]),
-    road('major', 'Admiralty Way', [
-      [3.466, 6.447],
-      [3.474, 6.449],
-      [3.484, 6.451],
-      [3.495, 6.452],
-    ]),
-    road('major', 'Ahmadu Bello Way', [
-      [3.405, 6.425],
-      [3.42, 6.422],
-      [3.44, 6.425],
-      [3.455, 6.435],
-    ]),
-    road('major', 'Western Avenue', [
-      [3.364, 6.466],
-      [3.36, 6.485],
-      [3.356, 6.5],
-      [3.35, 6.52],
-    ]),
+    ...roads.map(roadFeature),
+    ...roads.flatMap(streetLabels),
 
     place('Ikeja', [3.339, 6.598]),
     place('Computer Village', [3.3503, 6.6066], 2),

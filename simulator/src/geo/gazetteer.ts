@@ -21,6 +21,9 @@ export const city = {
   longitude: 3.3792,
 };
 
+/** Where the demo rider's phone says it stands: on Adeola Odeku Street, Victoria Island. */
+export const demoRiderPosition = { latitude: 6.43049, longitude: 3.42308 } as const;
+
 /** Points farther than this from the centre are outside the city: no address, no route. */
 export const cityRadiusKm = 80;
 
@@ -43,19 +46,19 @@ export const places: readonly GazetteerPlace[] = [
   place('sim-place-victoria-island', 'Victoria Island', 'Victoria Island', 6.4281, 3.4219, 'district'),
   place('sim-place-computer-village', 'Computer Village', 'Ikeja', 6.6066, 3.3503, 'landmark'),
   // Districts.
-  place('sim-place-ikeja', 'Ikeja', 'Ikeja', 6.6018, 3.3515, 'district'),
-  place('sim-place-yaba', 'Yaba', 'Yaba', 6.5095, 3.3711, 'district'),
+  place('sim-place-ikeja', 'Ikeja', 'Ikeja', 6.60164, 3.35118, 'district'),
+  place('sim-place-yaba', 'Yaba', 'Yaba', 6.50924, 3.37109, 'district'),
   place('sim-place-surulere', 'Surulere', 'Surulere', 6.5005, 3.3581, 'district'),
-  place('sim-place-ikoyi', 'Ikoyi', 'Ikoyi', 6.4549, 3.4366, 'district'),
+  place('sim-place-ikoyi', 'Ikoyi', 'Ikoyi', 6.45474, 3.43661, 'district'),
   place('sim-place-gbagada', 'Gbagada', 'Gbagada', 6.554, 3.39, 'district'),
   place('sim-place-ajah', 'Ajah', 'Ajah', 6.467, 3.57, 'district'),
   // Streets.
   place('sim-place-allen-avenue', 'Allen Avenue', 'Ikeja', 6.6012, 3.3562, 'street'),
   place('sim-place-herbert-macaulay', 'Herbert Macaulay Way', 'Yaba', 6.5046, 3.3779, 'street'),
-  place('sim-place-admiralty-way', 'Admiralty Way', 'Lekki Phase 1', 6.4432, 3.4728, 'street'),
-  place('sim-place-adeola-odeku', 'Adeola Odeku Street', 'Victoria Island', 6.4299, 3.4158, 'street'),
-  place('sim-place-awolowo-road', 'Awolowo Road', 'Ikoyi', 6.4468, 3.4261, 'street'),
-  place('sim-place-adeniran-ogunsanya', 'Adeniran Ogunsanya Street', 'Surulere', 6.4931, 3.3568, 'street'),
+  place('sim-place-admiralty-way', 'Admiralty Way', 'Lekki Phase 1', 6.44303, 3.47279, 'street'),
+  place('sim-place-adeola-odeku', 'Adeola Odeku Street', 'Victoria Island', 6.42965, 3.41714, 'street'),
+  place('sim-place-awolowo-road', 'Awolowo Road', 'Ikoyi', 6.44779, 3.42601, 'street'),
+  place('sim-place-adeniran-ogunsanya', 'Adeniran Ogunsanya Street', 'Surulere', 6.49302, 3.35637, 'street'),
 ];
 
 export function formattedAddress(entry: GazetteerPlace): string {

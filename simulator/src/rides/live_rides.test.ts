@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { drivingRoute, type Point } from '../geo/directions';
+import { offSegmentKm } from '../geo/geo_test_kit';
 import { legRoute } from './live_rides';
-
-/** Kilometres from `p` to the segment a-b, on a flat local projection (short distances). */
-function offSegmentKm(p: Point, a: Point, b: Point): number {
-  const scale = Math.cos((a[0] * Math.PI) / 180);
-  const [bx, by] = [(b[1] - a[1]) * scale, b[0] - a[0]];
-  const [px, py] = [(p[1] - a[1]) * scale, p[0] - a[0]];
-  const length = bx * bx + by * by;
-  const t = length === 0 ? 0 : Math.max(0, Math.min(1, (px * bx + py * by) / length));
-  return Math.hypot(px - t * bx, py - t * by) * 111.2;
-}
 
 describe('a driven leg', () => {
   it.each([

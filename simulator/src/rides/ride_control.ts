@@ -26,10 +26,10 @@ const seededRiderId = 1;
 const defaultPlaces = {
   pickup_location: 'Tafawa Balewa Square, Lagos',
   pickup_latitude: '6.4500',
-  pickup_longitude: '3.4000',
+  pickup_longitude: '3.3995',
   destination: 'Lekki Phase 1, Lagos',
-  destination_latitude: '6.4400',
-  destination_longitude: '3.4700',
+  destination_latitude: '6.4410',
+  destination_longitude: '3.4701',
 };
 
 function reply(httpStatus: number, body: unknown): SimReply {

@@ -11,11 +11,11 @@ import {
 
 // Past trips of the rider over every status and both ride types, for the history pages.
 const trips = [
-  ['Tafawa Balewa Square, Lagos', 6.45, 3.4, 'Lekki Phase 1, Lagos', 6.44, 3.47],
-  ['Ikeja City Mall, Lagos', 6.614, 3.358, 'Murtala Muhammed Airport, Lagos', 6.577, 3.321],
-  ['Yaba Market, Lagos', 6.509, 3.378, 'University of Lagos, Akoka', 6.516, 3.389],
+  ['Tafawa Balewa Square, Lagos', 6.45, 3.3995, 'Lekki Phase 1, Lagos', 6.441, 3.4701],
+  ['Ikeja City Mall, Lagos', 6.6135, 3.3581, 'Murtala Muhammed Airport, Lagos', 6.5773, 3.3213],
+  ['Yaba Market, Lagos', 6.509, 3.378, 'University of Lagos, Akoka', 6.5163, 3.3835],
   ['Victoria Island, Lagos', 6.428, 3.421, 'Ibadan Central, Ibadan', 7.377, 3.947],
-  ['Surulere Stadium, Lagos', 6.5, 3.36, 'Abeokuta Park, Abeokuta', 7.145, 3.361],
+  ['Surulere Stadium, Lagos', 6.5008, 3.3599, 'Abeokuta Park, Abeokuta', 7.145, 3.361],
 ] as const;
 const statusCycle = [
   RideStatus.completed,

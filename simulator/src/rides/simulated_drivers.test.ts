@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { metresToRoad, wetPointsOffBridges } from '../geo/geo_test_kit';
+import type { Point } from '../geo/road_graph';
 import { SimState } from '../state';
-import { registerCreatedRide, RideStatus } from './live_rides';
+import { destinationOf, liveRides, pickupOf, registerCreatedRide, RideStatus } from './live_rides';
 import { acceptBid, riderCounterOffer } from './ride_actions';
+import { seedRideHistory } from './ride_history';
 import { enableSimulatedDrivers, onDriverAssigned, onRiderCounter } from './simulated_drivers';
 
 interface Sent {
@@ -90,5 +93,44 @@ describe('simulated drivers', () => {
     state.reset();
     vi.advanceTimersByTime(10_000);
     expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['from Lekki Phase 1, by the lagoon', ['6.4474', '3.4734'], ['6.42965', '3.41714']],
+    ['from Lagos Island to the airport', ['6.45', '3.3995'], ['6.5774', '3.3212']],
+  ])('drive %s along the streets, crossing water only on bridges', (_, pickup, destination) => {
+    const ride = registerCreatedRide(state, 1, {
+      pickup_latitude: pickup[0],
+      pickup_longitude: pickup[1],
+      destination_latitude: destination[0],
+      destination_longitude: destination[1],
+      offer_amount: '10.00',
+    });
+    vi.advanceTimersByTime(2000);
+    acceptBid(state, ride, ride.bids[0]);
+    onDriverAssigned(state, ride);
+    vi.advanceTimersByTime(300_000);
+    const positions = sent
+      .filter((entry) => entry.event === 'live_location')
+      .map((entry): Point => [Number(entry.data.data.latitude), Number(entry.data.data.longitude)]);
+    expect(positions.length).toBeGreaterThan(20);
+    for (let index = 1; index < positions.length; index += 1) {
+      const [a, b] = [positions[index - 1], positions[index]];
+      expect(metresToRoad([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2])).toBeLessThan(2);
+      expect(wetPointsOffBridges(a, b)).toEqual([]);
+    }
+  });
+});
+
+describe('the seeded ride history', () => {
+  it('starts and ends its trips in the city on a road', () => {
+    seedRideHistory(state, 1, 5);
+    const ends = [...liveRides(state).rides.values()].flatMap((ride) => [
+      pickupOf(ride),
+      destinationOf(ride),
+    ]);
+    const inTown = ends.filter(([latitude]) => latitude < 6.7);
+    expect(inTown.length).toBeGreaterThanOrEqual(7);
+    for (const end of inTown) expect(metresToRoad(end), end.join()).toBeLessThan(15);
   });
 });

@@ -1,6 +1,5 @@
 import { textOf, withUser, type SignedInContext } from '../accounts';
-import { drivingRoute } from '../geo/directions';
-import { distanceKm, inCity } from '../geo/gazetteer';
+import { activeServices, fareRange, rideTypeOf, tripKm, tripMinutes, type Trip } from '../rides/fares';
 import { liveRides, registerCreatedRide } from '../rides/live_rides';
 import { rideWire } from '../rides/ride_wire';
 import { fail, ok, type Router, type SimReply } from '../router';
@@ -11,11 +10,6 @@ import { userImageFolder, userRecord } from '../user_record';
 // The home screen's requests: the dashboard, the fare for a trip, and the ride's creation.
 
 const gatewayImageFolder = 'assets/images/gateway';
-/** The flag fall every fare starts from. */
-const baseFare = 500;
-/** Trips longer than this are intercity rides. */
-const intercityKm = 50;
-
 const gatewayMethods = [
   {
     id: '7',
@@ -34,11 +28,6 @@ const gatewayMethods = [
   },
 ];
 
-interface Trip {
-  pickup: [number, number];
-  destination: [number, number];
-}
-
 function coordinate(value: unknown, limit: number): number | undefined {
   const text = textOf(value).trim();
   const number = text === '' ? NaN : Number(text);
@@ -56,35 +45,10 @@ function readTrip(body: Record<string, unknown>): Trip | string[] {
   return { pickup: [pickupLat, pickupLng], destination: [destinationLat, destinationLng] };
 }
 
-/** Road kilometres: along the city's roads, or the straight line with a detour factor outside it. */
-function tripKm({ pickup, destination }: Trip): number {
-  const km = [pickup, destination].every(([lat, lng]) => inCity(lat, lng))
-    ? drivingRoute(pickup, destination).distanceMetres / 1000
-    : distanceKm(pickup[0], pickup[1], destination[0], destination[1]) * 1.3;
-  return Math.round(km * 100) / 100;
-}
-
-const rideTypeOf = (km: number) => (km > intercityKm ? '2' : '1');
-
-function amounts(
-  state: SimState,
-  service: SeedService,
-  km: number,
-): { min: number; max: number; recommend: number } {
-  const prefix = rideTypeOf(km) === '2' ? 'intercity' : 'city';
-  const perKm = (member: string) => Number(service[`${prefix}_${member}_fare`] ?? 0);
-  const fare = (member: string) => Math.round(baseFare + perKm(member) * km);
-  const bounds = state.fareBounds ?? { min: fare('min'), max: fare('max') };
-  const recommend = Math.min(bounds.max, Math.max(bounds.min, fare('recommend')));
-  return { ...bounds, recommend };
-}
-
 function pricedService(state: SimState, service: SeedService, km: number): Record<string, unknown> {
-  const { min, max, recommend } = amounts(state, service, km);
+  const { min, max, recommend } = fareRange(state, service, km);
   return { ...service, recommend_amount: recommend, min_amount: min, max_amount: max };
 }
-
-const activeServices = (state: SimState) => state.services.filter((service) => service.status === '1');
 
 function dashboard({ user, state, baseUrl }: SignedInContext): SimReply {
   const current = liveRides(state).currentRideOf(user.id);
@@ -119,13 +83,13 @@ function fareAndDistance({ body, state }: SignedInContext): SimReply {
   );
 }
 
-function create({ body, state, user, baseUrl }: SignedInContext): SimReply {
+export function createRide({ body, state, user, baseUrl }: SignedInContext): SimReply {
   const trip = readTrip(body);
   if (Array.isArray(trip)) return fail(trip);
   const service = activeServices(state).find((entry) => entry.id === textOf(body.service_id));
   if (!service) return fail(['The selected service id is invalid.']);
   const km = tripKm(trip);
-  const { min, max, recommend } = amounts(state, service, km);
+  const { min, max, recommend } = fareRange(state, service, km);
   const offer = Number(textOf(body.offer_amount));
   if (!Number.isFinite(offer) || offer < min || offer > max) {
     return fail([`The offer amount must be between ${min} and ${max}.`], 'invalid_amount');
@@ -151,7 +115,7 @@ function create({ body, state, user, baseUrl }: SignedInContext): SimReply {
     min_amount: min.toFixed(2),
     max_amount: max.toFixed(2),
     distance: km.toFixed(2),
-    duration: `${Math.max(1, Math.round((km / 24) * 60))} min`,
+    duration: `${tripMinutes(km)} min`,
     payment_type: paymentType,
     gateway_currency_id: textOf(body.gateway_currency_id),
     payment_status: '0',
@@ -163,5 +127,5 @@ function create({ body, state, user, baseUrl }: SignedInContext): SimReply {
 export function registerRoutes(router: Router): void {
   router.get('dashboard', withUser(dashboard), { auth: true });
   router.post('ride/fare-and-distance', withUser(fareAndDistance), { auth: true });
-  router.post('ride/create', withUser(create), { auth: true });
+  router.post('ride/create', withUser(createRide), { auth: true });
 }

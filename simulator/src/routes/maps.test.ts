@@ -135,4 +135,24 @@ describe('map web services', () => {
       fetch(`${api.baseUrl}/maps/api/directions/json?origin=6.5,3.3&destination=6.4,3.4&key=${key}`),
     ).rejects.toThrow();
   });
+
+  it('a delayed service answers only after its delay, until the delay is cleared', async () => {
+    const setDelay = (ms: number | null) =>
+      fetch(`${api.baseUrl}/__sim/maps/delay`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ service: 'directions', ms }),
+      });
+    const route = { origin: '6.5095,3.3711', destination: '6.6012,3.3562', key };
+    await setDelay(300);
+    let answered = false;
+    const pending = maps('directions/json', route).then((answer) => ((answered = true), answer));
+    await new Promise((wait) => setTimeout(wait, 100));
+    expect(answered).toBe(false);
+    expect((await maps('geocode/json', { latlng: '6.5095,3.3711', key })).body.status).toBe('OK');
+    expect((await pending).body.status).toBe('OK');
+    await setDelay(null);
+    expect((await maps('directions/json', route)).body.status).toBe('OK');
+    expect((await setDelay(-1)).status).toBe(400);
+  });
 });

@@ -259,6 +259,12 @@ function failed(service: MapService, failure: Exclude<MapFailure, 'drop'>): SimR
   }
 }
 
+/** How long a test has set the service at `path` to wait before it answers, in milliseconds. */
+export function mapServiceDelay(state: SimState, path: string): number {
+  const service = servicePaths[path];
+  return service ? (state.mapDelays.get(service) ?? 0) : 0;
+}
+
 /** The answer to a map-service request, or "drop" to close the connection without one. */
 export function answerMaps(state: SimState, path: string, query: URLSearchParams): SimReply | 'drop' {
   const service = servicePaths[path];

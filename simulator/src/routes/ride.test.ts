@@ -87,14 +87,10 @@ describe('ride endpoints', () => {
     expect([(second.data as Json[]).length, second.next_page_url]).toEqual([1, null]);
   });
 
-  it('SOS answers an https WhatsApp address; safety SOS takes a position', async () => {
+  it('SOS answers an https WhatsApp address', async () => {
     const rideId = await createRide();
     const sos = await api(`ride/sos/${rideId}`, { message: 'help', latitude: '6.5', longitude: '3.4' });
     expect(String(data(sos).whatsapp_url)).toMatch(/^https:\/\/wa\.me\//);
-    expect((await api('safety/sos', { latitude: '6.5', longitude: '3.4', ride_id: rideId })).status).toBe(
-      'success',
-    );
-    expect((await api('safety/sos', {})).status).toBe('error');
   });
 });
 

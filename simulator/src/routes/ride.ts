@@ -12,6 +12,7 @@ import {
 import { bidWire, driverImageFolder, openBids, rideWire, serviceImageFolder } from '../rides/ride_wire';
 import { onDriverAssigned, onRiderCounter } from '../rides/simulated_drivers';
 import type { SimState } from '../state';
+import { field } from './body_field';
 import { riderRoute } from './rider_route';
 
 const pageSize = 10;
@@ -20,11 +21,6 @@ const folders = {
   brand_image_path: 'assets/images/brand',
   driver_image_path: driverImageFolder,
 };
-
-function field(body: Record<string, unknown>, key: string): string {
-  const value = body[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
 
 function rideData(state: SimState, ride: LiveRide): Record<string, unknown> {
   return { ride: rideWire(state, ride), ...folders };
@@ -191,19 +187,6 @@ export function registerRoutes(router: Router, state: SimState): void {
         return fail(['The receipt is ready once the ride is completed.']);
       return { httpStatus: 200, body: receiptPdf(ride), headers: { 'Content-Type': 'application/pdf' } };
     }),
-    auth,
-  );
-
-  router.post(
-    'safety/sos',
-    ({ body }) => {
-      if (field(body, 'latitude') === '' || field(body, 'longitude') === '') {
-        return fail(['The latitude and longitude fields are required.']);
-      }
-      const rideId = field(body, 'ride_id');
-      if (rideId !== '' && !liveRides(state).rides.has(rideId)) return fail(['Ride not found'], 'not_found');
-      return ok(undefined, ['SOS alert sent to your emergency contacts!'], 'sos_alert');
-    },
     auth,
   );
 }

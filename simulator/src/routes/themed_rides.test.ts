@@ -54,3 +54,29 @@ describe('themed rides', () => {
     expect(picture.headers.get('content-type')).toContain('svg');
   });
 });
+
+describe('themed bookings', () => {
+  it('books seats against what is left, lists them, shows the ticket and cancels once', async () => {
+    const token = await api.signIn('rider', 'Rider@1234');
+    expect(
+      (await api.post('yacht-rides/202/book', { seats: '1', payment_type: 'cash' }, token)).body.status,
+    ).toBe('error');
+    expect(
+      (await api.post('yacht-rides/201/book', { seats: '19', payment_type: 'cash' }, token)).body.status,
+    ).toBe('error');
+    const booked = await api.post('yacht-rides/201/book', { seats: '2', payment_type: 'cash' }, token);
+    expect(booked.body.status).toBe('Success');
+    const booking = (booked.body.data as { booking: { id: number; total_amount: string } }).booking;
+    expect(booking.total_amount).toBe('50000.00');
+    const { body: mine } = await api.get('yacht-bookings', token);
+    const lists = mine.data as { upcoming: { id: number }[]; past: { id: number }[] };
+    expect(lists.upcoming.map((entry) => entry.id)).toContain(booking.id);
+    expect(lists.past.length).toBeGreaterThan(0);
+    expect((await api.get(`yacht-bookings/${booking.id}/ticket`, token)).body.status).toBe('success');
+    const first = await api.post(`yacht-bookings/${booking.id}/cancel`, undefined, token);
+    expect(first.body).toEqual({ remark: 'booking_cancelled', status: 'success' });
+    expect((await api.post(`yacht-bookings/${booking.id}/cancel`, undefined, token)).body.status).toBe(
+      'error',
+    );
+  });
+});

@@ -43,7 +43,14 @@ export interface ThemedBooking {
   tripId: number;
   userId: number;
   seats: number;
+  booking_code: string;
+  trx: string;
+  total_amount: string;
+  payment_status: number;
+  check_in_status: number;
+  created_at: string;
   cancelled_at: string | null;
+  checked_in_at: string | null;
 }
 
 const dishes: [string, string, string][] = [
@@ -237,21 +244,82 @@ function moreTrips(kind: ThemedKindName, firstId: number, count: number): Trip[]
 }
 
 export interface ThemedState {
+  /** Listed trips, and past ones that only bookings still name. */
   trips: Record<ThemedKindName, Trip[]>;
   bookings: ThemedBooking[];
   pageSize: number;
+  nextBookingId: number;
+}
+
+/** A trip that has taken place: named by past bookings, no longer listed. */
+function pastTrip(kind: ThemedKindName, id: number, title: string, inDays: number): Trip {
+  return { ...(kind === 'fenuko' ? fenukoTrips[0] : yachtTrips[0]), id, title, inDays, booked_seats: 20 };
+}
+
+export function bookingCode(kind: ThemedKindName, id: number): string {
+  return `${kind === 'fenuko' ? 'FNK' : 'YCT'}-${(id * 7919 + 104729).toString(36).toUpperCase()}`;
+}
+
+function seededBooking(
+  kind: ThemedKindName,
+  id: number,
+  trip: Trip,
+  seats: number,
+  state: Partial<ThemedBooking>,
+): ThemedBooking {
+  return {
+    id,
+    kind,
+    tripId: trip.id,
+    userId: 1,
+    seats,
+    booking_code: bookingCode(kind, id),
+    trx: `TRX${(id * 31337).toString(36).toUpperCase()}`,
+    total_amount: (Number(trip.seat_price ?? '0') * seats).toFixed(2),
+    payment_status: 0,
+    check_in_status: 0,
+    created_at: timestamp(-3),
+    cancelled_at: null,
+    checked_in_at: null,
+    ...state,
+  };
 }
 
 function seed(): ThemedState {
+  const fenukoPast = [
+    pastTrip('fenuko', 190, 'Ikoyi Brunch Ride', -12),
+    pastTrip('fenuko', 191, 'Ajah Seafood Run', -30),
+  ];
+  const yachtPast = [pastTrip('yacht', 290, 'Lekki Lagoon Sunset Sail', -9)];
+  // The seeded rider: a seat on the sold-out Lekki ride, and trips taken (one checked in, one cancelled).
+  const bookings = [
+    seededBooking('fenuko', 501, fenukoTrips[1], 2, {}),
+    seededBooking('fenuko', 502, fenukoPast[0], 1, {
+      payment_status: 1,
+      check_in_status: 1,
+      checked_in_at: timestamp(-12),
+    }),
+    seededBooking('fenuko', 503, fenukoPast[1], 3, { cancelled_at: timestamp(-31) }),
+    seededBooking('yacht', 601, yachtPast[0], 2, {
+      payment_status: 1,
+      check_in_status: 1,
+      checked_in_at: timestamp(-9),
+    }),
+  ];
   return {
     trips: {
-      fenuko: [...fenukoTrips, ...moreTrips('fenuko', 110, 12)],
-      yacht: [...yachtTrips, ...moreTrips('yacht', 210, 12)],
+      fenuko: [...fenukoTrips, ...moreTrips('fenuko', 110, 12), ...fenukoPast],
+      yacht: [...yachtTrips, ...moreTrips('yacht', 210, 12), ...yachtPast],
     },
-    // The seeded rider holds a seat on the sold-out Lekki ride.
-    bookings: [{ id: 501, kind: 'fenuko', tripId: 102, userId: 1, seats: 2, cancelled_at: null }],
+    bookings,
     pageSize: 5,
+    nextBookingId: 700,
   };
+}
+
+/** A listed trip: one that has not taken place yet (or carries no date). */
+export function isListed(trip: Pick<Trip, 'inDays'>): boolean {
+  return trip.inDays === null || trip.inDays >= 0;
 }
 
 const states = new WeakMap<SimState, ThemedState>();
@@ -265,6 +333,10 @@ export function themedStateOf(state: SimState): ThemedState {
     themed = created;
   }
   return themed;
+}
+
+function timestamp(inDays: number): string {
+  return new Date(Date.now() + inDays * 86_400_000).toISOString().replace('T', ' ').slice(0, 19);
 }
 
 function isoDate(inDays: number): string {
@@ -312,3 +384,29 @@ export function tripRecord(
       : { yacht_name: trip.yacht_name ?? null, yacht_type: trip.yacht_type ?? null }),
   };
 }
+
+/** A booking as the kind's answers carry it, with its trip. */
+export function bookingRecord(
+  kind: ThemedKindName,
+  booking: ThemedBooking,
+  trip: Trip | undefined,
+  baseUrl: string,
+) {
+  return {
+    id: booking.id,
+    [`${kind}_ride_id`]: booking.tripId,
+    user_id: booking.userId,
+    seats: booking.seats,
+    payment_status: booking.payment_status,
+    check_in_status: booking.check_in_status,
+    booking_code: booking.booking_code,
+    trx: booking.trx,
+    created_at: booking.created_at,
+    cancelled_at: booking.cancelled_at,
+    checked_in_at: booking.checked_in_at,
+    total_amount: booking.total_amount,
+    [`${kind}_ride`]: trip === undefined ? null : tripRecord(kind, trip, baseUrl, undefined),
+  };
+}
+
+export { timestamp };

@@ -1,9 +1,15 @@
-// French table over the same English keys as `english.ts`.
+import { frenchRoutes } from './fr_routes';
+import { frenchSafety } from './fr_safety';
+import { frenchAiBooking } from './fr_ai_booking';
 import { frenchSupport } from './fr_support';
 
+// French table over the same English keys as `english.ts`.
+
 export const french: Record<string, string> = {
+  ...frenchSafety,
   // Names that screen readers speak for controls without a visible text
   back: 'Retour',
+  clear: 'Effacer',
   close: 'Fermer',
   Close: 'Fermer',
   menu: 'Menu',
@@ -285,7 +291,6 @@ export const french: Record<string, string> = {
   'Set Your Location Perfectly': 'Placez votre lieu avec précision',
   'Zoom in to set the exact location': 'Zoomez pour placer le lieu exact',
   'My location': 'Ma position',
-  Clear: 'Effacer',
   // The ride page
   'Searching for Driver': 'Recherche d’un chauffeur',
   'It may take some times': 'Cela peut prendre un moment',
@@ -401,5 +406,7 @@ export const french: Record<string, string> = {
   Send: 'Envoyer',
   Image: 'Image',
   Refresh: 'Actualiser',
+  ...frenchRoutes,
+  ...frenchAiBooking,
   ...frenchSupport,
 };

@@ -30,6 +30,15 @@ export type TranslationsMap = Record<string, TranslationTable>;
 const fenix = { fenix: true };
 
 /**
+ * The services the home page's dashboard answer listed; none while no home page is open. The home controller's
+ * code comes with the home page, not with start-up, so it is fetched here only when asked (from the cache then).
+ */
+async function dashboardServices() {
+  const { HomeController } = await import('@/data/controller/home/home_controller');
+  return registry.isRegistered(HomeController) ? registry.find(HomeController).services : [];
+}
+
+/**
  * Fills the registry (after `ApiClient.init` has registered the gateway) and returns the translations the
  * root starts with. Registering a type that already has an entry changes nothing.
  */
@@ -51,7 +60,11 @@ export function init(): Promise<TranslationsMap> {
   registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient()));
   registry.lazyPut(LocationSearchRepo, () => new LocationSearchRepo(apiClient()));
   registry.lazyPut(AiBookingRepo, () => new AiBookingRepo(apiClient()), fenix);
-  registry.lazyPut(AiBookingController, () => new AiBookingController(registry.find(AiBookingRepo)), fenix);
+  registry.lazyPut(
+    AiBookingController,
+    () => new AiBookingController(registry.find(AiBookingRepo), dashboardServices),
+    fenix,
+  );
   registry.lazyPut(AiRouteController, () => (registry.find(AiBookingRepo), new AiRouteController()), fenix);
   registry.lazyPut(WalletRepo, () => new WalletRepo(apiClient()), fenix);
   registry.lazyPut(WalletController, () => new WalletController(registry.find(WalletRepo)), fenix);

@@ -9,6 +9,7 @@ import { setAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/fake_app_lifecycle';
 import { appNavigator } from '@/platform/framework/navigator';
 import { registry } from '@/platform/framework/registry';
+import { AiBookingController } from '@/data/controller/ai_booking/ai_booking_controller';
 import { translations } from '@/platform/framework/translations';
 import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
 import { setKeyValueStores } from '@/platform/kv_store/kv_store';
@@ -187,6 +188,24 @@ describe('start-up', () => {
     const wallet = registry.find(WalletController, 999);
     registry.releasePage(999);
     expect(registry.find(WalletController)).not.toBe(wallet);
+  });
+
+  it('gives the assistant and its repository to the page that first asks, so each opening starts afresh', async () => {
+    await start();
+    const [chatPage, ridePage] = [41, 42];
+    const assistant = registry.find(AiBookingController, chatPage);
+    assistant.increasePassengers();
+    // A page opened over the chat (the ride page a booking opens) finds the same one, which stays as long as the chat.
+    expect(registry.find(AiBookingController, ridePage)).toBe(assistant);
+    registry.releasePage(ridePage);
+    expect(registry.find(AiBookingController)).toBe(assistant);
+    const closed = vi.spyOn(assistant, 'onClose');
+    registry.releasePage(chatPage);
+    expect(closed).toHaveBeenCalledOnce();
+    const next = registry.find(AiBookingController, 43);
+    expect(next).not.toBe(assistant);
+    expect(next.passengers).toBe(1);
+    expect(next.aiBookingRepo).not.toBe(assistant.aiBookingRepo);
   });
 
   it('rebuilds the root with the locale the localisation controller announces', async () => {

@@ -1,9 +1,6 @@
 import { RouteHelper } from '@/core/route/route_helper';
 import type { PageSpec } from '@/platform/framework/navigator';
 
-// Until a screen exists, its page shows the placeholder (page name and argument).
-const placeholder = () => import('@/presentation/screens/placeholder/placeholder_screen');
-
 /**
  * The page table: one entry per page, each loading its screen module on first use (its default export).
  * To make a page real, change only its `load`. Only the composition root loads screens.
@@ -202,9 +199,18 @@ export const pages: Readonly<Record<string, PageSpec>> = {
     transition: 'fade',
   },
   // AI booking and routes
-  [RouteHelper.aiBookingScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.aiRouteScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.routeRecommendationScreen]: { load: placeholder, transition: 'slideRight' },
+  [RouteHelper.aiBookingScreen]: {
+    load: () => import('@/presentation/screens/ai_booking/ai_booking_screen'),
+    transition: 'fade',
+  },
+  [RouteHelper.aiRouteScreen]: {
+    load: () => import('@/presentation/screens/ai_route/ai_route_screen'),
+    transition: 'fade',
+  },
+  [RouteHelper.routeRecommendationScreen]: {
+    load: () => import('@/presentation/screens/route_recommendation/route_recommendation_screen'),
+    transition: 'slideRight',
+  },
   // themed rides
   [RouteHelper.fenukoRideListScreen]: {
     load: () =>
@@ -220,9 +226,27 @@ export const pages: Readonly<Record<string, PageSpec>> = {
       })),
     transition: 'slideRight',
   },
-  [RouteHelper.fenukoCheckoutScreen]: { load: placeholder, transition: 'slideRight' },
-  [RouteHelper.fenukoTicketScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.fenukoMyBookingsScreen]: { load: placeholder, transition: 'fade' },
+  [RouteHelper.fenukoCheckoutScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_checkout_screen').then((m) => ({
+        default: m.FenukoCheckoutScreen,
+      })),
+    transition: 'slideRight',
+  },
+  [RouteHelper.fenukoTicketScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_ticket_screen').then((m) => ({
+        default: m.FenukoTicketScreen,
+      })),
+    transition: 'fade',
+  },
+  [RouteHelper.fenukoMyBookingsScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_my_bookings_screen').then((m) => ({
+        default: m.FenukoMyBookingsScreen,
+      })),
+    transition: 'fade',
+  },
   [RouteHelper.fenukoMenuScreen]: {
     load: () =>
       import('@/presentation/screens/themed_ride/themed_menu_screen').then((m) => ({
@@ -244,9 +268,27 @@ export const pages: Readonly<Record<string, PageSpec>> = {
       })),
     transition: 'slideRight',
   },
-  [RouteHelper.yachtCheckoutScreen]: { load: placeholder, transition: 'slideRight' },
-  [RouteHelper.yachtTicketScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.yachtMyBookingsScreen]: { load: placeholder, transition: 'fade' },
+  [RouteHelper.yachtCheckoutScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_checkout_screen').then((m) => ({
+        default: m.YachtCheckoutScreen,
+      })),
+    transition: 'slideRight',
+  },
+  [RouteHelper.yachtTicketScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_ticket_screen').then((m) => ({
+        default: m.YachtTicketScreen,
+      })),
+    transition: 'fade',
+  },
+  [RouteHelper.yachtMyBookingsScreen]: {
+    load: () =>
+      import('@/presentation/screens/themed_ride/themed_my_bookings_screen').then((m) => ({
+        default: m.YachtMyBookingsScreen,
+      })),
+    transition: 'fade',
+  },
   [RouteHelper.yachtMenuScreen]: {
     load: () =>
       import('@/presentation/screens/themed_ride/themed_menu_screen').then((m) => ({
@@ -255,8 +297,14 @@ export const pages: Readonly<Record<string, PageSpec>> = {
     transition: 'slideRight',
   },
   // safety and support
-  [RouteHelper.emergencyContactsScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.communityRewardsScreen]: { load: placeholder, transition: 'fade' },
+  [RouteHelper.emergencyContactsScreen]: {
+    load: () => import('@/presentation/screens/safety/emergency_contacts_screen'),
+    transition: 'fade',
+  },
+  [RouteHelper.communityRewardsScreen]: {
+    load: () => import('@/presentation/screens/safety/community_rewards_screen'),
+    transition: 'fade',
+  },
   [RouteHelper.supportTicketScreen]: {
     load: () => import('@/presentation/screens/support/support_ticket_screen'),
     transition: 'fade',
@@ -269,6 +317,12 @@ export const pages: Readonly<Record<string, PageSpec>> = {
     load: () => import('@/presentation/screens/support/ticket_details_screen'),
     transition: 'fade',
   },
-  [RouteHelper.faqScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.privacyScreen]: { load: placeholder, transition: 'fade' },
+  [RouteHelper.faqScreen]: {
+    load: () => import('@/presentation/screens/faq/faq_screen'),
+    transition: 'fade',
+  },
+  [RouteHelper.privacyScreen]: {
+    load: () => import('@/presentation/screens/privacy/privacy_policy_screen'),
+    transition: 'fade',
+  },
 };

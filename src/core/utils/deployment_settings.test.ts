@@ -13,7 +13,10 @@ describe('deployment settings', () => {
       mapKey: 'simulator-map-key',
       mapsApiBaseUrl: 'http://localhost:8787/maps/api/',
       mapTileUrl: '',
+      basemapUrl: 'http://localhost:8787/__basemap.geojson',
       flagBaseUrl: 'http://localhost:8787/flags/',
+      whatsappShareUrl: 'https://wa.me/',
+      mapSearchUrl: 'https://maps.google.com/',
       pushOptions: { projectId: '', senderId: '' },
       devPushUrl: 'http://localhost:8787/__dev/push',
       googleWebClientId: '',
@@ -35,6 +38,8 @@ describe('deployment settings', () => {
         VITE_PUSH_PROJECT_ID: 'project',
         VITE_PUSH_SENDER_ID: 'sender',
         VITE_GOOGLE_WEB_CLIENT_ID: 'client.apps',
+        VITE_WHATSAPP_SHARE_URL: 'https://api.whatsapp.com/send',
+        VITE_MAP_SEARCH_URL: 'https://maps.example/search',
       }),
       'http://ignored',
     );
@@ -46,9 +51,12 @@ describe('deployment settings', () => {
       mapKey: 'key',
       mapsApiBaseUrl: 'https://maps.example/maps/api/',
       mapTileUrl: 'https://tiles.example/{z}/{x}/{y}.png',
+      basemapUrl: '',
       flagBaseUrl: 'https://flags.example/w40/',
       pushOptions: { projectId: 'project', senderId: 'sender' },
       googleWebClientId: 'client.apps',
+      whatsappShareUrl: 'https://api.whatsapp.com/send',
+      mapSearchUrl: 'https://maps.example/search',
       pointsAtSimulator: false,
     });
   });

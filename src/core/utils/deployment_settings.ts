@@ -14,8 +14,14 @@ export interface DeploymentSettings {
   mapsApiBaseUrl: string;
   /** Raster map tiles ("{z}/{x}/{y}" template) for the browser build; empty: the simulator's basemap. */
   mapTileUrl: string;
+  /** The simulator's GeoJSON basemap of the demo city; empty for a deployment, whose site has none. */
+  basemapUrl: string;
   /** The public country-flag image service. */
   flagBaseUrl: string;
+  /** The WhatsApp share address that takes a message in its `text` query key. */
+  whatsappShareUrl: string;
+  /** The public map search that takes a position in its `q` query key (the SOS message links it). */
+  mapSearchUrl: string;
   pushOptions: { projectId: string; senderId: string };
   /** The simulator's development push stream for the browser build; empty when there is none. */
   devPushUrl: string;
@@ -56,7 +62,10 @@ export function readDeploymentSettings(env: ImportMetaEnv, origin: string): Depl
     mapKey: nonEmpty(env.VITE_MAP_KEY) ?? 'simulator-map-key',
     mapsApiBaseUrl: `${withTrailingSlash(nonEmpty(env.VITE_MAPS_API_BASE) ?? siteBaseUrl)}maps/api/`,
     mapTileUrl: nonEmpty(env.VITE_MAP_TILE_URL) ?? '',
+    basemapUrl: siteBase === undefined ? `${siteBaseUrl}__basemap.geojson` : '',
     flagBaseUrl: withTrailingSlash(nonEmpty(env.VITE_FLAG_BASE) ?? `${siteBaseUrl}flags`),
+    whatsappShareUrl: nonEmpty(env.VITE_WHATSAPP_SHARE_URL) ?? 'https://wa.me/',
+    mapSearchUrl: nonEmpty(env.VITE_MAP_SEARCH_URL) ?? 'https://maps.google.com/',
     pushOptions: {
       projectId: nonEmpty(env.VITE_PUSH_PROJECT_ID) ?? '',
       senderId: nonEmpty(env.VITE_PUSH_SENDER_ID) ?? '',

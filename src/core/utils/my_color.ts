@@ -47,3 +47,8 @@ export function withOpacity(color: string, opacity: number): string {
   if (rgb) return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${alpha})`;
   throw new Error(`withOpacity cannot read the colour ${color}`);
 }
+
+/** The colours of a chip tinted in `color`: its text, its fill at 10 % and its border at 30 %. */
+export function tintedChip(color: string): { color: string; background: string; borderColor: string } {
+  return { color, background: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.3) };
+}

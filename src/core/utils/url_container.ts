@@ -41,6 +41,11 @@ export const UrlContainer = {
   reviewEndPoint: 'review',
   rideListEndPoint: 'ride/list',
   safetySosEndPoint: 'safety/sos',
+  safetyContactsEndPoint: 'safety/contacts',
+  safetyRideModeEndPoint: 'safety/ride-mode',
+  safetyRewardStatusEndPoint: 'safety/reward-status',
+  faqEndPoint: 'faq',
+  policiesEndPoint: 'policies',
 
   rideReceipt: 'ride/receipt',
   rideMessagesEndPoint: 'ride/messages',
@@ -48,6 +53,8 @@ export const UrlContainer = {
   dashBoardEndPoint: 'dashboard',
   rideFareEndPoint: 'ride/fare-and-distance',
   createRideEndPoint: 'ride/create',
+  aiParseBookingEndPoint: 'ai/parse-booking',
+  aiCreateRideEndPoint: 'ai/create-ride',
 
   walletBalanceEndPoint: 'wallet/balance',
   walletTransactionsEndPoint: 'wallet/transactions',

@@ -41,6 +41,21 @@ describe('PagedList', () => {
     expect(list.hasNext).toBe(false);
   });
 
+  it.each([
+    ['takes its link', 'https://x.test/api/payment/history?page=3', true],
+    ['takes its missing link', undefined, false],
+  ])('a page the server refused leaves the list and the counter and %s', async (_, link, hasNext) => {
+    const { fetch, pending, pageOf } = scriptedFetch();
+    const list = new PagedList<string>();
+    const first = list.loadMore(fetch);
+    pending[0].answer(pageOf(1, 'https://x.test/api/payment/history?page=2'));
+    await first;
+    const refused = list.loadMore(fetch);
+    pending[1].answer({ nextPageUrl: link });
+    expect(await refused).toBe(false);
+    expect([list.items, list.page, list.nextPageUrl, list.hasNext]).toEqual([['1a', '1b'], 1, link, hasNext]);
+  });
+
   it('a restart overtakes a page in flight, whose late answer is dropped', async () => {
     const { fetch, pending, pageOf } = scriptedFetch();
     const list = new PagedList<string>();

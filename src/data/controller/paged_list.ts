@@ -6,9 +6,13 @@ import { isSuccessStatus } from './reply_feedback';
 
 /** One page of a list as its reader took it from the answer. */
 export interface PageAnswer<T> {
-  items: readonly T[];
+  /** Absent for a page the server refused: the list and the page counter stay. */
+  items?: readonly T[];
   nextPageUrl?: string;
 }
+
+/** Whether a list takes the next-page link of a page the server refused (200 with an error status). */
+export type RefusedPageLink = 'keep' | 'take';
 
 /** Asks for one page; undefined when no usable page arrived (the failure is already shown). */
 export type PageFetch<T> = (page: number) => Promise<PageAnswer<T> | undefined>;
@@ -66,9 +70,10 @@ export class PagedList<T> {
     try {
       const answer = await fetch(page);
       if (generation !== this.generation || answer === undefined) return false;
+      this.nextPageUrl = answer.nextPageUrl;
+      if (answer.items === undefined) return false;
       this.items = page === 1 ? [...answer.items] : [...this.items, ...answer.items];
       this.page = page;
-      this.nextPageUrl = answer.nextPageUrl;
       return true;
     } finally {
       if (generation === this.generation) this.inFlight = false;
@@ -76,22 +81,24 @@ export class PagedList<T> {
   }
 }
 
-/** How a list judges its answers: the success test, and whether an unreadable answer is shown. */
+/** How a list judges its answers: the success test, a refused page's link, whether an unreadable answer is shown. */
 export interface PageJudging {
   isSuccess?: (status: string | undefined) => boolean;
+  refusedLink?: RefusedPageLink;
   /** Shows "Something went wrong" for an answer of another shape, which is otherwise only logged. */
   showUnreadable?: boolean;
 }
 
 /**
  * Sends a page request and reads its answer: a failed request or an error answer shows its messages and
- * gives undefined, as does an answer of another shape.
+ * gives undefined (an error answer gives its link alone when `refusedLink` is "take"), as does an answer of
+ * another shape.
  */
 export async function fetchPage<M extends { status?: string; message?: string[] }, T>(
   request: () => Promise<ResponseModel>,
   read: (json: unknown) => M,
   pick: (model: M) => PageAnswer<T>,
-  { isSuccess = isSuccessStatus, showUnreadable = false }: PageJudging = {},
+  { isSuccess = isSuccessStatus, showUnreadable = false, refusedLink = 'keep' }: PageJudging = {},
 ): Promise<PageAnswer<T> | undefined> {
   try {
     const answer = await request();
@@ -102,7 +109,7 @@ export async function fetchPage<M extends { status?: string; message?: string[] 
     const model = read(answer.decodedBody());
     if (!isSuccess(model.status)) {
       CustomSnackBar.error(model.message ?? []);
-      return undefined;
+      return refusedLink === 'take' ? { nextPageUrl: pick(model).nextPageUrl } : undefined;
     }
     return pick(model);
   } catch (error) {

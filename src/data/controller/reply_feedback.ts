@@ -65,17 +65,33 @@ export async function signOutToLogin<K extends string>(
   if (outcome !== 'skipped') appNavigator.offAllNamed(RouteHelper.loginScreen);
 }
 
+/** What every reply envelope carries that judging it needs. */
+export interface JudgedEnvelope {
+  status?: string;
+  message?: readonly string[];
+}
+
 /**
- * The body of a successful plain reply, or undefined after the failure's toast: the gateway's message for
- * another HTTP code, else the body's messages (the fallback when it has none).
+ * The body of a successful reply read by `read`, or undefined after the failure's toast: the gateway's
+ * message for another HTTP code, else the body's messages (the fallback when it has none). A body that
+ * `read` cannot read throws.
  */
-export function judgedReply(answer: ResponseModel, fallback: string): AuthorizationResponseModel | undefined {
+export function judgedAnswer<T extends JudgedEnvelope>(
+  answer: ResponseModel,
+  read: (json: unknown) => T,
+  fallback = 'Something went wrong',
+): T | undefined {
   if (answer.statusCode !== 200) {
     CustomSnackBar.error([answer.message]);
     return undefined;
   }
-  const model = AuthorizationResponseModel.fromJson(answer.decodedBody());
+  const model = read(answer.decodedBody());
   if (isSuccessStatus(model.status)) return model;
   CustomSnackBar.error(messagesOr(model.message ?? [], fallback));
   return undefined;
+}
+
+/** `judgedAnswer` for the plain reply envelope. */
+export function judgedReply(answer: ResponseModel, fallback: string): AuthorizationResponseModel | undefined {
+  return judgedAnswer(answer, AuthorizationResponseModel.fromJson, fallback);
 }

@@ -14,6 +14,7 @@ import {
   useController,
   usePageArgument,
   usePageName,
+  useFind,
   usePut,
 } from './react_bindings';
 import { registry } from './registry';
@@ -57,6 +58,19 @@ function UsesShared() {
   );
 }
 
+/** A re-created-on-demand entry, looked up as the themed-ride pages do. */
+class LazyController extends SharedController {}
+
+function UsesLazy() {
+  const name = usePageName() ?? '';
+  const controller = useController(useFind(LazyController));
+  return (
+    <button data-testid={`page${name}`} onClick={() => controller.increment()}>
+      {`count ${controller.count}`}
+    </button>
+  );
+}
+
 function Guarded() {
   useBackGuard(() => guardAnswer);
   return <Plain />;
@@ -73,6 +87,8 @@ const table: Record<string, PageSpec> = {
   '/shared_1': page(UsesShared),
   '/shared_2': page(UsesShared),
   '/guarded': page(Guarded),
+  '/lazy_1': page(UsesLazy),
+  '/lazy_2': page(UsesLazy),
 };
 
 let lifecycle: FakeAppLifecycle;
@@ -347,6 +363,21 @@ describe('instances owned by pages', () => {
     expect(await screen.findByTestId('page/shared_2')).toHaveTextContent('count 0');
     expect(SharedController.closed).toBe(1);
     expect(screen.queryByTestId('page/shared_1')).not.toBeInTheDocument();
+  });
+
+  it('a lazy entry created by a page outlives that page when the page replacing it looks it up', async () => {
+    registry.lazyPut(LazyController, () => new LazyController(), { fenix: true });
+    const user = userEvent.setup();
+    await mount('/lazy_1');
+    await user.click(await screen.findByTestId('page/lazy_1'));
+
+    await navigate(() => appNavigator.offNamed('/lazy_2'));
+
+    expect(await screen.findByTestId('page/lazy_2')).toHaveTextContent('count 1');
+    expect(SharedController.closed).toBe(0);
+    await navigate(() => appNavigator.offAllNamed('/a'));
+    await screen.findByTestId('page/a');
+    expect(SharedController.closed).toBe(1);
   });
 
   it('keeps the instance alive when a page is replaced by one that uses the same type', async () => {

@@ -142,4 +142,30 @@ describe('the device map', () => {
     expect(moves).toEqual([16, 17]);
     expect(rests).toEqual([17]);
   });
+
+  it('draws a dashed line as its dashes with its opacity and stacking, and cuts them again at a new zoom', async () => {
+    const { view } = await make();
+    type Drawn = { path: unknown[]; strokeOpacity: number; strokeWeight: number; zIndex: number }[];
+    const drawn = () => (plugin.map.addPolylines.mock.calls as unknown as [Drawn][]).map(([lines]) => lines);
+    // About 600 pixels east at zoom 16.
+    const points = [options.camera.target, { latitude: 6.4474, longitude: 3.4734 + 0.013 }];
+    view.setPolylines([
+      { id: 'route_0', points, color: '#0A1F44', width: 6, zIndex: 10 },
+      { id: 'route_1', points, color: '#2DB9E8', width: 3, zIndex: 1, opacity: 0.35, dash: [20, 10] },
+    ]);
+    const [solid, dashed] = drawn();
+    expect(solid).toHaveLength(1);
+    expect(solid[0]).toMatchObject({ strokeOpacity: 1, strokeWeight: 6, zIndex: 10 });
+    expect(solid[0].path).toHaveLength(2);
+    expect(dashed.length).toBeGreaterThan(15);
+    expect(dashed.every((line) => line.strokeOpacity === 0.35 && line.zIndex === 1)).toBe(true);
+
+    plugin.listeners.idle(rest(16.3));
+    expect(plugin.map.addPolylines).toHaveBeenCalledTimes(2);
+    plugin.listeners.idle(rest(14));
+    await vi.waitFor(() => expect(plugin.map.removePolylines).toHaveBeenCalledTimes(1));
+    // Only the dashed line is cut again: two levels out, it has a quarter of the dashes.
+    expect(plugin.map.addPolylines).toHaveBeenCalledTimes(3);
+    expect(drawn()[2].length).toBeLessThan(dashed.length / 3);
+  });
 });

@@ -2,10 +2,12 @@ import { GoogleMap, LatLngBounds } from '@capacitor/google-maps';
 import { defaultAnchor } from './map_defaults';
 import type { Marker } from '@capacitor/google-maps';
 import { printE } from '@/core/helper/print';
+import { dashPieces } from './dash_pattern';
 import { DrawnSet } from './drawn_set';
-import { labelElement, markerContent } from './marker_elements';
+import { keepLabelInside, labelElement, markerContent } from './marker_elements';
 import type {
   LabelMarker,
+  MapAnchor,
   MapBounds,
   MapCamera,
   MapGestures,
@@ -23,8 +25,9 @@ import { projectToMap } from './web_mercator';
 // The device's map: the native map SDK drawn under the web view. The plugin's markers can't rotate and
 // can't show web content, so labels and turned markers are page elements laid over the map, placed by
 // projection whenever the camera rests and hidden while it moves (the plugin reports no movement steps).
-// The plugin also has no dash patterns, no per-gesture switches and no zoom buttons: lines are solid, and
-// touch follows the scroll switch alone (a page that pans its map keeps panning with pinch-zoom off).
+// The plugin also has no dash patterns, no per-gesture switches and no zoom buttons: a dashed line is drawn
+// as its dashes, cut again when the zoom has changed by a level, and touch follows the scroll switch alone
+// (a page that pans its map keeps panning with pinch-zoom off).
 
 const animationMs = 600;
 let mapCount = 0;
@@ -46,6 +49,8 @@ interface OverlayItem {
   readonly look: string;
   readonly build: () => HTMLElement;
   readonly onTap?: () => void;
+  /** Labels only: kept whole at the map's side edges. */
+  readonly labelAnchor?: MapAnchor;
 }
 
 class CapacitorMapView implements MapView {
@@ -53,11 +58,16 @@ class CapacitorMapView implements MapView {
   private readonly overlay = document.createElement('div');
   private readonly nativeMarkers: DrawnSet<MapMarker, Promise<string>>;
   private readonly overlayItems: DrawnSet<OverlayItem, HTMLElement>;
-  private readonly lines: DrawnSet<MapPolyline, Promise<string>>;
+  private readonly lines: DrawnSet<MapPolyline, Promise<string[]>>;
   private readonly markerIds = new Map<string, string>();
   private readonly inset: number;
   private markerSpecs: readonly MapMarker[] = [];
+  private lineSpecs: readonly MapPolyline[] = [];
+  /** The whole zoom level the dashed lines were cut for. */
+  private dashZoom: number;
   private labelSpecs: readonly LabelMarker[] = [];
+  // A page's label gets its size once the page has drawn into it: only then can it be kept inside.
+  private readonly labelSizes = new ResizeObserver(() => this.placeOverlay());
 
   constructor(
     private readonly map: GoogleMap,
@@ -66,6 +76,7 @@ class CapacitorMapView implements MapView {
   ) {
     this.camera = options.camera;
     this.inset = options.bottomInset ?? 0;
+    this.dashZoom = Math.round(options.camera.zoom);
     this.overlay.className = styles.overlay;
     element.append(this.overlay);
     this.nativeMarkers = new DrawnSet(
@@ -74,12 +85,16 @@ class CapacitorMapView implements MapView {
     );
     this.overlayItems = new DrawnSet(
       (item) => this.addOverlayItem(item),
-      (node) => node.remove(),
+      (node) => {
+        if (node.firstElementChild) this.labelSizes.unobserve(node.firstElementChild);
+        node.remove();
+      },
       (item) => JSON.stringify([item.position, item.look]),
     );
     this.lines = new DrawnSet(
       (spec) => this.addLine(spec),
-      (id) => void id.then((native) => this.map.removePolylines([native])).catch(printE),
+      (ids) => void ids.then((native) => this.map.removePolylines(native)).catch(printE),
+      (spec) => JSON.stringify(spec) + (spec.dash ? `@${this.dashZoom}` : ''),
     );
   }
 
@@ -95,6 +110,7 @@ class CapacitorMapView implements MapView {
   }
 
   setPolylines(polylines: readonly MapPolyline[]): void {
+    this.lineSpecs = polylines;
     this.lines.sync(polylines);
   }
 
@@ -125,6 +141,7 @@ class CapacitorMapView implements MapView {
   }
 
   destroy(): void {
+    this.labelSizes.disconnect();
     this.overlay.remove();
     void this.map.destroy().catch(printE);
   }
@@ -136,6 +153,10 @@ class CapacitorMapView implements MapView {
 
   cameraRested(camera: MapCamera): void {
     this.camera = camera;
+    if (Math.round(camera.zoom) !== this.dashZoom) {
+      this.dashZoom = Math.round(camera.zoom);
+      this.lines.sync(this.lineSpecs);
+    }
     this.placeOverlay();
     this.overlay.style.visibility = '';
   }
@@ -161,6 +182,7 @@ class CapacitorMapView implements MapView {
       look: JSON.stringify(label.anchor),
       build: () => labelElement(label.element, label.anchor),
       onTap: label.onTap,
+      labelAnchor: label.anchor,
     }));
     this.overlayItems.sync([...turned, ...labels]);
     this.placeOverlay();
@@ -169,7 +191,9 @@ class CapacitorMapView implements MapView {
   private addOverlayItem(item: OverlayItem): HTMLElement {
     const point = document.createElement('div');
     point.className = styles.overlayPoint;
-    point.append(item.build());
+    const content = item.build();
+    point.append(content);
+    if (item.labelAnchor) this.labelSizes.observe(content);
     point.addEventListener('click', () => this.overlayItems.spec(item.id)?.onTap?.());
     this.overlay.append(point);
     return point;
@@ -181,6 +205,9 @@ class CapacitorMapView implements MapView {
     for (const { spec, handle } of this.overlayItems.entries()) {
       const at = projectToMap(spec.position, this.camera, size, (height - this.inset) / 2);
       handle.style.transform = `translate(${at.x}px, ${at.y}px)`;
+      const content = handle.firstElementChild;
+      if (spec.labelAnchor && content instanceof HTMLElement)
+        keepLabelInside(content, spec.labelAnchor, at.x, width);
     }
   }
 
@@ -203,19 +230,19 @@ class CapacitorMapView implements MapView {
     return nativeId;
   }
 
-  private async addLine(spec: MapPolyline): Promise<string> {
-    const [id] = await this.map.addPolylines([
-      {
-        path: spec.points.map(toLatLng),
+  private addLine(spec: MapPolyline): Promise<string[]> {
+    const paths = spec.dash ? dashPieces(spec.points, spec.dash, this.dashZoom) : [spec.points];
+    return this.map.addPolylines(
+      paths.map((path) => ({
+        path: path.map(toLatLng),
         strokeColor: spec.color,
         strokeOpacity: spec.opacity ?? 1,
         strokeWeight: spec.width,
         geodesic: false,
         clickable: false,
         zIndex: spec.zIndex ?? 0,
-      },
-    ]);
-    return id;
+      })),
+    );
   }
 }
 

@@ -6,7 +6,7 @@ import styles from './map_view.module.css';
 // The base layer of the browser map: a deployment's raster tiles when it has them, otherwise the light
 // GeoJSON basemap of the demo city that the simulator serves (no tile server is reachable here).
 
-type BasemapKind = 'water' | 'park' | 'airport' | 'road' | 'place';
+type BasemapKind = 'water' | 'park' | 'airport' | 'road' | 'place' | 'street';
 type RoadClass = 'motorway' | 'major' | 'minor';
 
 interface BasemapProperties {
@@ -15,6 +15,8 @@ interface BasemapProperties {
   road?: RoadClass;
   /** Places: 1 a district, 2 a neighbourhood (hidden when zoomed out), 3 a body of water. */
   rank?: number;
+  /** Street names: degrees anticlockwise from east that the text runs along. */
+  angle?: number;
 }
 
 type Basemap = GeoJSON.FeatureCollection<GeoJSON.Geometry, BasemapProperties>;
@@ -33,6 +35,8 @@ const areaFills: Partial<Record<BasemapKind, string>> = {
 
 // Zoomed out further than this, neighbourhood names and small roads are left out.
 const nearZoom = 12;
+// Street names show only this close, where a street is long enough on screen to carry its name.
+const streetZoom = 15;
 
 let basemap: Promise<Basemap> | undefined;
 
@@ -57,6 +61,19 @@ function placeLabel(feature: GeoJSON.Feature<GeoJSON.Geometry, BasemapProperties
   const rank = feature.properties.rank ?? 1;
   if (rank === 2) text.className = styles.minorPlace;
   if (rank === 3) text.className = styles.water;
+  return L.marker(at, {
+    icon: L.divIcon({ html: text, className: styles.basemapLabel, iconSize: [0, 0] }),
+    interactive: false,
+    keyboard: false,
+    pane: 'basemapLabels',
+  });
+}
+
+function streetLabel(feature: GeoJSON.Feature<GeoJSON.Geometry, BasemapProperties>, at: L.LatLng): L.Marker {
+  const text = document.createElement('span');
+  text.textContent = feature.properties.name ?? '';
+  text.className = styles.street;
+  text.style.transform = `translate(-50%, -50%) rotate(${-(feature.properties.angle ?? 0)}deg)`;
   return L.marker(at, {
     icon: L.divIcon({ html: text, className: styles.basemapLabel, iconSize: [0, 0] }),
     interactive: false,
@@ -95,6 +112,7 @@ function drawFeatures(map: L.Map, collection: Basemap): void {
   }).addTo(map);
   roadLayer(collection, 'casing').addTo(map);
   roadLayer(collection, 'fill').addTo(map);
+  L.geoJSON<BasemapProperties>(ofKind(collection, ['street']), { pointToLayer: streetLabel }).addTo(map);
   L.geoJSON<BasemapProperties>(ofKind(collection, ['place']), { pointToLayer: placeLabel }).addTo(map);
 }
 
@@ -103,10 +121,15 @@ export function drawBasemap(map: L.Map, sources: MapSources): void {
     L.tileLayer(sources.tileUrl, { maxZoom: 20 }).addTo(map);
     return;
   }
+  // A deployment without tiles: its site has no basemap to ask for (the build said so).
+  if (sources.basemapUrl === '') return;
   map.createPane('basemap').style.zIndex = '200';
   map.createPane('basemapLabels').style.zIndex = '390';
   const container = map.getContainer();
-  const markDistance = () => container.classList.toggle(styles.far, map.getZoom() < nearZoom);
+  const markDistance = () => {
+    container.classList.toggle(styles.far, map.getZoom() < nearZoom);
+    container.classList.toggle(styles.streetsHidden, map.getZoom() < streetZoom);
+  };
   map.on('zoomend', markDistance);
   markDistance();
   loadBasemap(sources.basemapUrl)

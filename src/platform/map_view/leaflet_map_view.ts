@@ -3,7 +3,13 @@ import 'leaflet/dist/leaflet.css';
 import { getDeviceLocation } from '@/platform/location/location';
 import { drawBasemap } from './leaflet_basemap';
 import { DrawnSet } from './drawn_set';
-import { defaultPinHeight, labelElement, markerContent, turnMarkerContent } from './marker_elements';
+import {
+  defaultPinHeight,
+  keepLabelInside,
+  labelElement,
+  markerContent,
+  turnMarkerContent,
+} from './marker_elements';
 import { defaultAnchor } from './map_defaults';
 import type {
   LabelMarker,
@@ -44,6 +50,8 @@ class LeafletMapView implements MapView {
   private myLocationTimer: ReturnType<typeof setInterval> | undefined;
   // A page that measures its sheet after the first frame changes the map's height.
   private readonly resizes = new ResizeObserver(() => this.map.invalidateSize());
+  // A page's label gets its size once the page has drawn into it: only then can it be kept inside.
+  private readonly labelSizes = new ResizeObserver(() => this.keepLabelsInside());
 
   constructor(
     private readonly map: L.Map,
@@ -68,7 +76,11 @@ class LeafletMapView implements MapView {
     );
     this.labels = new DrawnSet(
       (spec) => this.drawLabel(spec),
-      (marker) => marker.remove(),
+      (marker) => {
+        const content = this.labelContent(marker);
+        if (content) this.labelSizes.unobserve(content);
+        marker.remove();
+      },
       (spec) => JSON.stringify([spec.position, spec.anchor]),
     );
     this.lines = new DrawnSet(
@@ -100,6 +112,17 @@ class LeafletMapView implements MapView {
 
   setLabelMarkers(labels: readonly LabelMarker[]): void {
     this.labels.sync(labels);
+    this.keepLabelsInside();
+  }
+
+  /** A label near a side edge moves to the other side of its point, so that it is read whole. */
+  keepLabelsInside(): void {
+    const width = this.map.getSize().x;
+    for (const { spec, handle } of this.labels.entries()) {
+      const content = this.labelContent(handle);
+      if (content)
+        keepLabelInside(content, spec.anchor, this.map.latLngToContainerPoint(handle.getLatLng()).x, width);
+    }
   }
 
   setPolylines(polylines: readonly MapPolyline[]): void {
@@ -124,6 +147,8 @@ class LeafletMapView implements MapView {
   }
 
   animateToBounds(bounds: MapBounds, margin: number): Promise<void> {
+    // Fit to the map as it is laid out now, even if its resize has not been observed yet.
+    this.map.invalidateSize({ pan: false });
     const done = this.nextRest();
     const area = L.latLngBounds(toLatLng(bounds.southWest), toLatLng(bounds.northEast));
     const padding = {
@@ -157,6 +182,7 @@ class LeafletMapView implements MapView {
 
   destroy(): void {
     this.resizes.disconnect();
+    this.labelSizes.disconnect();
     this.setMyLocation(false);
     this.map.remove();
   }
@@ -223,8 +249,14 @@ class LeafletMapView implements MapView {
     return marker;
   }
 
+  private labelContent(marker: L.Marker): HTMLElement | null | undefined {
+    return marker.getElement()?.querySelector<HTMLElement>(`.${styles.content}`);
+  }
+
   private drawLabel(spec: LabelMarker): L.Marker {
-    const marker = this.pointMarker(spec.position, labelElement(spec.element, spec.anchor));
+    const content = labelElement(spec.element, spec.anchor);
+    this.labelSizes.observe(content);
+    const marker = this.pointMarker(spec.position, content);
     marker.on('click', () => this.labels.spec(spec.id)?.onTap?.());
     return marker;
   }
@@ -271,7 +303,10 @@ export function createLeafletMapView(
   const view = new LeafletMapView(map, options);
   drawBasemap(map, sources);
   map.on('move', () => events.onCameraMove?.(view.camera));
-  map.on('moveend', () => events.onCameraIdle?.(view.camera));
+  map.on('moveend', () => {
+    view.keepLabelsInside();
+    events.onCameraIdle?.(view.camera);
+  });
   map.on('click', (event: L.LeafletMouseEvent) => events.onTap?.(toPoint(event.latlng)));
   return Promise.resolve(view);
 }

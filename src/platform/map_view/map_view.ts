@@ -126,7 +126,7 @@ export interface MapSources {
   readonly mapKey: string;
   /** Raster tiles ("{z}/{x}/{y}" template) for the browser map; empty: draw `basemapUrl`. */
   readonly tileUrl: string;
-  /** The simulator's GeoJSON basemap of the demo city. */
+  /** The simulator's GeoJSON basemap of the demo city; empty when there is none (the map draws bare land). */
   readonly basemapUrl: string;
 }
 
@@ -139,7 +139,7 @@ export type MapViewFactory = (
 const sources: MapSources = {
   mapKey: deploymentSettings.mapKey,
   tileUrl: deploymentSettings.mapTileUrl,
-  basemapUrl: `${deploymentSettings.siteBaseUrl}__basemap.geojson`,
+  basemapUrl: deploymentSettings.basemapUrl,
 };
 
 // Both implementations load with the first map shown, never on the start-up path.
@@ -158,6 +158,19 @@ export const getMapViewFactory = slot.get;
 export const setMapViewFactory = slot.set;
 
 export { defaultAnchor } from './map_defaults';
+
+/** The smallest bounds holding every point; undefined without a point. */
+export function boundsOf(points: readonly MapPoint[]): MapBounds | undefined {
+  if (points.length === 0) return undefined;
+  let [south, west, north, east] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const { latitude, longitude } of points) {
+    south = Math.min(south, latitude);
+    north = Math.max(north, latitude);
+    west = Math.min(west, longitude);
+    east = Math.max(east, longitude);
+  }
+  return { southWest: { latitude: south, longitude: west }, northEast: { latitude: north, longitude: east } };
+}
 
 /** The sentinel of a point that is not set; such a point is never drawn. */
 export function isUnsetPoint(point: MapPoint): boolean {

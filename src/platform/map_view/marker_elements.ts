@@ -57,6 +57,23 @@ export function labelElement(element: HTMLElement, anchor: MapAnchor): HTMLEleme
   return placed(holder, anchor, 0);
 }
 
+/** How many pixels of a label spanning `width` from its anchor at `x` fall outside a map `mapWidth` wide. */
+function outside(anchorX: number, x: number, width: number, mapWidth: number): number {
+  const left = x - anchorX * width;
+  return Math.max(0, -left) + Math.max(0, left + width - mapWidth);
+}
+
+/** The label's anchor, mirrored to the other side of its point when that keeps more of the label on the map. */
+export function anchorInside(anchor: MapAnchor, x: number, width: number, mapWidth: number): MapAnchor {
+  const mirrored = { x: 1 - anchor.x, y: anchor.y };
+  return outside(mirrored.x, x, width, mapWidth) < outside(anchor.x, x, width, mapWidth) ? mirrored : anchor;
+}
+
+/** Places the content of `labelElement` for its point at `x` so that the label is not cut at a side edge. */
+export function keepLabelInside(content: HTMLElement, anchor: MapAnchor, x: number, mapWidth: number): void {
+  placed(content, anchorInside(anchor, x, content.offsetWidth, mapWidth), 0);
+}
+
 /** Turns drawn marker content to the marker's rotation. */
 export function turnMarkerContent(content: HTMLElement, marker: MapMarker): void {
   placed(content, marker.anchor ?? defaultAnchor, marker.rotation ?? 0);

@@ -5,6 +5,11 @@ import type { MapCamera, MapPoint } from './map_view';
 
 const tileSize = 256;
 
+/** The point in the pixels of the whole world's map at the zoom. */
+export function worldPixel(point: MapPoint, zoom: number): { x: number; y: number } {
+  return world(point, tileSize * 2 ** zoom);
+}
+
 function world(point: MapPoint, scale: number): { x: number; y: number } {
   const sinLatitude = Math.sin(
     (Math.max(-85.05112878, Math.min(85.05112878, point.latitude)) * Math.PI) / 180,

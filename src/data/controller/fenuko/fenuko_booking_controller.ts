@@ -3,6 +3,6 @@ import { ThemedBookingController } from '@/data/controller/themed_ride/themed_bo
 
 export class FenukoBookingController extends ThemedBookingController {
   constructor(readonly fenukoRideRepo: FenukoRideRepo) {
-    super();
+    super(fenukoRideRepo);
   }
 }

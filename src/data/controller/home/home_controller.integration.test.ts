@@ -4,14 +4,10 @@
 vi.hoisted(() => {
   Object.assign(globalThis, { window: { location: { origin: 'http://app.test' } } });
 });
-import { SharedPreferenceHelper as Keys } from '@/core/utils/shared_preference_helper';
-import { deploymentSettings } from '@/core/utils/deployment_settings';
 import { RouteHelper } from '@/core/route/route_helper';
 import { appNavigator } from '@/platform/framework/navigator';
 import { FakeGeocoder } from '@/platform/geocoder/fake_geocoder';
 import { setDeviceGeocoder } from '@/platform/geocoder/geocoder';
-import { FakeKeyValueStore } from '@/platform/kv_store/fake_kv_store';
-import { PreferenceStore } from '@/platform/kv_store/preference_store';
 import { FakeLocation } from '@/platform/location/fake_location';
 import { setDeviceLocation } from '@/platform/location/location';
 import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
@@ -19,50 +15,14 @@ import { PlaceDetails } from '@/data/model/location/place_details';
 import { PlacesAutocompleteResponse } from '@/data/model/location/places_autocomplete_response';
 import { SelectedLocationInfo } from '@/data/model/location/selected_location_info';
 import { LocationSearchRepo } from '@/data/repo/location_search_repo';
-import { ApiClient } from '@/data/services/api_client';
 import { PointLatLng } from '@/data/services/polyline/point_lat_lng';
 import { PolylinePoints } from '@/data/services/polyline/polyline_points';
 import { PolylineRequest, TravelMode } from '@/data/services/polyline/polyline_request';
 import { RunningRideService } from '@/data/services/running_ride_service';
-import { FetchTransport } from '@/data/services/transport/fetch_transport';
 import { homeControllerOver } from '@/data/controller/home/testing/ride_request_fixture';
+import { simulatorGateway } from '@/test/simulator_gateway';
 
-/** What this test uses of the simulator; loaded at run time, as the simulator is Node code outside the app. */
-interface Simulator {
-  baseUrl: string;
-  close(): Promise<void>;
-}
-type StartSimulator = (options: { port: number; quiet: boolean }) => Promise<Simulator>;
-
-const serverModule = '../../../../simulator/src/server.ts';
-let sim: Simulator;
-
-beforeAll(async () => {
-  const { startSimulator } = (await import(/* @vite-ignore */ serverModule)) as {
-    startSimulator: StartSimulator;
-  };
-  sim = await startSimulator({ port: 0, quiet: true });
-});
-afterAll(() => sim.close());
-
-/** The app believes it is served by the simulator: its site base is moved onto the simulator's address. */
-const toSimulator = new FetchTransport(undefined, (input, init) =>
-  fetch((input as string).replace(deploymentSettings.siteBaseUrl, `${sim.baseUrl}/`), init),
-);
-
-async function signedInGateway(): Promise<ApiClient> {
-  const login = await fetch(`${sim.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'dev-token': deploymentSettings.clientToken },
-    body: JSON.stringify({ username: 'rider', password: 'Rider@1234' }),
-  });
-  const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
-  const store = await PreferenceStore.open(new Set([Keys.accessTokenKey]), {
-    preferences: new FakeKeyValueStore({ [Keys.accessTokenType]: 'Bearer', [Keys.rememberMeKey]: 'true' }),
-    secure: new FakeKeyValueStore({ [Keys.accessTokenKey]: token }),
-  });
-  return new ApiClient(store, toSimulator);
-}
+const sim = simulatorGateway();
 
 it('loads, takes two points, prices the trip, chooses a service and creates one ride however often it is asked', async () => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -74,7 +34,7 @@ it('loads, takes two points, prices the trip, chooses a service and creates one 
   const geocoder = new FakeGeocoder();
   geocoder.placemarks = undefined;
   setDeviceGeocoder(geocoder);
-  const api = await signedInGateway();
+  const api = await sim.signedInGateway();
   const search = new LocationSearchRepo(api);
   const prompts = { completeYourRide: vi.fn(), distanceAlert: vi.fn() };
   const home = homeControllerOver(api, prompts);
@@ -99,7 +59,7 @@ it('loads, takes two points, prices the trip, chooses a service and creates one 
   );
 
   // The road between them, then the fare and the service.
-  const route = await new PolylinePoints(() => toSimulator).getRouteBetweenCoordinates(
+  const route = await new PolylinePoints(() => sim.transport).getRouteBetweenCoordinates(
     new PolylineRequest({
       origin: new PointLatLng(6.5774, 3.3212),
       destination: new PointLatLng(lat, lng),

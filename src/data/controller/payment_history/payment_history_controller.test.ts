@@ -48,4 +48,22 @@ describe('PaymentHistoryController', () => {
     expect(pages).toEqual(['1', '2', '2']);
     expect(controller.payments).toHaveLength(5);
   });
+
+  it.each<[string, string, string | null, number, boolean]>([
+    ['success', 'adds its payments', 'more', 5, true],
+    ['error', 'keeps the list and takes the link', 'more', 3, true],
+    ['error', 'keeps the list and takes the end of the list', null, 3, false],
+  ])('a page 2 answered 200 with status %s %s', async (status, _, next, count, hasNext) => {
+    const page2 = envelope(status, ['Try again later'], {
+      payments: { data: [{ id: 9, amount: 100, payment_type: '2' }, { id: 10 }], next_page_url: next },
+    });
+    fx.reply(200, payments(3)).reply(200, page2).reply(200, payments(1, null));
+    await controller.initData();
+    await controller.loadTransaction();
+    expect([controller.payments.length, controller.hasNext]).toEqual([count, hasNext]);
+    if (!hasNext) return;
+    // The counter moves on only with a page that arrived.
+    await controller.loadTransaction();
+    expect(new URL(fx.request(2).url).searchParams.get('page')).toBe(status === 'success' ? '3' : '2');
+  });
 });

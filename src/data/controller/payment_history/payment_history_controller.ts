@@ -54,5 +54,7 @@ export class PaymentHistoryController extends PagedController<PaymentHistoryData
         items: model.data?.payments?.data ?? [],
         nextPageUrl: model.data?.payments?.nextPageUrl,
       }),
+      // The history takes the link whatever the page's status.
+      { refusedLink: 'take' },
     );
 }

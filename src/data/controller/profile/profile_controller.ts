@@ -17,6 +17,7 @@ import type { UserPostModel } from '@/data/model/profile/user_post_model';
 import type { ProfileRepo } from '@/data/repo/profile_repo';
 import { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
 import { announceReply, signOutToLogin } from '@/data/controller/reply_feedback';
+import { presentText } from '@/data/model/json/json_reader';
 
 function genderOf(value: string | undefined): Gender | undefined {
   return value === '1' || value === '2' ? value : undefined;
@@ -24,7 +25,7 @@ function genderOf(value: string | undefined): Gender | undefined {
 
 /** A record member to send back: a member the record lacks (absent, or read as "null") goes empty. */
 function sentBack(value: string | undefined): string {
-  return value === undefined || value === 'null' ? '' : value;
+  return presentText(value) ?? '';
 }
 
 /** The rider's account behind the profile page, the edit page and the profile-and-settings menu. */

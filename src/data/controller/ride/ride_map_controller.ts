@@ -4,11 +4,16 @@ import { printD, printE } from '@/core/helper/print';
 import { MyIcons, MyImages } from '@/core/utils/my_images';
 import { Controller } from '@/platform/framework/controller';
 import { getDeviceGeocoder, type Placemark } from '@/platform/geocoder/geocoder';
-import type { MapBounds, MapMarker, MapPolyline, MapView, MarkerIcon } from '@/platform/map_view/map_view';
+import {
+  boundsOf,
+  type MapMarker,
+  type MapPolyline,
+  type MapView,
+  type MarkerIcon,
+} from '@/platform/map_view/map_view';
 import { type LatLng, unsetPoint } from '@/data/model/global/map/lat_lng';
-import { PointLatLng } from '@/data/services/polyline/point_lat_lng';
 import { PolylinePoints } from '@/data/services/polyline/polyline_points';
-import { PolylineRequest, TravelMode } from '@/data/services/polyline/polyline_request';
+import { drivingRoutePoints, type RouteClient } from '@/data/services/polyline/driving_route';
 import type { RideMapLoader } from './ride_details_controller';
 
 export const routePolylineId = 'poly';
@@ -34,17 +39,6 @@ function addressOf(place: Placemark): string {
   );
 }
 
-/** The smallest box around the points; undefined without a point. */
-function boundsOf(points: readonly LatLng[]): MapBounds | undefined {
-  if (points.length === 0) return undefined;
-  const latitudes = points.map((point) => point.latitude);
-  const longitudes = points.map((point) => point.longitude);
-  return {
-    southWest: { latitude: Math.min(...latitudes), longitude: Math.min(...longitudes) },
-    northEast: { latitude: Math.max(...latitudes), longitude: Math.max(...longitudes) },
-  };
-}
-
 /** The live-ride map: pickup and destination, the route between them and the driver's car gliding along. */
 export class RideMapController extends Controller implements RideMapLoader {
   pickupLatLng: LatLng = unsetPoint;
@@ -64,9 +58,7 @@ export class RideMapController extends Controller implements RideMapLoader {
   driverAddress = 'Loading...';
   private readonly glide = new LinearAnimation(glideMs);
 
-  constructor(
-    private readonly routeClient: Pick<PolylinePoints, 'getRouteBetweenCoordinates'> = new PolylinePoints(),
-  ) {
+  constructor(private readonly routeClient: RouteClient = new PolylinePoints()) {
     super();
   }
 
@@ -89,20 +81,7 @@ export class RideMapController extends Controller implements RideMapLoader {
 
   /** The driving route from the pickup to the destination; empty when there is none or it fails. */
   async getPolyLinePoints(): Promise<LatLng[]> {
-    try {
-      const result = await this.routeClient.getRouteBetweenCoordinates(
-        new PolylineRequest({
-          origin: new PointLatLng(this.pickupLatLng.latitude, this.pickupLatLng.longitude),
-          destination: new PointLatLng(this.destinationLatLng.latitude, this.destinationLatLng.longitude),
-          mode: TravelMode.driving,
-        }),
-      );
-      if (result.points.length === 0) printD(`ride map: no route (${result.errorMessage})`);
-      return result.points.map((point) => normalizedLatLng(point.latitude, point.longitude));
-    } catch (error) {
-      printE(error);
-      return [];
-    }
+    return drivingRoutePoints(this.routeClient, this.pickupLatLng, this.destinationLatLng, printD);
   }
 
   generatePolyLineFromPoints(points: readonly LatLng[]): void {

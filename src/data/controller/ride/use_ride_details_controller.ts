@@ -1,5 +1,4 @@
 import { useController, useFind, usePut } from '@/platform/framework/react_bindings';
-import { SafetyRepo } from '@/data/repo/safety_repo';
 import { SafetyController } from '@/data/controller/safety/safety_controller';
 import { MessageRepo } from '@/data/repo/message_repo';
 import { RideRepo } from '@/data/repo/ride_repo';
@@ -37,8 +36,8 @@ export function useRideDetailsPage(rideId: string, bidPopup: BidPopup): RidePage
     () => new PusherRideController(apiClient, { messages, details, map, bidPopup }, rideId),
   );
   const sync = usePut(RideSyncService, () => new RideSyncService(rideRepo, details));
-  const safetyRepo = useRepo(SafetyRepo);
-  const safety = usePut(SafetyController, () => new SafetyController(safetyRepo));
+  // The registry's safety controller: made for this page unless a safety page made it already.
+  const safety = useFind(SafetyController);
   return { details, map, messages, pusher, sync, safety };
 }
 

@@ -17,7 +17,8 @@ import {
   homeControllerOver,
 } from '@/data/controller/home/testing/ride_request_fixture';
 import type { Mock } from 'vitest';
-import { SelectLocationController, type RouteClient } from './select_location_controller';
+import type { RouteClient } from '@/data/services/polyline/driving_route';
+import { SelectLocationController } from './select_location_controller';
 
 const geocode = 'geocode/json';
 const autocomplete = 'place/autocomplete/json';

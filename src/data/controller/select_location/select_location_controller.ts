@@ -5,7 +5,7 @@ import { RouteHelper } from '@/core/route/route_helper';
 import { Controller } from '@/platform/framework/controller';
 import { appNavigator } from '@/platform/framework/navigator';
 import { getDeviceLocation, type Position } from '@/platform/location/location';
-import type { MapPoint, MapPolyline, MapView } from '@/platform/map_view/map_view';
+import { boundsOf, type MapPoint, type MapPolyline, type MapView } from '@/platform/map_view/map_view';
 import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import type { ResponseModel } from '@/data/model/global/response_model/response_model';
 import { JsonReader } from '@/data/model/json/json_reader';
@@ -20,9 +20,8 @@ import {
   type PopularDestination,
 } from '@/data/model/select_location/popular_destination';
 import type { LocationSearchRepo } from '@/data/repo/location_search_repo';
-import { PointLatLng } from '@/data/services/polyline/point_lat_lng';
+import { drivingRoutePoints, type RouteClient } from '@/data/services/polyline/driving_route';
 import { PolylinePoints } from '@/data/services/polyline/polyline_points';
-import { PolylineRequest, TravelMode } from '@/data/services/polyline/polyline_request';
 import type { HomeController } from '@/data/controller/home/home_controller';
 import {
   areaSafetyScore,
@@ -32,9 +31,6 @@ import {
   isPointChosen,
   roadDistanceKm,
 } from './ride_estimates';
-
-/** The part of the route client the picker uses. */
-export type RouteClient = Pick<PolylinePoints, 'getRouteBetweenCoordinates'>;
 
 const unset: MapPoint = { latitude: 0, longitude: 0 };
 /** Where the camera starts when neither a stored point nor the device position is known. */
@@ -389,22 +385,8 @@ export class SelectLocationController extends Controller {
     this.fetchDestinationSafetyScore();
   }
 
-  async getPolylinePoints(): Promise<MapPoint[]> {
-    const points: MapPoint[] = [];
-    try {
-      const result = await this.routeClient.getRouteBetweenCoordinates(
-        new PolylineRequest({
-          origin: new PointLatLng(this.pickupPoint.latitude, this.pickupPoint.longitude),
-          destination: new PointLatLng(this.destinationPoint.latitude, this.destinationPoint.longitude),
-          mode: TravelMode.driving,
-        }),
-      );
-      if (result.points.length === 0) printE(`Polyline error: ${String(result.errorMessage)}`);
-      for (const each of result.points) points.push(point(each.latitude, each.longitude));
-    } catch (error) {
-      printE(`Error getting polyline: ${String(error)}`);
-    }
-    return points;
+  getPolylinePoints(): Promise<MapPoint[]> {
+    return drivingRoutePoints(this.routeClient, this.pickupPoint, this.destinationPoint, printE);
   }
 
   /** Without points the earlier line stays. */
@@ -415,21 +397,8 @@ export class SelectLocationController extends Controller {
   }
 
   fitPolylineInTopHalf(points: readonly MapPoint[]): void {
-    try {
-      void this.mapController?.animateToBounds(this._calculateBounds(points), boundsMargin);
-    } catch (error) {
-      printE(error);
-    }
-  }
-
-  _calculateBounds(points: readonly MapPoint[]) {
-    if (points.length === 0) throw new Error('no points to fit');
-    const latitudes = points.map((each) => each.latitude);
-    const longitudes = points.map((each) => each.longitude);
-    return {
-      southWest: { latitude: Math.min(...latitudes), longitude: Math.min(...longitudes) },
-      northEast: { latitude: Math.max(...latitudes), longitude: Math.max(...longitudes) },
-    };
+    const bounds = boundsOf(points);
+    if (bounds !== undefined) this.mapController?.animateToBounds(bounds, boundsMargin).catch(printE);
   }
 
   fetchAiEstimates(): void {

@@ -20,6 +20,7 @@ import type { ResponseModel } from '@/data/model/global/response_model/response_
 import type { GeneralSettingRepo } from '@/data/repo/general_setting_repo';
 import type { LocalizationController } from '@/data/controller/localization/localization_controller';
 import { showRequestFailure } from '@/data/controller/reply_feedback';
+import { presentText } from '@/data/model/json/json_reader';
 
 const maintenanceRemark = 'maintenance_mode';
 
@@ -169,7 +170,7 @@ export class SplashController extends Controller {
     void this.store.storeGeneralSetting(model);
     void this.store.storePushSetting(setting?.pusherConfig ?? new PusherConfig());
     const audioFile = setting?.notificationAudio;
-    const audioName = audioFile === undefined || audioFile === 'null' ? '' : audioFile;
+    const audioName = presentText(audioFile) ?? '';
     const audioUrl = `${deploymentSettings.siteBaseUrl}${data?.notificationAudioPath}/${audioName}`;
     void this.store.storeNotificationAudio(audioUrl);
   }

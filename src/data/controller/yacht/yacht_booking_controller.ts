@@ -3,6 +3,6 @@ import { ThemedBookingController } from '@/data/controller/themed_ride/themed_bo
 
 export class YachtBookingController extends ThemedBookingController {
   constructor(readonly yachtRideRepo: YachtRideRepo) {
-    super();
+    super(yachtRideRepo);
   }
 }

@@ -60,6 +60,14 @@ describe('reading kinds', () => {
     ['list of strings', (r) => r.strings('k'), '"a"', 'fails'],
     ['list of X', (r) => r.list('k', (o) => o), 'null', []],
     ['list of X', (r) => r.list('k', (o) => o), '[{}, 1]', 'fails'],
+    ['decimal?', (r) => r.decimal('k'), '12.5', 12.5],
+    ['decimal?', (r) => r.decimal('k'), '" 7 "', 7],
+    ['decimal?', (r) => r.decimal('k'), '"1e3"', 1000],
+    ['decimal?', (r) => r.decimal('k'), '"abc"', undefined],
+    ['decimal?', (r) => r.decimal('k'), '""', undefined],
+    ['decimal?', (r) => r.decimal('k'), '"0x10"', undefined],
+    ['decimal?', (r) => r.decimal('k'), 'true', undefined],
+    ['decimal?', (r) => r.decimal('k'), 'null', undefined],
     ['list of X, absent', (r) => r.listOpt('k', (o) => o), 'missing', undefined],
   ];
 

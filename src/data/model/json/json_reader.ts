@@ -1,4 +1,13 @@
+import { parseDecimal } from '@/core/helper/number_text';
 import { type JsonKind, type JsonObject, type JsonValue, jsonKind, textForm } from './json_value';
+
+/**
+ * The records' one rule for an absent text: a member the answer lacks is read as absent (`textOpt`) or as the
+ * text "null" (`text`); both are absent here.
+ */
+export function presentText(value: string | undefined): string | undefined {
+  return value === undefined || value === 'null' ? undefined : value;
+}
 
 /** A server answer that does not have the shape a record reads. */
 export class JsonReadError extends Error {
@@ -37,6 +46,14 @@ export class JsonReader {
   /** text, default D. */
   textOr(key: string, fallback: string): string {
     return this.textOpt(key) ?? fallback;
+  }
+
+  /**
+   * decimal?: the value's text read as a decimal number, blanks around it allowed; absent when missing and
+   * when the text is no number ("abc", "", "0x10"), which is no failure.
+   */
+  decimal(key: string): number | undefined {
+    return parseDecimal(this.textOpt(key));
   }
 
   /** string?: only a JSON string is accepted. */

@@ -164,7 +164,12 @@ export class ThemedRideModel {
   /** The rider holds a standing booking on this trip (Fenuko only). */
   get hasUserBooking(): boolean {
     const booking = this.userBooking;
-    return booking !== undefined && (booking.id ?? 0) >= 1 && (booking.cancelledAt ?? '') === '';
+    return (
+      this.kind.readsUserBooking &&
+      booking !== undefined &&
+      (booking.id ?? 0) >= 1 &&
+      (booking.cancelledAt ?? '') === ''
+    );
   }
 
   toJson(): JsonObject {
@@ -342,3 +347,29 @@ export type FenukoBookingModel = ThemedBookingModel;
 export type YachtBookingModel = ThemedBookingModel;
 export const FenukoRideModel = { fromJson: (json: unknown) => ThemedRideModel.fromJson(json, fenukoKind) };
 export const YachtRideModel = { fromJson: (json: unknown) => ThemedRideModel.fromJson(json, yachtKind) };
+
+/** The rider's bookings of a kind. */
+export interface ThemedBookings {
+  upcoming: ThemedBookingModel[];
+  past: ThemedBookingModel[];
+}
+
+export function readMyBookingsAnswer(json: unknown, kind: ThemedKind): ThemedAnswer<ThemedBookings> {
+  return readThemedAnswer(json, 'ThemedMyBookingsResponseModel', (data) => {
+    const r = JsonReader.of(data, 'ThemedMyBookingsData');
+    const read = (booking: JsonObject) => ThemedBookingModel.fromJson(booking, kind);
+    return { upcoming: r.list('upcoming', read), past: r.list('past', read) };
+  });
+}
+
+/** The booking inside a seat booking's or a ticket's answer (the booking answer's `balance` is read by nobody). */
+export function readBookingAnswer(
+  json: unknown,
+  kind: ThemedKind,
+): ThemedAnswer<ThemedBookingModel | undefined> {
+  return readThemedAnswer(json, 'ThemedBookingResponseModel', (data) =>
+    JsonReader.of(data, 'ThemedBookingData').object('booking', (booking) =>
+      ThemedBookingModel.fromJson(booking, kind),
+    ),
+  );
+}

@@ -8,6 +8,8 @@ export interface AnnotatedRegionWidgetProps {
   systemNavigationBarColor?: string;
   isTop?: boolean;
   isBottom?: boolean;
+  /** Light status-bar icons, over a dark top of the page. */
+  lightStatusIcons?: boolean;
 }
 
 /** Colours for the system bars as the platform layer takes them ('transparent' as #AARRGGBB). */
@@ -15,23 +17,24 @@ export function barColor(color: string): string {
   return color === 'transparent' ? '#00000000' : color;
 }
 
-/** The page frame: styles the system bars (dark icons on both) and keeps the page in the safe area. */
+/** The page frame: styles the system bars (dark icons unless asked) and keeps the page in the safe area. */
 export function AnnotatedRegionWidget({
   children,
   statusBarColor = '#FFFFFF',
   systemNavigationBarColor = '#FFFFFF',
   isTop = false,
   isBottom = true,
+  lightStatusIcons = false,
 }: AnnotatedRegionWidgetProps) {
   // A layout effect, so that a `CustomAppBar` inside (a passive effect) applies its own style after this.
   useLayoutEffect(() => {
     void getSystemBars().setStyle({
       statusBarColor: barColor(statusBarColor),
-      statusBarDarkIcons: true,
+      statusBarDarkIcons: !lightStatusIcons,
       navigationBarColor: barColor(systemNavigationBarColor),
       navigationBarDarkIcons: true,
     });
-  }, [statusBarColor, systemNavigationBarColor]);
+  }, [statusBarColor, systemNavigationBarColor, lightStatusIcons]);
   return (
     <div
       style={{

@@ -60,7 +60,8 @@ function SheetFrame({
  */
 export class CustomBottomSheet {
   constructor(
-    readonly child: ReactNode,
+    /** The content, or a builder given the sheet's own close (a no-op once the sheet has gone). */
+    readonly child: ReactNode | ((close: () => void) => ReactNode),
     readonly bgColor: string = '#FFFFFF',
   ) {}
 
@@ -70,7 +71,7 @@ export class CustomBottomSheet {
       barrierDismissible: true,
       render: (close) => (
         <SheetFrame background={this.bgColor} close={() => close()}>
-          {this.child}
+          {typeof this.child === 'function' ? this.child(() => close()) : this.child}
         </SheetFrame>
       ),
     });

@@ -14,7 +14,7 @@ import { RoundedButton } from '@/presentation/components/buttons/rounded_button'
 import { LineIcon } from '@/presentation/components/icons/line_icon';
 import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
 import { MapViewWidget } from '@/presentation/packages/map_view/map_view_widget';
-import { Glyph } from '@/presentation/screens/location_picker/widgets/glyph';
+import { Glyph } from '@/presentation/components/icons/glyph';
 import { MapProgress, MapRoundButton } from '@/presentation/screens/location_picker/widgets/map_controls';
 import styles from './edit_location_picker_screen.module.css';
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MyDeBouncer } from '@/core/helper/my_de_bouncer';
 import { MyUtils } from '@/data/helper/my_utils';
 import { RouteHelper } from '@/core/route/route_helper';
@@ -131,7 +131,7 @@ function AddressField({
         <button
           type="button"
           className={styles.clear}
-          aria-label={tr('Clear')}
+          aria-label={tr('clear')}
           onClick={() => controller.clearTextFiled(isDestination)}
         >
           <LineIcon icon="close" size={16} color={MyColor.inactiveIcon} />
@@ -197,6 +197,11 @@ function LocationPicker() {
   }, []);
   const mapBottom = sheetHeight === undefined ? 0 : Math.min(sheetHeight, shrunkTo ?? sheetHeight);
   useAfterFirstFrame(() => void controller.initialize());
+  // The sheet changes size as the estimates come in after the route was fitted: fit it again to the new map.
+  useEffect(() => {
+    const route = controller.polylines.get('poly');
+    if (route) controller.fitPolylineInTopHalf(route.points);
+  }, [controller, mapBottom]);
 
   const onType = (isDestination: boolean, text: string) => {
     setShowPopular(false);

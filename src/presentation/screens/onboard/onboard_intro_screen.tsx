@@ -6,7 +6,7 @@ import { RoundedButton } from '@/presentation/components/buttons/rounded_button'
 import { MyLocalImageWidget } from '@/presentation/components/image/my_local_image_widget';
 import { onboardPages } from './onboard_pages';
 import styles from './onboard_intro_screen.module.css';
-import { usePager } from './use_pager';
+import { usePager } from '@/presentation/components/pager/use_pager';
 
 /** The slides' pictures load with the module, so the page's first frame already shows them. */
 export function prepare(): void {
@@ -15,7 +15,7 @@ export function prepare(): void {
 
 /** Three introduction pages, left for good through "Login" or "Register". */
 export default function OnBoardIntroScreen() {
-  const { ref: pagerRef, index: current, animating, onScroll, animateTo } = usePager();
+  const { ref: pagerRef, index: current, pagerClass, onScroll, animateTo } = usePager();
   const page = onboardPages[current] ?? onboardPages[0];
   const last = onboardPages.length - 1;
 
@@ -28,7 +28,7 @@ export default function OnBoardIntroScreen() {
     <div className={styles.page} data-testid="page-onboard_screen">
       <div
         ref={pagerRef}
-        className={`${styles.pager} ${animating ? styles.animating : ''}`}
+        className={`${styles.pager} ${pagerClass}`}
         onScroll={onScroll}
         // Reachable by keyboard: the arrow keys then page through the slides.
         tabIndex={0}

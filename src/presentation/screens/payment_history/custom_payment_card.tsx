@@ -4,7 +4,6 @@ import { showServerDate } from '@/data/helper/server_date';
 import { StringConverter } from '@/core/helper/string_converter';
 import { withOpacity } from '@/core/utils/my_color';
 import type { PaymentHistoryController } from '@/data/controller/payment_history/payment_history_controller';
-import { realToText } from '@/core/helper/number_text';
 import { useTr } from '@/platform/framework/react_bindings';
 import { CardColumn } from '@/presentation/components/column/card_column';
 import { ExpandedSection } from '@/presentation/components/expanded_section/expanded_section';
@@ -61,7 +60,7 @@ export function CustomPaymentCard({
           <div className={styles.spread}>
             <CardColumn
               header={tr('Distance')}
-              body={ride === undefined ? '' : `${realToText(ride.getDistance())} ${unit}`}
+              body={ride === undefined ? '' : `${ride.getDistanceText()} ${unit}`}
             />
             <CardColumn header={tr('Duration')} body={ride?.duration ?? ''} alignmentEnd />
           </div>

@@ -88,6 +88,17 @@ describe('ride details sheet', () => {
     expect(within(counter).queryByRole('button', { name: 'Confirm' })).toBeNull();
   });
 
+  it.each<[string, string, string]>([
+    ['5', '1', '5.0 km'],
+    ['12.345', '1', '12.35 km'],
+    ['1.2', '2', '1.2 Mile'],
+    ['2.6', '2', '2.6 Miles'],
+  ])('a running ride of distance %s in unit %s shows "%s"', (distance, unit, shown) => {
+    vi.spyOn(fx.api, 'getDistanceUnit').mockReturnValue(unit);
+    show({ status: '3', distance, duration: '12 mins', amount: '15' });
+    expect(screen.getByTestId('trip-figures')).toHaveTextContent(`Distance${shown}Estimated Time12 mins`);
+  });
+
   it.each<[boolean, string]>([
     [false, 'Review'],
     [true, 'Receipt'],

@@ -66,7 +66,7 @@ const TripFigures = memo(function TripFigures({ controller }: { controller: Ride
     distance: ride.distance,
   });
   const cells = [
-    ['Distance', `${ride.getDistance().toFixed(2)} ${unit}`],
+    ['Distance', `${ride.getDistanceText()} ${unit}`],
     ['Estimated Time', ride.duration ?? ''],
     ['Ride Fare', `${StringConverter.formatNumber(ride.amount ?? '')} ${currency}`],
   ];

@@ -16,13 +16,14 @@ import {
 } from '@/platform/framework/react_bindings';
 import { LottieView } from '@/presentation/components/animation/lottie_view';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
+import { showSosDialog } from '@/presentation/components/dialog/sos_dialog';
+import { FadingCircle } from '@/presentation/components/indicator/spinners';
 import { LineIcon } from '@/presentation/components/icons/line_icon';
 import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import styles from './ride_details.module.css';
 import { RideDetailsBottomSheetWidget, StatusBanner } from './ride_details_bottom_sheet_widget';
 import { PolyLineMapScreen } from '@/presentation/packages/ride_map/poly_line_map_screen';
 import { CustomBidDialog } from '@/presentation/screens/ride_details/widgets/custom_bid_dialog';
-import { showSosDialog } from '@/presentation/screens/ride_details/widgets/sos_dialog';
 
 const minExtent = 0.4;
 const maxExtent = 0.8;
@@ -110,6 +111,13 @@ export default function RideDetailsScreen() {
   }, [details, collapse]);
 
   const [status, loading] = useControllerFields(details, (c) => [c.ride.status, c.isLoading]);
+  const [sosBusy] = useControllerFields(safety, (c) => [c.isSosBusy]);
+  const openSos = () =>
+    showSosDialog({
+      message: 'Choose how to alert your emergency contacts with your current location.',
+      onSend: () => void safety.sendSos({ rideId: details.ride.id ?? '' }),
+      onWhatsApp: () => void safety.shareSosOnWhatsApp(),
+    });
   const leave = (result?: boolean) => {
     toasts.dismissAll();
     if (status !== undefined && status !== '9' && status !== '1') appNavigator.back(result);
@@ -144,9 +152,10 @@ export default function RideDetailsScreen() {
             // Kept clear of the sheet when the sheet reaches higher than the button.
             style={{ bottom: Math.max(260, sheet.extent * screenHeight + 16) }}
             aria-label={tr('SOS')}
-            onClick={() => showSosDialog(safety, details.ride.id ?? '')}
+            aria-busy={sosBusy}
+            onClick={openSos}
           >
-            <span aria-hidden>✱</span>
+            {sosBusy ? <FadingCircle size={20} color="#FFFFFF" cycleMs={1200} /> : <span aria-hidden>✱</span>}
             SOS
           </button>
         )}

@@ -1,19 +1,29 @@
+import { fenukoKind, yachtKind } from '@/data/model/themed_ride/themed_kind';
+import {
+  ThemedBookingModel,
+  ThemedRideModel,
+  UserBookingRef,
+} from '@/data/model/themed_ride/themed_ride_models';
+import { appNavigator } from '@/platform/framework/navigator';
+import { cancellationHours, maxSeats } from './themed_checkout_screen';
 import {
   bookedShare,
   groupDigits,
   longDateText,
   longDurationText,
-  menuPriceText,
+  monthDateText,
   nairaText,
+  plainNairaText,
+  seatsText,
   shortDateText,
   shortDurationText,
+  twelveHourText,
+  weekdayDateText,
 } from './themed_format';
-import { statusBadge, tripAction } from './themed_ride_details_screen';
 import { fenukoLook, yachtLook } from './themed_look';
-import { ThemedRideModel } from '@/data/model/themed_ride/themed_ride_models';
-import { fenukoKind, yachtKind } from '@/data/model/themed_ride/themed_kind';
-import { UserBookingRef } from '@/data/model/themed_ride/themed_ride_models';
-import { appNavigator } from '@/platform/framework/navigator';
+import { bookingBadge, canCancel } from './themed_my_bookings_screen';
+import { statusBadge, tripAction } from './themed_ride_details_screen';
+import { ticketState } from './themed_ticket_screen';
 
 describe('the themed-ride texts', () => {
   it.each([
@@ -32,7 +42,7 @@ describe('the themed-ride texts', () => {
   ])('grouping %j gives %s', (text, grouped) => expect(groupDigits(text)).toBe(grouped));
 
   it('menu prices are rounded and ungrouped', () => {
-    expect([menuPriceText(2500.4), menuPriceText(12500.5), menuPriceText(0)]).toEqual([
+    expect([plainNairaText(2500.4), plainNairaText(12500.5), plainNairaText(0)]).toEqual([
       '₦2500',
       '₦12501',
       '₦0',
@@ -120,5 +130,79 @@ describe('the details page judges the trip', () => {
       ['/fenuko_ticket_screen', '42'],
       ['/yacht_checkout_screen', open],
     ]);
+  });
+});
+
+describe('the booking pages', () => {
+  it.each([
+    [3, 3],
+    [5, 5],
+    [8, 5],
+    [0, 0],
+    [undefined, 0],
+  ])('%s seats left allow %d in one booking', (available, most) => expect(maxSeats(available)).toBe(most));
+
+  it.each([
+    [90, 2],
+    [120, 2],
+    [1, 1],
+    [0, 0],
+    [undefined, 1],
+  ])('closing %s minutes before gives %dh of free cancellation', (minutes, hours) => {
+    expect(cancellationHours(minutes)).toBe(hours);
+  });
+
+  it.each([
+    ['18:30:00', '6:30 PM'],
+    ['00:05', '12:05 AM'],
+    ['12:00', '12:00 PM'],
+    ['9:45', '9:45 AM'],
+    ['09:15', '9:15 AM'],
+    ['7', '7'],
+    ['1430', '1430'],
+    ['ab:cd', 'ab:cd'],
+    ['', ''],
+  ])('the time %j reads %j', (time, text) => expect(twelveHourText(time)).toBe(text));
+
+  it('formats the dates of the checkout, the ticket and the bookings', () => {
+    expect([
+      weekdayDateText('2025-03-15'),
+      weekdayDateText('2025-12-01'),
+      monthDateText('2025-12-01'),
+    ]).toEqual(['Saturday, Mar 15, 2025', 'Monday, Dec 1, 2025', 'Dec 1, 2025']);
+    expect([weekdayDateText('later'), monthDateText('')]).toEqual(['later', '']);
+  });
+
+  it.each([
+    [1, '1 seat'],
+    [3, '3 seats'],
+    [0, '0 seats'],
+    [undefined, '0 seats'],
+  ])('%s seats read %j', (seats, text) => expect(seatsText(seats)).toBe(text));
+
+  it('amounts on these pages are ungrouped and round halves away from zero', () => {
+    expect([15000, 2500.5, 12345.6, -2.5].map(plainNairaText)).toEqual(['₦15000', '₦2501', '₦12346', '₦-3']);
+  });
+
+  const booking = (init: ConstructorParameters<typeof ThemedBookingModel>[1]) =>
+    new ThemedBookingModel(fenukoKind, { id: 1, ...init });
+
+  it.each([
+    [
+      { cancelledAt: 'x', checkInStatus: 1, paymentStatus: 1 },
+      'Cancelled',
+      false,
+      'BOOKING CANCELLED',
+      undefined,
+    ],
+    [{ checkInStatus: 1, paymentStatus: 1 }, 'Checked In', false, 'BOOKING CONFIRMED', 'Amount Paid'],
+    [{ paymentStatus: 1 }, 'Confirmed', true, 'BOOKING CONFIRMED', 'Amount Paid'],
+    [{ cancelledAt: '' }, 'Pending', true, 'PAYMENT PENDING', 'Amount Due'],
+    [{ id: undefined }, 'Pending', false, 'PAYMENT PENDING', 'Amount Due'],
+  ])('%o: badge %s, cancellable %s, ticket %s with %s', (init, badge, cancellable, title, amount) => {
+    const shown = booking(init);
+    expect(bookingBadge(shown).text).toBe(badge);
+    expect(canCancel(shown)).toBe(cancellable);
+    expect(ticketState(shown)).toEqual({ title, amountLabel: amount });
   });
 });

@@ -30,8 +30,8 @@ export function nairaText(amount: number): string {
   return `₦${groupDigits(String(roundHalfAwayFromZero(amount)))}`;
 }
 
-/** A menu price: rounded to whole naira, not grouped ("₦2500"). */
-export function menuPriceText(amount: number): string {
+/** An amount rounded to whole naira, not grouped ("₦2500"): menus, checkout, tickets and bookings. */
+export function plainNairaText(amount: number): string {
   return `₦${roundHalfAwayFromZero(amount)}`;
 }
 
@@ -75,4 +75,33 @@ export function bookedShare(booked: number | undefined, capacity: number | undef
 
 export function isSoldOut(availableSeats: number | undefined): boolean {
   return (availableSeats ?? 0) <= 0;
+}
+
+/** "Saturday, Mar 15, 2025" (checkout and ticket); "" stays ""; a text that is no ISO date is shown as received. */
+export function weekdayDateText(date: string): string {
+  const parsed = date === '' ? undefined : readIsoDate(date);
+  if (parsed === undefined) return date;
+  return `${weekdays[parsed.weekday]}, ${months[parsed.month - 1].slice(0, 3)} ${parsed.day}, ${parsed.year}`;
+}
+
+/** "Dec 1, 2025" (the bookings list); "" stays ""; a text that is no ISO date is shown as received. */
+export function monthDateText(date: string): string {
+  const parsed = date === '' ? undefined : readIsoDate(date);
+  if (parsed === undefined) return date;
+  return `${months[parsed.month - 1].slice(0, 3)} ${parsed.day}, ${parsed.year}`;
+}
+
+/** "18:30:00" gives "6:30 PM", "00:05" gives "12:05 AM"; a text without ":" or an hour is shown as received. */
+export function twelveHourText(time: string): string {
+  const parts = time.split(':');
+  if (parts.length < 2 || !/^[+-]?\d+$/.test(parts[0])) return time;
+  const hour = Number(parts[0]);
+  const shown = hour > 12 ? hour - 12 : hour === 0 ? 12 : hour;
+  return `${shown}:${parts[1]} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "1 seat", "3 seats", "0 seats" for none. */
+export function seatsText(seats: number | undefined): string {
+  const count = seats ?? 0;
+  return `${count} ${count === 1 ? 'seat' : 'seats'}`;
 }

@@ -15,8 +15,7 @@ export interface ThemedLook {
     readonly menu: KindPage<'fenukoMenuScreen', 'yachtMenuScreen'>;
     readonly checkout: KindPage<'fenukoCheckoutScreen', 'yachtCheckoutScreen'>;
     readonly myBookings: KindPage<'fenukoMyBookingsScreen', 'yachtMyBookingsScreen'>;
-    /** Only Fenuko trips carry the rider's booking, so only they open its ticket. */
-    readonly ticket?: typeof RouteHelper.fenukoTicketScreen;
+    readonly ticket: KindPage<'fenukoTicketScreen', 'yachtTicketScreen'>;
   };
   readonly listTitle: string;
   readonly menuTitle: string;
@@ -26,8 +25,12 @@ export interface ThemedLook {
   readonly accent: string;
   /** The details page's Duration tile. */
   readonly second: string;
-  /** The menu page's banner, badge and prices. */
+  /** The deeper accent of the menu, checkout, ticket and bookings pages. */
   readonly menuAccent: string;
+  readonly paymentLine: string;
+  /** A booking that carries no trip is called so. */
+  readonly bookingTitle: string;
+  readonly emptyUpcomingText: string;
   readonly headerGradient: readonly [string, string];
   readonly placeholderGradient: readonly [string, string];
   readonly kindIcon: ThemedIconName;
@@ -51,6 +54,9 @@ export const fenukoLook: ThemedLook = {
   accent: '#FF8C42',
   second: '#D93025',
   menuAccent: '#E65100',
+  paymentLine: 'Pay the host when you arrive',
+  bookingTitle: 'Fenuko Ride',
+  emptyUpcomingText: 'Book a Fenuko Ride to see your upcoming trips here',
   headerGradient: ['#D93025', '#FF8C42'],
   placeholderGradient: ['#FF8C42', '#D93025'],
   kindIcon: 'flame',
@@ -65,6 +71,7 @@ export const yachtLook: ThemedLook = {
     menu: RouteHelper.yachtMenuScreen,
     checkout: RouteHelper.yachtCheckoutScreen,
     myBookings: RouteHelper.yachtMyBookingsScreen,
+    ticket: RouteHelper.yachtTicketScreen,
   },
   listTitle: 'Yacht Rides',
   menuTitle: 'Yacht Menu',
@@ -73,6 +80,9 @@ export const yachtLook: ThemedLook = {
   accent: '#0277BD',
   second: '#01579B',
   menuAccent: '#0277BD',
+  paymentLine: 'Pay the captain when you board',
+  bookingTitle: 'Yacht Ride',
+  emptyUpcomingText: 'Book a Yacht Ride to see your upcoming trips here',
   headerGradient: ['#01579B', '#0277BD'],
   placeholderGradient: ['#0288D1', '#01579B'],
   kindIcon: 'boat',

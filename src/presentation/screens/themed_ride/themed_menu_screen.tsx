@@ -5,7 +5,7 @@ import { usePageArgument } from '@/platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
 import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
 import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
-import { menuPriceText } from './themed_format';
+import { plainNairaText } from './themed_format';
 import { ThemedIcon } from './themed_icons';
 import { fenukoLook, yachtLook, type ThemedLook } from './themed_look';
 import { useSelectedRide } from './themed_selected_ride';
@@ -26,7 +26,7 @@ function MenuItemRow({ item, accent }: { item: ThemedMenuItemModel; accent: stri
         {!available && <span className={styles.unavailable}>Currently unavailable</span>}
       </div>
       <span className={styles.priceStart} style={{ color: available ? accent : unavailableGrey }}>
-        {menuPriceText(item.price)}
+        {plainNairaText(item.price)}
       </span>
     </div>
   );

@@ -237,7 +237,7 @@ function BottomBar({ look, ride }: { look: ThemedLook; ride: ThemedRideModel }) 
 function ThemedRideDetailsScreen({ look }: { look: ThemedLook }) {
   const controller = useThemedRideController(look.kind);
   const rideId = usePageArgument(look.pages.details) ?? '';
-  const { ride, loading } = useSelectedRide(controller, rideId);
+  const { ride, loading } = useSelectedRide(controller, rideId, { reloadOnReturn: true });
 
   let body;
   if (ride === undefined && (loading || controller.isLoading)) {

@@ -1,4 +1,4 @@
-import { decimalOrZero, roundHalfAwayFromZero } from '@/core/helper/number_text';
+import { decimalOrZero, realToText, roundHalfAwayFromZero } from '@/core/helper/number_text';
 import { JsonReader } from '@/data/model/json/json_reader';
 import type { JsonObject } from '@/data/model/json/json_value';
 import { jsonObject } from '@/data/model/json/json_writer';
@@ -165,5 +165,10 @@ export class RideModel {
   /** The distance as a number with at most two decimals (halves away from zero); 0 when not a number. */
   getDistance(): number {
     return roundHalfAwayFromZero(decimalOrZero(this.distance ?? '0') * 100) / 100;
+  }
+
+  /** `getDistance` as the cards print it, in its shortest form: 5 reads "5.0", 1.2 "1.2". */
+  getDistanceText(): string {
+    return realToText(this.getDistance());
   }
 }

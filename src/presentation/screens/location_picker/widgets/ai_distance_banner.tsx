@@ -7,7 +7,7 @@ import { useController } from '@/platform/framework/react_bindings';
 import type { MapPoint } from '@/platform/map_view/map_view';
 import { RingSpinner } from './ring_spinner';
 import styles from './ai_distance_banner.module.css';
-import { Glyph, type GlyphName } from './glyph';
+import { Glyph, type GlyphName } from '@/presentation/components/icons/glyph';
 
 /** What the banner reads of the location selection controller. */
 export interface AiEstimateSource extends Controller {

@@ -1,8 +1,8 @@
-import { MyColor, withOpacity } from '@/core/utils/my_color';
+import { MyColor, tintedChip } from '@/core/utils/my_color';
 import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
 import { RingSpinner } from './ring_spinner';
 import styles from './area_safety_badge.module.css';
-import { Glyph } from './glyph';
+import { Glyph } from '@/presentation/components/icons/glyph';
 
 // Texts of these views are shown as written, without the translation lookup.
 
@@ -98,11 +98,7 @@ export function AreaSafetyBadge({ safetyScore, isSafetyLoading }: AreaSafetyBadg
       type="button"
       className={styles.pill}
       data-testid="area-safety-badge"
-      style={{
-        color: level.color,
-        background: withOpacity(level.color, 0.1),
-        borderColor: withOpacity(level.color, 0.3),
-      }}
+      style={tintedChip(level.color)}
       onClick={() => new CustomBottomSheet(<SafetyDetails score={safetyScore} />).customBottomSheet()}
     >
       <LevelIcon level={level} size={14} />

@@ -1,5 +1,5 @@
 import { MyColor } from '@/core/utils/my_color';
-import { Glyph } from './glyph';
+import { Glyph } from '@/presentation/components/icons/glyph';
 import styles from './point_label.module.css';
 
 // Shown as written; "Pickup" and "Destination" only choose the colour and the icon.

@@ -2,7 +2,7 @@ import { MyColor } from '@/core/utils/my_color';
 import { isPointChosen, roadDistanceKm } from '@/data/controller/select_location/ride_estimates';
 import type { SelectLocationController } from '@/data/controller/select_location/select_location_controller';
 import type { PopularDestination } from '@/data/model/select_location/popular_destination';
-import { Glyph, type GlyphName } from './glyph';
+import { Glyph, type GlyphName } from '@/presentation/components/icons/glyph';
 import styles from './picker_lists.module.css';
 
 // Shown as written, without the translation lookup.

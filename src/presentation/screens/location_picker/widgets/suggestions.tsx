@@ -2,7 +2,7 @@ import { MyColor, withOpacity } from '@/core/utils/my_color';
 import { decimalOrZero } from '@/core/helper/number_text';
 import type { SelectLocationController } from '@/data/controller/select_location/select_location_controller';
 import type { Prediction } from '@/data/model/location/places_autocomplete_response';
-import { Glyph } from './glyph';
+import { Glyph } from '@/presentation/components/icons/glyph';
 import { RingSpinner } from './ring_spinner';
 import styles from './picker_lists.module.css';
 

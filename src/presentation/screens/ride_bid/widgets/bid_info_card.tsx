@@ -44,7 +44,7 @@ export function BidInfoCard({
   const driver = bid.driver;
   const counter = bid.hasCounterOffer();
   const busy = controller.busyBidId === bid.id;
-  const distance = `${ride.duration ?? ''}, ${String(ride.getDistance())} ${MyUtils.getDistanceLabel(
+  const distance = `${ride.duration ?? ''}, ${ride.getDistanceText()} ${MyUtils.getDistanceLabel(
     controller.distanceUnit,
     { distance: ride.distance },
   )}`;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { RouteHelper } from '@/core/route/route_helper';
 import type { GlobalDriverInfo } from '@/data/model/global/user/global_driver_model';
+import { presentText } from '@/data/model/json/json_reader';
 import { appNavigator } from '@/platform/framework/navigator';
 import { useTr } from '@/platform/framework/react_bindings';
 import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
@@ -20,10 +21,11 @@ export const DriverProfileWidget = memo(function DriverProfileWidget({
   const tr = useTr();
   const vehicle = driver.vehicle;
   const details = [vehicle?.color?.name, vehicle?.model?.name, vehicle?.year?.name]
+    .map(presentText)
     .filter((part) => part !== undefined && part.trim() !== '')
     .join(' | ');
-  const brand = driver.brand?.name ?? '';
-  const number = vehicle?.vehicleNumber ?? '';
+  const brand = presentText(driver.brand?.name) ?? '';
+  const number = presentText(vehicle?.vehicleNumber) ?? '';
   return (
     <div className={styles.row} data-testid="driver-card" style={{ margin: '10px 0' }}>
       <button

@@ -52,4 +52,20 @@ describe('driver card', () => {
     // Without brand and number only the third line shows on the right.
     expect(card).not.toHaveTextContent('(');
   });
+
+  it.each([
+    ['without a rating or a vehicle number', { vehicle: { color: { name: 'Black' } } }, '', 'Black'],
+    ['with both', { avg_rating: '4.50', vehicle: { vehicle_number: 'LAG-123' } }, '4.50', '(LAG-123)'],
+  ])(
+    'a driver read from an answer %s shows what it has and nothing for the rest',
+    (_, more, rating, shown) => {
+      const driver = GlobalDriverInfo.fromJson({ id: 3, firstname: 'Ada', lastname: 'Obi', ...more });
+      renderWithHost(<DriverProfileWidget driver={driver} image="" totalRide="7" />);
+      const card = screen.getByTestId('driver-card');
+      expect(card).not.toHaveTextContent('null');
+      expect(card).toHaveTextContent(`★ ${rating}Ada Obi`);
+      expect(card).toHaveTextContent(shown);
+      expect(card.textContent?.includes('(')).toBe(shown.startsWith('('));
+    },
+  );
 });

@@ -1,4 +1,4 @@
-/** Small filled or outlined glyphs of the estimate views (24 × 24 grid). */
+/** Small filled or outlined glyphs of the map pages (24 × 24 grid). */
 export const glyphs = {
   shield: 'M12 2.5l7.5 3v5.7c0 4.7-3.2 9-7.5 10.3-4.3-1.3-7.5-5.6-7.5-10.3V5.5z',
   warning:
@@ -19,6 +19,11 @@ export const glyphs = {
   building: 'M4 21V4h10v17M14 9h6v12M2.5 21h19M7.5 8h3M7.5 12h3M7.5 16h3M17 13v.5M17 17v.5',
   star: 'M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1-5.4-2.9-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z',
   gps: 'M12 5a7 7 0 1 0 0 14 7 7 0 1 0 0-14M12 2v3M12 19v3M2 12h3M19 12h3',
+  bulb: 'M9.5 18h5M10.5 21h3M12 3a6 6 0 0 0-3.6 10.8c.7.6 1.1 1.3 1.1 2.2h5c0-.9.4-1.6 1.1-2.2A6 6 0 0 0 12 3z',
+  thumbsUp:
+    'M7 10.5V21H3.5V10.5zM7 10.5l3.8-7c1.5 0 2.7 1.2 2.7 2.7V9h5.3a2 2 0 0 1 2 2.4l-1.4 7.4a2.7 2.7 0 0 1-2.6 2.2H7z',
+  chevronDown: 'M6 9.5l6 6 6-6',
+  map: 'M3 6.5l6-2.5 6 2.5 6-2.5v13.5l-6 2.5-6-2.5-6 2.5zM9 4v13.5M15 6.5V20',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;
