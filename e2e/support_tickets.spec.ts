@@ -180,6 +180,7 @@ test('the conversation: staff and rider, a reply with a file, a staff answer, pr
   await details.getByLabel('Message').fill('Thanks, here is the receipt.');
   await pick(page, [{ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: pdfBytes }]);
   await expect(details.getByTestId('attachment-preview')).toHaveCount(1);
+  await snapPage(page, testInfo, 'support-reply-attachment');
   await details.getByRole('button', { name: 'Reply' }).click();
   await expect(toast(page, 'Replied successfully')).toBeVisible();
   await expect(messages).toHaveCount(4);
