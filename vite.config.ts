@@ -72,6 +72,8 @@ export default defineConfig(({ mode }) => {
       globals: true,
       include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
+      // Some files start a whole simulator in a hook; its first import is slow on a busy machine.
+      hookTimeout: 30_000,
       reporters: ['default', 'junit'],
       outputFile: { junit: 'reports/vitest.xml' },
     },

@@ -186,11 +186,9 @@ test('a download redirected to a foreign host carries no credential there', asyn
     expect(headers['dev-token']).toBeUndefined();
     expect(headers.authorization).toBeUndefined();
   }
-  // The policy refuses the foreign host to the image load too (reported a little after it fails): those are
-  // the only violations here.
-  const seen = () =>
-    page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations.length);
-  await expect.poll(seen).toBeGreaterThan(0);
+  // The image load carries the credentials too, so it follows no redirect and never reaches the foreign host;
+  // any policy report names only the service's own address.
+  expect(foreign).toEqual([]);
   const violations = await page.evaluate(() => {
     const all = (window as unknown as { __cspViolations: string[] }).__cspViolations;
     return all.splice(0, all.length);

@@ -21,16 +21,6 @@ for (const [route, argument, title] of [
   });
 }
 
-test('a page still to come: its title and back in the app bar, "Coming soon"', async ({ page, sim }) => {
-  await startSignedIn(page, sim.baseUrl);
-
-  await openPage(page, '/support_ticket_details_screen');
-  await expect(page.getByRole('heading', { name: 'Support Ticket Details', exact: true })).toBeVisible();
-  await expect(page.getByText('This page is on its way.').last()).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).last().click();
-  await expectStack(page, ['/dashboard_screen']);
-});
-
 test('the image preview shows the image and saves it under a "Cindral" name', async ({ page, sim }) => {
   await startSignedIn(page, sim.baseUrl);
   const address = `${sim.baseUrl}/assets/images/language/fr.svg`;
@@ -41,9 +31,9 @@ test('the image preview shows the image and saves it under a "Cindral" name', as
 
   const download = page.waitForEvent('download');
   await preview.getByLabel('download').click();
-  // The browser writes the colons of the time as "_".
+  // The time has no colons: a phone refuses them in a file name.
   expect((await download).suggestedFilename()).toMatch(
-    /^Cindral \d{4}-\d{2}-\d{2} \d{2}[:_]\d{2}[:_]\d{2}\.\d{6}\.svg$/,
+    /^Cindral \d{4}-\d{2}-\d{2} \d{2}-\d{2}-\d{2}\.\d{6}\.svg$/,
   );
   await expect(preview.getByTestId('preview-downloading')).toHaveCount(0);
 });

@@ -5,6 +5,7 @@ import { handleRideControl } from './rides/ride_control';
 import { handleSafetyControl } from './safety/safety_control';
 import type { SimReply } from './envelope';
 import { mapFailures, mapServices } from './routes/maps';
+import { handleSupportControl } from './routes/support';
 import { handleThemedControl } from './routes/themed_rides';
 import { userRecord } from './user_record';
 import type { Fault, SimState } from './state';
@@ -137,6 +138,7 @@ export function handleControl(
         handleSafetyControl(route, state) ??
         handleAiControl(route, body, state) ??
         handleThemedControl(route, body, state) ??
+        handleSupportControl(route, body, state) ??
         reply(404, { error: `Unknown control endpoint ${route}` })
       );
   }

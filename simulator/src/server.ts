@@ -17,6 +17,7 @@ import { enableSimulatedDrivers } from './rides/simulated_drivers';
 import { Router, type HandlerContext } from './router';
 import { routeModules } from './routes';
 import { answerMaps, mapServiceDelay } from './routes/maps';
+import { supportAsset, supportFolder } from './routes/support';
 import { SimState } from './state';
 import { contentTypeOf, fileBelow } from './static_files';
 import { paymentPage } from './payments/payment_pages';
@@ -186,6 +187,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   }
 
   async function handleFile(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    if (path.startsWith(supportFolder)) {
+      if (req.method === 'OPTIONS') return send(res, { httpStatus: 204, body: undefined });
+      const reply = supportAsset(state, bearerToken(req), path);
+      log(`${req.method ?? 'GET'} ${path} -> ${reply.httpStatus}`);
+      return send(res, reply);
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return send(res, { httpStatus: 405, body: { error: 'Method not allowed' } });
     }

@@ -2,14 +2,19 @@ import { type LiveRide, wireText } from './live_rides';
 
 /** A one-page PDF with the ride's number, route and amount: enough for a viewer to open. */
 export function receiptPdf(ride: LiveRide): Buffer {
-  const clean = (text: unknown) => wireText(text, '').replace(/[()\\]/g, ' ');
-  const lines = [
+  const clean = (text: unknown) => wireText(text, '');
+  return textPdf([
     `Ride receipt #${ride.id}`,
     `From: ${clean(ride.record.pickup_location)}`,
     `To: ${clean(ride.record.destination)}`,
     `Amount: ${ride.amount}`,
-  ];
+  ]);
+}
+
+/** A one-page PDF of text lines (parentheses and backslashes become blanks). */
+export function textPdf(lines: readonly string[]): Buffer {
   const text = lines
+    .map((line) => line.replace(/[()\\]/g, ' '))
     .map((line, index) => `BT /F1 14 Tf 50 ${760 - index * 24} Td (${line}) Tj ET`)
     .join('\n');
   const objects = [

@@ -11,6 +11,7 @@ import * as ridePage from './ride_page';
 import * as safety from './safety';
 import * as paymentsAndReviews from './payments_and_reviews';
 import * as settings from './settings';
+import * as support from './support';
 import * as themedRides from './themed_rides';
 import * as wallet from './wallet';
 
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   help,
   aiBooking,
   themedRides,
+  support,
 ];

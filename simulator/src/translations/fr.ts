@@ -3,11 +3,11 @@ import { frenchSafety } from './fr_safety';
 import { frenchAiBooking } from './fr_ai_booking';
 import { frenchRideBlock } from './fr_ride_block';
 import { frenchThemedRides } from './fr_themed_rides';
-
-// French table over the same English keys as `english.ts`.
 import { frenchAccessibleNames } from './fr_accessible_names';
 import { frenchRideGuards } from './fr_ride_guards';
+import { frenchSupport } from './fr_support';
 
+// French table over the same English keys as `english.ts`.
 export const french: Record<string, string> = {
   ...frenchRideBlock,
   ...frenchThemedRides,
@@ -258,7 +258,6 @@ export const french: Record<string, string> = {
     'Impossible d’envoyer le SOS. Appelez directement les services d’urgence.',
   // Pages still to come
   'Coming soon': 'Bientôt disponible',
-  'This page is on its way.': 'Cette page arrive bientôt.',
   'Location Pickup': 'Lieu de prise en charge',
   'Edit Location Pickup': 'Modifier le lieu de prise en charge',
   'Vehicle Type Selector': 'Choix du type de véhicule',
@@ -416,4 +415,5 @@ export const french: Record<string, string> = {
   ...frenchRoutes,
   ...frenchAiBooking,
   ...frenchRideGuards,
+  ...frenchSupport,
 };

@@ -1,9 +1,6 @@
 import { RouteHelper } from '@/core/route/route_helper';
 import type { PageSpec } from '@/platform/framework/navigator';
 
-// Until a screen exists, its page shows the placeholder (page name and argument).
-const placeholder = () => import('@/presentation/screens/placeholder/placeholder_screen');
-
 /**
  * The page table: one entry per page, each loading its screen module on first use (its default export).
  * To make a page real, change only its `load`. Only the composition root loads screens.
@@ -308,9 +305,18 @@ export const pages: Readonly<Record<string, PageSpec>> = {
     load: () => import('@/presentation/screens/safety/community_rewards_screen'),
     transition: 'fade',
   },
-  [RouteHelper.supportTicketScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.createSupportTicketScreen]: { load: placeholder, transition: 'fade' },
-  [RouteHelper.supportTicketDetailsScreen]: { load: placeholder, transition: 'fade' },
+  [RouteHelper.supportTicketScreen]: {
+    load: () => import('@/presentation/screens/support/support_ticket_screen'),
+    transition: 'fade',
+  },
+  [RouteHelper.createSupportTicketScreen]: {
+    load: () => import('@/presentation/screens/support/add_new_ticket_screen'),
+    transition: 'fade',
+  },
+  [RouteHelper.supportTicketDetailsScreen]: {
+    load: () => import('@/presentation/screens/support/ticket_details_screen'),
+    transition: 'fade',
+  },
   [RouteHelper.faqScreen]: {
     load: () => import('@/presentation/screens/faq/faq_screen'),
     transition: 'fade',

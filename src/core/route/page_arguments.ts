@@ -67,6 +67,7 @@ interface ArgumentOfPage {
   [RouteHelper.yachtCheckoutScreen]: ThemedRideModel;
   [RouteHelper.fenukoTicketScreen]: string;
   [RouteHelper.yachtTicketScreen]: string;
+  [RouteHelper.supportTicketDetailsScreen]: readonly [ticketNumber: string, subject: string];
 }
 
 /** The argument each page takes, by name; `undefined` for a page that takes none. */

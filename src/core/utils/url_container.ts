@@ -65,4 +65,12 @@ export const UrlContainer = {
   removeCouponEndPoint: 'remove-coupon',
   walletPayRideEndPoint: 'wallet/pay-ride',
   driverReviewEndPoint: 'get-driver-review',
+
+  supportTicketsEndPoint: 'ticket',
+  supportTicketViewEndPoint: 'ticket/view',
+  supportTicketCreateEndPoint: 'ticket/create',
+  supportTicketReplyEndPoint: 'ticket/reply',
+  supportTicketCloseEndPoint: 'ticket/close',
+  /** Below the site base: the files of ticket messages. */
+  supportAttachmentFolder: 'assets/support/',
 } as const;

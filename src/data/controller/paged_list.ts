@@ -81,19 +81,24 @@ export class PagedList<T> {
   }
 }
 
+/** How a list judges its answers: the success test, a refused page's link, whether an unreadable answer is shown. */
+export interface PageJudging {
+  isSuccess?: (status: string | undefined) => boolean;
+  refusedLink?: RefusedPageLink;
+  /** Shows "Something went wrong" for an answer of another shape, which is otherwise only logged. */
+  showUnreadable?: boolean;
+}
+
 /**
  * Sends a page request and reads its answer: a failed request or an error answer shows its messages and
  * gives undefined (an error answer gives its link alone when `refusedLink` is "take"), as does an answer of
- * another shape: logged, and with `reportUnreadable` also shown as "Something went wrong".
+ * another shape: logged, and with `showUnreadable` also shown as "Something went wrong".
  */
 export async function fetchPage<M extends { status?: string; message?: string[] }, T>(
   request: () => Promise<ResponseModel>,
   read: (json: unknown) => M,
   pick: (model: M) => PageAnswer<T>,
-  {
-    refusedLink = 'keep',
-    reportUnreadable = false,
-  }: { refusedLink?: RefusedPageLink; reportUnreadable?: boolean } = {},
+  { isSuccess = isSuccessStatus, showUnreadable = false, refusedLink = 'keep' }: PageJudging = {},
 ): Promise<PageAnswer<T> | undefined> {
   try {
     const answer = await request();
@@ -102,14 +107,14 @@ export async function fetchPage<M extends { status?: string; message?: string[] 
       return undefined;
     }
     const model = read(answer.decodedBody());
-    if (!isSuccessStatus(model.status)) {
+    if (!isSuccess(model.status)) {
       CustomSnackBar.error(model.message ?? []);
       return refusedLink === 'take' ? { nextPageUrl: pick(model).nextPageUrl } : undefined;
     }
     return pick(model);
   } catch (error) {
     printE(error);
-    if (reportUnreadable) CustomSnackBar.error([]);
+    if (showUnreadable) CustomSnackBar.error([]);
     return undefined;
   }
 }

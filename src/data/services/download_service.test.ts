@@ -14,10 +14,11 @@ import {
 } from '@/test/download_test_kit';
 
 let files: FakeFiles;
+let opener: DownloadTestbed['opener'];
 let fetchFn: DownloadTestbed['fetchFn'];
 
 beforeEach(async () => {
-  ({ files, fetchFn } = await startDownloadTestbed());
+  ({ files, opener, fetchFn } = await startDownloadTestbed());
 });
 
 afterEach(stopDownloadTestbed);
@@ -28,7 +29,7 @@ describe('DownloadService.downloadPDF', () => {
       ok: true,
       path: '/storage/emulated/0/Download/r.pdf',
     });
-    expect(files.opened).toEqual([]);
+    expect(opener.opened).toEqual([]);
   });
 
   it.each([

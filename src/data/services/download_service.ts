@@ -2,12 +2,14 @@ import { printD } from '@/core/helper/print';
 import { deploymentSettings } from '@/core/utils/deployment_settings';
 import { SharedPreferenceHelper } from '@/core/utils/shared_preference_helper';
 import { registry } from '@/platform/framework/registry';
+import { getFileOpener } from '@/platform/file_opener/file_opener';
 import { getDeviceFiles } from '@/platform/files/files';
+import { mimeTypeOfName } from '@/platform/files/mime_types';
 import { ApiClient, redactUrl } from './api_client';
 import { isUnderBase } from '@/data/services/transport/url_scope';
 
 /** Reads the body, logging progress in steps of a tenth when the size is known. */
-async function readWithProgress(response: Response): Promise<Blob> {
+export async function readWithProgress(response: Response): Promise<Blob> {
   const total = Number(response.headers.get('content-length') ?? 0);
   if (response.body === null || !(total > 0)) return response.blob();
   const reader = response.body.getReader();
@@ -71,7 +73,7 @@ export class DownloadService {
 
   static async openDownloadedFile(path: string): Promise<void> {
     try {
-      await getDeviceFiles().open(path);
+      await getFileOpener().open(path, mimeTypeOfName(path));
     } catch (error) {
       printD(`ERROR: ${String(error)}`);
     }

@@ -1,30 +1,35 @@
 import type { DeviceFiles } from './files';
 import { safeBaseName } from './safe_file_name';
+import { deliverDownload, sessionFiles } from './session_files';
 
-/** The browser saves a download through its own download folder and shows it from memory. */
+/**
+ * The browser keeps what the app writes in memory for the session. A download goes to the browser's own
+ * download folder at once; a copy in the application's storage only when it is opened.
+ */
 export class BrowserFiles implements DeviceFiles {
-  private readonly saved = new Map<string, string>();
-
   requestStoragePermission(): Promise<void> {
     return Promise.resolve();
   }
 
   saveDownload(fileName: string, data: Blob): Promise<string> {
     const name = safeBaseName(fileName);
-    const url = URL.createObjectURL(data);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.click();
+    deliverDownload(name, data);
     const path = `Download/${name}`;
-    this.saved.set(path, url);
+    sessionFiles.set(path, { data, delivered: true });
     return Promise.resolve(path);
   }
 
-  open(path: string): Promise<void> {
-    const url = this.saved.get(path);
-    if (url === undefined) return Promise.reject(new Error(`${path} was not saved in this session`));
-    window.open(url, '_blank', 'noopener');
-    return Promise.resolve();
+  appStorageDir(): Promise<string> {
+    return Promise.resolve('files');
+  }
+
+  writeFile(dir: string, fileName: string, data: Blob): Promise<string> {
+    const path = `${dir}/${safeBaseName(fileName)}`;
+    sessionFiles.set(path, { data, delivered: false });
+    return Promise.resolve(path);
+  }
+
+  exists(path: string): Promise<boolean> {
+    return Promise.resolve(sessionFiles.has(path));
   }
 }

@@ -14,7 +14,7 @@ function base64Of(data: Blob): Promise<string> {
   });
 }
 
-/** The phone's shared storage: downloads land in its "Download" folder. */
+/** The phone's storage: downloads land in the shared "Download" folder, copies in the app's external folder. */
 export class CapacitorFiles implements DeviceFiles {
   async requestStoragePermission(): Promise<void> {
     await Filesystem.requestPermissions();
@@ -30,8 +30,30 @@ export class CapacitorFiles implements DeviceFiles {
     return uri;
   }
 
-  // Opening a file in another app needs a file-opener plugin, which this build does not have.
-  open(path: string): Promise<void> {
-    return Promise.reject(new Error(`no file opener for ${path}`));
+  async appStorageDir(): Promise<string> {
+    try {
+      return (await Filesystem.getUri({ directory: Directory.External, path: '' })).uri;
+    } catch {
+      return '';
+    }
+  }
+
+  // Without a directory the plugin takes the path as the file's full address.
+  async writeFile(dir: string, fileName: string, data: Blob): Promise<string> {
+    const { uri } = await Filesystem.writeFile({
+      path: `${dir.replace(/\/$/, '')}/${safeBaseName(fileName)}`,
+      data: await base64Of(data),
+      recursive: true,
+    });
+    return uri;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat({ path });
+      return true;
+    } catch {
+      return false;
+    }
   }
 }

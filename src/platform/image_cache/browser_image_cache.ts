@@ -27,5 +27,10 @@ export async function createBrowserImageCache(): Promise<ImageCache> {
     bytes = new CacheStorageByteStore(persistent ? 'network-images' : 'network-images-session');
     if (!persistent) await bytes.clear().catch(printE);
   }
-  return new CachingImageLoader({ index, bytes, download: (url) => fetch(url) });
+  return new CachingImageLoader({
+    index,
+    bytes,
+    download: (url, headers) =>
+      fetch(url, headers === undefined ? {} : { headers: { ...headers }, redirect: 'manual' }),
+  });
 }

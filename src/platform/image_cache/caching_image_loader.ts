@@ -12,7 +12,7 @@ export const imageCacheRules = { maxFiles: 200, maxAgeMs: 30 * 24 * 60 * 60 * 10
 export interface CachingImageLoaderDeps {
   index: ImageIndex;
   bytes: ImageByteStore;
-  download: (url: string) => Promise<Response>;
+  download: (url: string, headers?: Readonly<Record<string, string>>) => Promise<Response>;
   now?: () => number;
   rules?: { maxFiles: number; maxAgeMs: number };
 }
@@ -28,16 +28,16 @@ export class CachingImageLoader implements ImageCache {
   }
 
   /** Concurrent loads of one address share one download. */
-  load(url: string): Promise<Blob> {
+  load(url: string, headers?: Readonly<Record<string, string>>): Promise<Blob> {
     let pending = this.inFlight.get(url);
     if (!pending) {
-      pending = this.loadOnce(url).finally(() => this.inFlight.delete(url));
+      pending = this.loadOnce(url, headers).finally(() => this.inFlight.delete(url));
       this.inFlight.set(url, pending);
     }
     return pending;
   }
 
-  private async loadOnce(url: string): Promise<Blob> {
+  private async loadOnce(url: string, headers?: Readonly<Record<string, string>>): Promise<Blob> {
     const now = this.now();
     const kept = await this.readKept(url);
     if (kept && now - kept.storedAt < this.rules.maxAgeMs) {
@@ -46,7 +46,7 @@ export class CachingImageLoader implements ImageCache {
     }
     let bytes: Blob;
     try {
-      bytes = await this.downloadImage(url);
+      bytes = await this.downloadImage(url, headers);
     } catch (error) {
       if (kept && error instanceof ImageLoadError && error.reason === 'unreachable') return kept.bytes;
       throw error;
@@ -66,10 +66,10 @@ export class CachingImageLoader implements ImageCache {
     }
   }
 
-  private async downloadImage(url: string): Promise<Blob> {
+  private async downloadImage(url: string, headers?: Readonly<Record<string, string>>): Promise<Blob> {
     let response: Response;
     try {
-      response = await this.deps.download(url);
+      response = await this.deps.download(url, headers);
     } catch {
       throw new ImageLoadError('unreachable', url);
     }

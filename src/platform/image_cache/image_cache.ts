@@ -1,8 +1,11 @@
 // The device's network-image cache: an address shown once is shown again from the device.
 
 export interface ImageCache {
-  /** The image's bytes, from the device when kept there, else downloaded (and then kept). */
-  load(url: string): Promise<Blob>;
+  /**
+   * The image's bytes, from the device when kept there, else downloaded (and then kept). `headers` go with
+   * the download (a private picture's credentials); such a download follows no redirect.
+   */
+  load(url: string, headers?: Readonly<Record<string, string>>): Promise<Blob>;
 }
 
 export { ImageLoadError } from './image_load_error';

@@ -12,11 +12,12 @@ import { downloadPdf } from './pdf_download';
 import { downloadRideReceipt } from './ride_receipt';
 
 let files: FakeFiles;
+let opener: DownloadTestbed['opener'];
 let toasts: string[];
 let fetchFn: DownloadTestbed['fetchFn'];
 
 beforeEach(async () => {
-  ({ files, fetchFn } = await startDownloadTestbed());
+  ({ files, opener, fetchFn } = await startDownloadTestbed());
   toasts = [];
   vi.spyOn(CustomSnackBar, 'success').mockImplementation(
     (messages) => void toasts.push(`success: ${messages.join()}`),
@@ -38,7 +39,7 @@ describe('downloadPdf', () => {
       'dev-token': deploymentSettings.clientToken,
     });
     expect([...files.saved.keys()]).toEqual(['/storage/emulated/0/Download/Cindral USER_receipt_100.pdf']);
-    await vi.waitFor(() => expect(files.opened).toHaveLength(1));
+    await vi.waitFor(() => expect(opener.opened).toHaveLength(1));
     expect(toasts).toEqual(['success: File downloaded successfully']);
   });
 
@@ -48,7 +49,7 @@ describe('downloadPdf', () => {
   ])('shows the failure toast and opens nothing on %s', async (_name, reply) => {
     fetchFn.mockImplementation(reply);
     await downloadPdf('r.pdf', receiptUrl);
-    expect([toasts, files.opened, files.saved.size]).toEqual([
+    expect([toasts, opener.opened, files.saved.size]).toEqual([
       ['error: Download failed. Please try again.'],
       [],
       0,

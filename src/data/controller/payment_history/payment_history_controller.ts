@@ -55,6 +55,6 @@ export class PaymentHistoryController extends PagedController<PaymentHistoryData
         nextPageUrl: model.data?.payments?.nextPageUrl,
       }),
       // The history takes the link whatever the page's status.
-      { refusedLink: 'take', reportUnreadable: true },
+      { refusedLink: 'take', showUnreadable: true },
     );
 }

@@ -77,6 +77,6 @@ export class AllRideController extends PagedController<RideModel> {
       () => this.repo.getRideList(String(page), this.rideType, this.status),
       AllResponseModel.fromJson,
       (model) => ({ items: model.data?.rides?.data ?? [], nextPageUrl: model.data?.rides?.nextPageUrl }),
-      { reportUnreadable: true },
+      { showUnreadable: true },
     );
 }

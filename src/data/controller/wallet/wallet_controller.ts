@@ -146,6 +146,6 @@ export class WalletController extends PagedController<WalletTransactionModel> {
         items: model.data?.transactions?.data ?? [],
         nextPageUrl: model.data?.transactions?.nextPageUrl,
       }),
-      { reportUnreadable: true },
+      { showUnreadable: true },
     );
 }

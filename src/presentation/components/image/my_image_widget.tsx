@@ -24,6 +24,8 @@ export interface MyImageWidgetProps {
    * it). Without it the picture is named by its address.
    */
   alt?: string;
+  /** Sent with the download: the credentials of a picture that only the signed-in rider may fetch. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 /** A network image served through the device's image cache; keeps its size while loading and on failure. */
@@ -36,8 +38,9 @@ export function MyImageWidget({
   errorWidget,
   isProfile = false,
   alt,
+  headers,
 }: MyImageWidgetProps) {
-  const image = useNetworkImage(imageUrl);
+  const image = useNetworkImage(imageUrl, headers);
   const box = { width, height, borderRadius: radius };
 
   if (image.status === 'failed' && errorWidget !== undefined) return <>{errorWidget}</>;

@@ -20,14 +20,20 @@ export function isUnusableImageUrl(url: string): boolean {
   }
 }
 
+function headersOf(key: string): Record<string, string> | undefined {
+  return key === '' ? undefined : (JSON.parse(key) as Record<string, string>);
+}
+
 /**
  * Loads an address through the device's image cache. When the cache cannot download at all (offline, a
  * server that refuses cross-origin downloads, a cache that failed to start), the browser is asked for the
  * address directly, so the cache never turns an image that the page could show into the fallback.
  */
-export function useNetworkImage(url: string): NetworkImageState {
+export function useNetworkImage(url: string, headers?: Readonly<Record<string, string>>): NetworkImageState {
   const [result, setResult] = useState<{ url: string; state: NetworkImageState }>();
   const unusable = isUnusableImageUrl(url);
+  // Compared by content: callers build the headers afresh on each render.
+  const headerKey = headers === undefined ? '' : JSON.stringify(headers);
 
   useEffect(() => {
     if (unusable) return;
@@ -42,7 +48,7 @@ export function useNetworkImage(url: string): NetworkImageState {
         () => settle({ status: 'failed' }),
       );
     getImageCache()
-      .then((cache) => cache.load(url))
+      .then((cache) => cache.load(url, headersOf(headerKey)))
       .then(
         (blob) => {
           objectUrl = URL.createObjectURL(blob);
@@ -60,7 +66,7 @@ export function useNetworkImage(url: string): NetworkImageState {
       active = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [url, unusable]);
+  }, [url, unusable, headerKey]);
 
   if (unusable) return { status: 'failed' };
   return result?.url === url ? result.state : { status: 'loading' };

@@ -36,4 +36,14 @@ describe('useScrollEnd', () => {
     scrollTo(list, 600);
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    [599, true],
+    [598.5, false],
+  ])('at %f px of 600 counts as the end: %s', (top, reached) => {
+    const onEnd = vi.fn();
+    const list = render(<List onEnd={onEnd} />).getByTestId('list');
+    scrollTo(list, top);
+    expect(onEnd).toHaveBeenCalledTimes(reached ? 1 : 0);
+  });
 });

@@ -10,7 +10,8 @@ export function useScrollEnd(ref: RefObject<HTMLElement | null>, onEnd: () => vo
     const element = ref.current;
     if (element === null) return undefined;
     const onScroll = () => {
-      const reached = Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight;
+      // A pixel short counts: zoomed and high-density screens round the offset.
+      const reached = element.scrollHeight - (element.scrollTop + element.clientHeight) <= 1;
       if (reached && !atEnd.current) onEnd();
       atEnd.current = reached;
     };

@@ -1,7 +1,7 @@
 import { RouteHelper } from '@/core/route/route_helper';
 import { useRef, useState } from 'react';
 import { MyColor } from '@/core/utils/my_color';
-import { downloadAttachment } from '@/data/controller/image_preview/preview_image_download';
+import { downloadAndOpen, siteHeaders } from '@/data/controller/download/saved_file';
 import { usePageArgument, useTr } from '@/platform/framework/react_bindings';
 import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
 import { CircleIconButton } from '@/presentation/components/buttons/circle_icon_button';
@@ -25,7 +25,7 @@ export default function PreviewImageScreen() {
     running.current = true;
     setDownloading(true);
     try {
-      await downloadAttachment(url);
+      await downloadAndOpen(url, { extension: url.slice(url.lastIndexOf('.') + 1), fractionDigits: 6 });
     } finally {
       running.current = false;
       setDownloading(false);
@@ -52,7 +52,13 @@ export default function PreviewImageScreen() {
       <main className={styles.body}>
         <div className={`${styles.image} ${downloading ? styles.dimmed : ''}`}>
           <ZoomPanViewer>
-            <MyImageWidget imageUrl={url} width="100%" height="100%" fit="contain" />
+            <MyImageWidget
+              imageUrl={url}
+              headers={siteHeaders(url)}
+              width="100%"
+              height="100%"
+              fit="contain"
+            />
           </ZoomPanViewer>
         </div>
         {downloading && (
