@@ -7,6 +7,11 @@ import { simulatorForFile } from './test_api';
 
 const api = simulatorForFile();
 
+/** The token of another rider whose account is in order (the seeded second rider's profile is not). */
+async function otherRider(): Promise<string> {
+  return (await api.createAccount({})).body.token ?? '';
+}
+
 type Json = Record<string, unknown>;
 type TicketJson = { id: number; ticket: string; status: number; priority: number };
 type MessageJson = {
@@ -67,7 +72,7 @@ describe('the ticket list', () => {
     ['no token', undefined, 401],
     ['a rider without tickets', 'other', 200],
   ])('answers %s', async (_case, who, status) => {
-    const answer = await api.get('ticket?page=1', who === undefined ? undefined : api.tokenFor(2));
+    const answer = await api.get('ticket?page=1', who === undefined ? undefined : await otherRider());
     expect(answer.status).toBe(status);
     if (status === 200) expect((answer.body.data?.tickets as { data: unknown[] }).data).toEqual([]);
   });
@@ -102,7 +107,7 @@ describe('a ticket conversation', () => {
     ]);
     for (const [token, status] of [
       [undefined, 401],
-      [api.tokenFor(2), 404],
+      [await otherRider(), 404],
     ] as const) {
       const refused = await asset(png, token);
       expect(refused.status).toBe(status);
@@ -113,7 +118,7 @@ describe('a ticket conversation', () => {
 
   it("does not show another rider's ticket", async () => {
     const [newest] = await ticketsOf(api.tokenFor(1));
-    const answer = await api.get(`ticket/view/${newest.ticket}`, api.tokenFor(2));
+    const answer = await api.get(`ticket/view/${newest.ticket}`, await otherRider());
     expect(answer.body).toMatchObject({ status: 'error', remark: 'not_found' });
   });
 });

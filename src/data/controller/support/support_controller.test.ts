@@ -32,7 +32,8 @@ describe('the ticket list', () => {
     expect([controller.page, controller.hasNext, controller.isLoading]).toEqual([2, false, false]);
     expect(fx.errors).toHaveBeenCalledTimes(2);
     expect(fx.errors).toHaveBeenNthCalledWith(1, ['No internet connection']);
-    expect(fx.errors).toHaveBeenNthCalledWith(2, ['Something went wrong']);
+    // The kit's toast says "Something went wrong" for an empty list.
+    expect(fx.errors).toHaveBeenNthCalledWith(2, []);
   });
 
   it.each([
