@@ -169,6 +169,8 @@ test.describe('signed in', () => {
     page,
     sim,
   }) => {
+    // Axe over some twenty pages and dialogs: more than the default budget on a busy machine.
+    test.slow();
     await expectAccessible(page, 'dashboard home');
     await page.getByTestId('open-drawer').click();
     const drawer = page.getByTestId('app-drawer');

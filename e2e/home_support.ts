@@ -6,15 +6,20 @@ interface HomeHooks {
 }
 
 /** Chooses a popular destination on the location page and confirms it. */
-export async function chooseDestination(page: Page, place = 'Computer Village'): Promise<void> {
-  await page.getByRole('button', { name: 'Where to go?' }).click();
+/** Picks a popular destination; `shown` gives a label as the app's language shows it (English by default). */
+export async function chooseDestination(
+  page: Page,
+  place = 'Computer Village',
+  shown: (label: string) => string = (label) => label,
+): Promise<void> {
+  await page.getByRole('button', { name: shown('Where to go?') }).click();
   await expect(page.getByTestId('picker-map')).toHaveAttribute('data-state', 'ready');
   await page
-    .getByRole('region', { name: 'Popular Destinations' })
+    .getByRole('region', { name: shown('Popular Destinations') })
     .getByRole('button', { name: new RegExp(place) })
     .click();
-  await expect(page.getByRole('textbox', { name: 'Where to?' })).toHaveValue(new RegExp(place));
-  await page.getByRole('button', { name: 'Confirm Location' }).click();
+  await expect(page.getByRole('textbox', { name: shown('Where to?') })).toHaveValue(new RegExp(place));
+  await page.getByRole('button', { name: shown('Confirm Location') }).click();
 }
 
 export function restartDashboard(page: Page): Promise<void> {

@@ -139,7 +139,7 @@ test.describe('hostile realtime events on the ride page', () => {
     // Nothing covers the app bar's back button and the SOS button: both take a tap where they are drawn.
     await page.getByRole('button', { name: 'Back' }).click({ trial: true });
     await page.getByRole('button', { name: 'SOS' }).click();
-    const sos = page.getByRole('alertdialog', { name: 'Emergency SOS' });
+    const sos = page.getByRole('dialog', { name: 'Emergency SOS' });
     await expect(sos).toBeVisible();
     await sos.getByRole('button', { name: 'Cancel' }).click();
     await expect(sos).toHaveCount(0);

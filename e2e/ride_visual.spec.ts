@@ -1,3 +1,4 @@
+import { french } from '../simulator/src/translations/fr';
 import type { Page, TestInfo } from '@playwright/test';
 import { tapBarItem } from './account_support';
 import { closeToasts, expectStack, systemBack } from './app_support';
@@ -100,7 +101,9 @@ test.describe('the ride block as the rider sees it', () => {
       const rides = new RideControl(request, sim.baseUrl);
       await page.setViewportSize({ width: 360, height: 640 });
       await startSignedIn(page, sim.baseUrl, { language_code: language, country_code: 'US' });
-      await chooseDestination(page);
+      await chooseDestination(page, undefined, (label) =>
+        language === 'fr' ? (french[label] ?? label) : label,
+      );
       await page.getByTestId('service-card-1').click();
       await expectLabelsFit(page, 'home');
       await shoot(page, testInfo, `home-360-${language}`);

@@ -98,8 +98,10 @@ test('the payment history opens from the drawer with its first card open, and pa
   );
 
   await screen.getByTestId('payment-history-list').evaluate((list) => {
+    // The browser announces a real move itself; a second, hand-made event could ask for a page more.
+    const before = list.scrollTop;
     list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
+    if (list.scrollTop === before) list.dispatchEvent(new Event('scroll'));
   });
   await expect(screen.locator('[data-testid^="payment-card-"]')).toHaveCount(20);
   expect(requests.map((query) => query.get('page'))).toEqual(['1', '2']);

@@ -69,20 +69,17 @@ function SheetRow({
   testId: string;
   open: () => void;
 }) {
-  const valueId = useId();
+  // Named by what it sets and then its value, so the name holds the text the rider sees.
   return (
     <button
       type="button"
       className={styles.lightRow}
       data-testid={testId}
-      aria-label={name}
-      aria-describedby={valueId}
+      aria-label={`${name} ${value}`}
       onClick={open}
     >
       {icon}
-      <span className={styles.rowLabel} id={valueId}>
-        {value}
-      </span>
+      <span className={styles.rowLabel}>{value}</span>
       <LineIcon icon="down" size={18} />
     </button>
   );

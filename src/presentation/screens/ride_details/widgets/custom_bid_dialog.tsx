@@ -3,7 +3,7 @@ import { MyColor } from '@/core/utils/my_color';
 import type { BidModel } from '@/data/model/global/bid/bid_model';
 import type { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
 import { toasts } from '@/platform/framework/overlay';
-import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
+import { RoundedButton, rowButtonLabel } from '@/presentation/components/buttons/rounded_button';
 import { MyImageWidget } from '@/presentation/components/image/my_image_widget';
 import styles from '@/presentation/screens/ride_details/ride_details.module.css';
 import { modelName, useBidBusy } from './live_offer_card';
@@ -51,12 +51,14 @@ const BidPopup = memo(function BidPopup({
         ★ {ratingText(bid.driver?.avgRating, '')}
         {model !== undefined && ` • ${model}`}
       </div>
-      <div className={styles.row} style={{ gap: 20 }}>
+      {/* The pop-up keeps clear of the SOS button, so its two buttons share a narrow row. */}
+      <div className={styles.row} style={{ gap: 12 }}>
         <div className={styles.grow}>
           <RoundedButton
             text="Cancel"
             isOutlined
             textColor={MyColor.primaryColor}
+            textStyle={rowButtonLabel(MyColor.primaryColor, 13)}
             isLoading={rejecting}
             press={() => void controller.rejectBid(bid.id ?? '', close)}
           />
@@ -64,6 +66,7 @@ const BidPopup = memo(function BidPopup({
         <div className={styles.grow}>
           <RoundedButton
             text="Confirm"
+            textStyle={rowButtonLabel(MyColor.white, 13)}
             isLoading={accepting}
             press={() => void controller.acceptBid(bid.id ?? '', close)}
           />
