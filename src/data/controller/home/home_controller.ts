@@ -282,13 +282,10 @@ export class HomeController extends Controller {
     return false;
   }
 
-  /**
-   * The offer field's text as typed; the amount is taken from it when the offer is confirmed. A keystroke's
-   * field: only the views that watch it re-render.
-   */
+  /** The offer field's text as typed; the amount is taken from it when the offer is confirmed. */
   setOfferText(text: string): void {
     this.offerText = text;
-    this.updateField();
+    this.update();
   }
 
   setNoteText(text: string): void {

@@ -135,7 +135,7 @@ export class RideSyncService extends Controller {
       this.lastStatus = status;
     }
     if (signature !== this.lastBidSignature) {
-      this.rideDetails.mergeBids(bids);
+      for (const bid of bids) this.rideDetails.addOrUpdateBid(bid);
       this.rideDetails.reconcileBidsWithServer(bids.map((bid) => bid.id ?? '').filter((id) => id !== ''));
       this.lastBidSignature = signature;
     }

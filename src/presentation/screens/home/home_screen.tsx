@@ -18,14 +18,7 @@ export interface DrawerOpener {
 }
 
 /** The first page of the dashboard: the map, the booking card and the themed rides. */
-export function HomeScreen({
-  scaffoldKey,
-  onMapShown,
-}: {
-  scaffoldKey: DrawerOpener;
-  /** Once the map is made and drawn into the page. */
-  onMapShown?: () => void;
-}) {
+export function HomeScreen({ scaffoldKey }: { scaffoldKey: DrawerOpener }) {
   const tr = useTr();
   const [prompts] = useState(() => new HomeScreenPrompts());
   const controller = useHomeController(prompts);
@@ -41,7 +34,7 @@ export function HomeScreen({
       data-sheet-raised={sheetSize > sheetSnaps[1] ? '' : undefined}
       style={{ ['--sheet-height' as string]: `${sheetSize * 100}%` }}
     >
-      <HomeMapWidget controller={controller} onMapShown={onMapShown} />
+      <HomeMapWidget controller={controller} />
       <div className={styles.topBand}>
         <HomeScreenAppBar controller={controller} openDrawer={() => scaffoldKey.openEndDrawer()} />
       </div>

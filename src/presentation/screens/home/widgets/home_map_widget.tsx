@@ -30,13 +30,7 @@ function cameraOf(map: MapView): HomeMapCamera {
 }
 
 /** The full-page map at the rider's position, with the position's pin. */
-export function HomeMapWidget({
-  controller,
-  onMapShown,
-}: {
-  controller: HomeController;
-  onMapShown?: () => void;
-}) {
+export function HomeMapWidget({ controller }: { controller: HomeController }) {
   const tr = useTr();
   const [options] = useState(() => initialOptions(controller));
   const position = controller.currentPosition;
@@ -60,10 +54,7 @@ export function HomeMapWidget({
         options={options}
         markers={markers}
         testId="home-map"
-        onMapCreated={(map) => {
-          controller.onHomeMapCreated(cameraOf(map));
-          onMapShown?.();
-        }}
+        onMapCreated={(map) => controller.onHomeMapCreated(cameraOf(map))}
       />
       <button
         type="button"
