@@ -123,6 +123,8 @@ test('the conversation: staff and rider, a reply with a file, a staff answer, pr
   page,
   sim,
 }, testInfo) => {
+  // The whole conversation in one walk: longer than the default budget on a busy machine.
+  test.slow();
   const credentials: { url: string; authorization?: string; devToken?: string }[] = [];
   page.on('request', (request: Request) => {
     const headers = request.headers();
