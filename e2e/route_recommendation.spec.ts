@@ -198,24 +198,32 @@ test.describe('the route recommendation', () => {
   });
 });
 
-test('in French the route page speaks French, fares and figures unchanged', async ({
+test("in French the route pages show their own texts and the route data as written; the back button, the planner's button are French", async ({
   page,
   baseURL,
 }, testInfo) => {
-  await startSignedIn(page, baseURL!);
-  await openPage(page, '/language_screen');
-  await page.getByTestId('language-row-fr').click();
-  await page.getByTestId('language-confirm').click();
-  await expectStack(page, ['/dashboard_screen']);
+  await startSignedIn(page, baseURL!, { language_code: 'fr', country_code: 'US' });
   await openPage(page, routePage, trip);
   await expect(cards(page)).toHaveCount(3);
-  await expect(page.getByText('3 itinéraires trouvés')).toBeVisible();
-  await expect(cards(page).first()).toHaveAccessibleName('Itinéraire recommandé');
-  await expect(cards(page).nth(1).getByRole('button', { name: 'Choisir cet itinéraire' })).toBeVisible();
-  await expect(cards(page).first()).toContainText('min de trafic)');
+  await expect(page.getByRole('button', { name: 'Retour', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Route Options' })).toBeVisible();
+  await expect(page.getByText('3 routes found')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
+  await expect(cards(page).first()).toHaveAccessibleName('Recommended Route');
+  await expect(cards(page).first()).toContainText('min traffic)');
+  await expect(cards(page).first()).toContainText('Save up to 15% compared to other routes');
+  await expect(cards(page).nth(1).getByRole('button', { name: 'Select This Route' })).toBeVisible();
   await expect(cards(page).first()).toContainText(/₦\d+ - ₦\d+/);
   await page.waitForTimeout(600);
   await snap(page, testInfo, 'route-recommendation-fr');
+
+  await openPage(page, '/ai_route_screen');
+  const planner = page.getByTestId('page-ai_route_screen');
+  await expect(planner.getByRole('heading', { name: 'AI Route Recommendations' })).toBeVisible();
+  await expect(planner.getByText('0 routes', { exact: true })).toBeVisible();
+  await expect(planner.getByRole('button', { name: 'Choisir l’itinéraire' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await snap(page, testInfo, 'route-planner-fr');
 });
 
 test('the drawer\'s "Route Planner" shows the placeholder map, no routes, and "Select Route" goes back', async ({

@@ -210,6 +210,51 @@ test('rewards and ride mode: the pending reward, the progress, and a mode saved 
   await snapPage(page, testInfo, 'safety_rewards_women_only');
 });
 
+test.describe('in French', () => {
+  const french = { language_code: 'fr', country_code: 'US' };
+
+  test('the contacts page and its sheet show their own texts as written; the title and the buttons are French', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    await startSignedIn(page, sim.baseUrl, french);
+    await openPage(page, '/emergency_contacts_screen');
+    const body = contactsPage(page);
+    await expect(body.getByRole('heading', { name: 'Contacts d’urgence' })).toBeVisible();
+    await expect(
+      body.getByText("We'll alert these people during an SOS. Add up to 3 contacts."),
+    ).toBeVisible();
+    await expect(body.getByRole('button', { name: 'Raise SOS / Share Location' })).toBeVisible();
+    await expect(body.getByRole('article')).toHaveCount(2);
+    await settled(page);
+    await snapPage(page, testInfo, 'safety_contacts_fr');
+
+    await body.getByRole('button', { name: 'Ajouter un contact d’urgence' }).click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect(sheet.getByRole('heading', { name: 'Add Emergency Contact' })).toBeVisible();
+    await expect(sheet.getByLabel('Name')).toHaveAttribute('placeholder', 'Enter contact name');
+    await expect(sheet.getByRole('button', { name: 'Ajouter le contact' })).toBeVisible();
+    await settled(page);
+    await snap(page, testInfo, 'safety_contact_sheet_fr');
+  });
+
+  test('the rewards page shows its own texts as written; the title and the toast are French', async ({
+    page,
+    sim,
+  }, testInfo) => {
+    await startSignedIn(page, sim.baseUrl, french);
+    await openPage(page, '/community_rewards_screen');
+    const body = page.getByTestId('page-community_rewards_screen');
+    await expect(body.getByRole('heading', { name: 'Récompenses Fenuko' })).toBeVisible();
+    await expect(body.getByText('37 of 100 rides')).toBeVisible();
+    await expect(body.getByText('How it works')).toBeVisible();
+    await settled(page);
+    await snapPage(page, testInfo, 'safety_rewards_fr');
+    await body.getByRole('radio', { name: /Women Only/ }).click();
+    await expect(toast(page, 'Préférence de trajet mise à jour')).toBeVisible();
+  });
+});
+
 test.describe('FAQ and policies, signed out', () => {
   async function openSignedOut(page: Page, name: string): Promise<string[]> {
     const signIns: string[] = [];

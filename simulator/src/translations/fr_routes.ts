@@ -1,40 +1,7 @@
-// The route recommendation page, its cards, and the drawer's route planner.
+// The route recommendation page and the drawer's route planner show their own texts as written; the names
+// screen readers speak for their parts without a visible text, and the planner's button, are looked up.
 export const frenchRoutes: Record<string, string> = {
-  'Route Options': 'Options d’itinéraire',
-  '{count} routes found': '{count} itinéraires trouvés',
   Routes: 'Itinéraires',
-  'Finding best routes...': 'Recherche des meilleurs itinéraires...',
-  'AI is analyzing traffic and safety': 'L’IA analyse le trafic et la sécurité',
-  Pickup: 'Prise en charge',
-  'Recommended Route': 'Itinéraire recommandé',
-  'Alternative Route': 'Itinéraire alternatif',
-  'Scenic Route': 'Itinéraire panoramique',
-  'This route has the least traffic at this time. Well-lit roads with good coverage.':
-    'Cet itinéraire est le moins chargé en ce moment. Routes bien éclairées et bien couvertes.',
-  'Slightly longer but avoids the construction zone on the main road.':
-    'Un peu plus long, mais il évite la zone de travaux sur la route principale.',
-  'The safest route with well-maintained roads. Good for evening rides.':
-    'L’itinéraire le plus sûr, sur des routes bien entretenues. Idéal pour les trajets du soir.',
-  'Save up to 15% compared to other routes': 'Jusqu’à 15 % d’économie par rapport aux autres itinéraires',
-  'AI Pick': 'Choix de l’IA',
-  '{minutes} min': '{minutes} min',
   Traffic: 'Trafic',
-  Clear: 'Fluide',
-  Moderate: 'Modéré',
-  Heavy: 'Dense',
-  Unknown: 'Inconnu',
-  '(+{minutes} min traffic)': '(+{minutes} min de trafic)',
-  Fastest: 'Le plus rapide',
-  Safe: 'Sûr',
-  Caution: 'Prudence',
-  'AI Fare Estimate': 'Estimation IA du tarif',
-  'Best Value': 'Meilleur prix',
-  'AI Insight': 'Analyse de l’IA',
-  'Selected Route': 'Itinéraire choisi',
-  'Select This Route': 'Choisir cet itinéraire',
-  'AI Route Recommendations': 'Itinéraires recommandés par l’IA',
-  'Map with multiple routes': 'Carte avec plusieurs itinéraires',
-  'Available Routes': 'Itinéraires disponibles',
-  '{count} routes': '{count} itinéraires',
   'Select Route': 'Choisir l’itinéraire',
 };

@@ -10,7 +10,6 @@ import {
 import { drivingRoutePoints, type RouteClient } from '@/data/services/polyline/driving_route';
 import { Controller } from '@/platform/framework/controller';
 import { appNavigator } from '@/platform/framework/navigator';
-import { tr } from '@/platform/framework/translations';
 import {
   boundsOf,
   type MapMarker,
@@ -125,14 +124,14 @@ export class RouteRecommendationController extends Controller {
         position: pickup,
         picture: MyIcons.mapMarkerPickup,
         hue: pickupHue,
-        infoWindow: { title: tr('Pickup'), snippet: pickupAddress },
+        infoWindow: { title: 'Pickup', snippet: pickupAddress },
       },
       {
         id: 'destination_marker',
         position: destination,
         picture: MyIcons.mapMarker,
         hue: destinationHue,
-        infoWindow: { title: tr('Destination'), snippet: destinationAddress },
+        infoWindow: { title: 'Destination', snippet: destinationAddress },
       },
     ];
     const loaded: boolean[] = [];

@@ -5,14 +5,23 @@ import { LineIcon } from '@/presentation/components/icons/line_icon';
 import styles from './sos_dialog.module.css';
 
 export interface SosDialogActions {
-  /** The sentence under the title (a translation key). */
+  /** The sentence under the title: a translation key unless `untranslated`. */
   message: string;
+  /** Shows every text of the dialog as it stands, for the pages whose own texts are never looked up. */
+  untranslated?: boolean;
   onSend: () => void;
   onWhatsApp: () => void;
 }
 
-function SosDialog({ message, onSend, onWhatsApp, close }: SosDialogActions & { close: () => void }) {
-  const tr = useTr();
+function SosDialog({
+  message,
+  untranslated = false,
+  onSend,
+  onWhatsApp,
+  close,
+}: SosDialogActions & { close: () => void }) {
+  const translate = useTr();
+  const tr = untranslated ? (text: string) => text : translate;
   const titleId = useOverlayTitleId();
   const closeThen = (action: () => void) => () => {
     close();

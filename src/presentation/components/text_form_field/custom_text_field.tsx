@@ -59,6 +59,8 @@ export interface CustomTextFieldProps {
   inputFormatters?: readonly InputFormatter[];
   /** A text this rule gives a message for is not taken (a paste, say): the field keeps its text and shows it. */
   refuse?: (text: string) => ValidationMessage | undefined;
+  /** Shows the label and the hint as they stand, for the pages whose own texts are never looked up. */
+  untranslated?: boolean;
   testId?: string;
 }
 
@@ -84,6 +86,7 @@ export function CustomTextField({
   prefixIcon,
   inputFormatters,
   refuse,
+  untranslated = false,
   testId,
 }: CustomTextFieldProps) {
   const tr = useTr();
@@ -127,7 +130,7 @@ export function CustomTextField({
   const common = {
     id,
     className: styles.input,
-    placeholder: tr(hintText),
+    placeholder: untranslated ? hintText : tr(hintText),
     value: text,
     inputMode: keyboardType,
     enterKeyHint: inputAction,
@@ -140,7 +143,8 @@ export function CustomTextField({
 
   return (
     <div>
-      {labelText !== '' && (labelWidget ?? <FieldLabel text={labelText} htmlFor={id} />)}
+      {labelText !== '' &&
+        (labelWidget ?? <FieldLabel text={labelText} htmlFor={id} untranslated={untranslated} />)}
       <InnerShadowContainer
         radius={12}
         backgroundColor={fillColor}

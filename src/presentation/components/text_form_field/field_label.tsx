@@ -1,8 +1,16 @@
 import { useTr } from '@/platform/framework/react_bindings';
 import textStyles from '@/presentation/components/text/text.module.css';
 
-/** The translated label above a field, then a gap of 10. */
-export function FieldLabel({ text, htmlFor }: { text: string; htmlFor?: string }) {
+/** The label above a field, translated unless `untranslated`, then a gap of 10. */
+export function FieldLabel({
+  text,
+  htmlFor,
+  untranslated = false,
+}: {
+  text: string;
+  htmlFor?: string;
+  untranslated?: boolean;
+}) {
   const tr = useTr();
   return (
     <label
@@ -10,7 +18,7 @@ export function FieldLabel({ text, htmlFor }: { text: string; htmlFor?: string }
       className={textStyles.base}
       style={{ display: 'block', fontSize: 15, color: '#0F172B', marginBottom: 10 }}
     >
-      {tr(text)}
+      {untranslated ? text : tr(text)}
     </label>
   );
 }

@@ -20,7 +20,7 @@ export default function AiRouteScreen() {
       <div className={styles.screen} data-testid="page-ai_route_screen">
         <div className={styles.mapArea}>
           <Glyph name="map" size={96} color={withOpacity(MyColor.sparkle, 0.35)} />
-          <span className={styles.mapText}>{tr('Map with multiple routes')}</span>
+          <span className={styles.mapText}>Map with multiple routes</span>
         </div>
         <div className={styles.topBar}>
           <button type="button" className={styles.backSquare} aria-label={tr('back')} onClick={goBack}>
@@ -28,14 +28,14 @@ export default function AiRouteScreen() {
           </button>
           <div className={styles.titlePill}>
             <Glyph name="sparkle" size={18} color={MyColor.sparkle} filled />
-            <h1 className={styles.title}>{tr('AI Route Recommendations')}</h1>
+            <h1 className={styles.title}>AI Route Recommendations</h1>
           </div>
         </div>
-        <section className={styles.bottom} aria-label={tr('Available Routes')}>
+        <section className={styles.bottom} aria-label="Available Routes">
           <div className={styles.handle} />
           <div className={styles.headingRow}>
-            <h2 className={styles.heading}>{tr('Available Routes')}</h2>
-            <span className={styles.countChip}>{tr('{count} routes', { count: String(count) })}</span>
+            <h2 className={styles.heading}>Available Routes</h2>
+            <span className={styles.countChip}>{`${count} routes`}</span>
           </div>
           {/* One page per recommendation; nothing makes one yet, so the area stays empty. */}
           <div className={styles.pager} data-testid="planner-pager" />

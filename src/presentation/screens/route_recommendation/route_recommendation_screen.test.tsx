@@ -8,7 +8,7 @@ import { PageContext } from '@/platform/framework/page_context';
 import { registry } from '@/platform/framework/registry';
 import { FakeMapViewFactory } from '@/platform/map_view/fake_map_view';
 import { setMapViewFactory } from '@/platform/map_view/map_view';
-import { renderWithHost, resetKitState } from '@/test/kit_render';
+import { installTable, renderWithHost, resetKitState } from '@/test/kit_render';
 import RouteRecommendationScreen from './route_recommendation_screen';
 
 // A route of `km` kilometres east along the equator.
@@ -143,5 +143,33 @@ describe('RouteRecommendationScreen', () => {
     expect(back).toHaveBeenCalledTimes(1);
     expect(back.mock.calls[0][0]).toMatchObject({ routeId: 'route_2', distance: '11.5 km', duration: 30 });
     expect(cards()[1]).toHaveAttribute('aria-current', 'true');
+  });
+
+  it('in another language shows its texts and the route data as written; icon buttons speak the language', async () => {
+    // A table that has the page's texts too: the page must not use them.
+    installTable({
+      back: 'Retour',
+      'Route Options': 'Options d’itinéraire',
+      '{count} routes found': '{count} itinéraires trouvés',
+      Confirm: 'Confirmer',
+      'Recommended Route': 'Itinéraire recommandé',
+      '{minutes} min': '{minutes} minutes',
+      Clear: 'Fluide',
+      'This route has the least traffic at this time. Well-lit roads with good coverage.': 'Peu de trafic.',
+      'Selected Route': 'Itinéraire choisi',
+    });
+    await open(10);
+    expect(screen.getByRole('button', { name: 'Retour' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Route Options' })).toBeInTheDocument();
+    expect(screen.getByText('3 routes found')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeInTheDocument();
+    const first = screen.getByRole('article', { name: 'Recommended Route' });
+    expect(within(first).getByTestId('traffic-indicator')).toHaveTextContent(
+      'Clear25 min(+7 min traffic)Fastest',
+    );
+    expect(first).toHaveTextContent(
+      'This route has the least traffic at this time. Well-lit roads with good coverage.',
+    );
+    expect(within(first).getByRole('button', { name: 'Selected Route' })).toBeInTheDocument();
   });
 });

@@ -57,14 +57,12 @@ function TopBar({ controller }: { controller: RouteRecommendationController }) {
         <LineIcon icon="back" size={22} color={MyColor.primaryColor} />
       </button>
       <div className={styles.titles}>
-        <h1 className={styles.title}>{tr('Route Options')}</h1>
-        {loaded && (
-          <span className={styles.subtitle}>{tr('{count} routes found', { count: String(count) })}</span>
-        )}
+        <h1 className={styles.title}>Route Options</h1>
+        {loaded && <span className={styles.subtitle}>{`${count} routes found`}</span>}
       </div>
       {loaded && count > 0 && (
         <button type="button" className={styles.confirm} onClick={() => controller.confirmSelection()}>
-          {tr('Confirm')}
+          Confirm
         </button>
       )}
     </div>
@@ -102,7 +100,7 @@ function BottomSheet({ controller }: { controller: RouteRecommendationController
             key={option.routeId}
             role="tab"
             aria-selected={index === selectedIndex}
-            aria-label={tr(option.summary)}
+            aria-label={option.summary}
             className={styles.dot}
             style={index === selectedIndex ? { width: 24, background: option.color } : { width: 8 }}
           />
@@ -132,13 +130,12 @@ function BottomSheet({ controller }: { controller: RouteRecommendationController
 }
 
 function LoadingVeil() {
-  const tr = useTr();
   return (
     <div className={styles.veil} role="status">
       <div className={styles.veilCard}>
         <FadingCircle size={36} color={MyColor.primaryColor} cycleMs={1200} />
-        <strong className={styles.veilTitle}>{tr('Finding best routes...')}</strong>
-        <span className={styles.veilText}>{tr('AI is analyzing traffic and safety')}</span>
+        <strong className={styles.veilTitle}>Finding best routes...</strong>
+        <span className={styles.veilText}>AI is analyzing traffic and safety</span>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import type { SafetyController } from '@/data/controller/safety/safety_controller';
 import { useSafetyController } from '@/data/controller/safety/use_safety_controller';
 import { ridesPerReward } from '@/data/model/safety/reward_status_model';
-import { useAfterFirstFrame, useTr } from '@/platform/framework/react_bindings';
+import { useAfterFirstFrame } from '@/platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
 import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
 import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
@@ -19,59 +19,54 @@ const steps: [string, string, string, LineIconName][] = [
 ];
 
 function PendingRewardCard() {
-  const tr = useTr();
   return (
     <section className={styles.pendingCard}>
-      <h2>{tr('You have an unclaimed reward!')}</h2>
-      <p>{tr('Check your wallet for your reward credit.')}</p>
+      <h2>You have an unclaimed reward!</h2>
+      <p>Check your wallet for your reward credit.</p>
     </section>
   );
 }
 
 function ProgressCard({ controller }: { controller: SafetyController }) {
-  const tr = useTr();
   const status = controller.rewardStatus;
-  const count = String(status?.ridesTowardsReward ?? 0);
-  const remaining = String(status?.nextRewardIn ?? ridesPerReward);
+  const count = status?.ridesTowardsReward ?? 0;
+  const remaining = status?.nextRewardIn ?? ridesPerReward;
+  const progressLine = `${count} of 100 rides`;
   return (
-    <section className={styles.card} aria-label={tr('{count} of 100 rides', { count })}>
+    <section className={styles.card} aria-label={progressLine}>
       <ProgressRing progress={status?.progress ?? 0}>
         <strong className={styles.ringCount}>{count}</strong>
-        <span className={styles.ringOf}>{tr('of 100')}</span>
+        <span className={styles.ringOf}>of 100</span>
       </ProgressRing>
-      <p className={styles.progressLine}>{tr('{count} of 100 rides', { count })}</p>
-      <p className={styles.remainingLine}>
-        {tr('{count} more rides to your free reward!', { count: remaining })}
-      </p>
+      <p className={styles.progressLine}>{progressLine}</p>
+      <p className={styles.remainingLine}>{`${remaining} more rides to your free reward!`}</p>
     </section>
   );
 }
 
 function RewardInfoCard({ controller }: { controller: SafetyController }) {
-  const tr = useTr();
   const amount = `₦${Math.round(controller.rewardStatus?.rewardAmount ?? 0)}`;
   return (
     <section className={`${styles.card} ${styles.infoCard}`}>
       <span className={styles.giftCircle}>
         <LineIcon icon="gift" size={22} />
       </span>
-      <p>{tr('Every 100th ride earns you {amount} wallet credit!', { amount })}</p>
+      <p>{`Every 100th ride earns you ${amount} wallet credit!`}</p>
     </section>
   );
 }
 
 function HowItWorks() {
-  const tr = useTr();
   return (
     <section className={styles.section}>
-      <h2 className={styles.sectionTitle}>{tr('How it works')}</h2>
+      <h2 className={styles.sectionTitle}>How it works</h2>
       <ol className={styles.steps}>
         {steps.map(([number, title, text, icon]) => (
           <li key={number} className={styles.stepTile}>
             <span className={styles.stepNumber}>{number}</span>
             <div className={styles.stepText}>
-              <strong>{tr(title)}</strong>
-              <span>{tr(text)}</span>
+              <strong>{title}</strong>
+              <span>{text}</span>
             </div>
             <LineIcon icon={icon} size={22} />
           </li>

@@ -19,6 +19,7 @@ function ContactsBody({ controller }: { controller: SafetyController }) {
   const openSos = () =>
     showSosDialog({
       message: 'Alert your emergency contacts with your current location.',
+      untranslated: true,
       onSend: () => void controller.sendSos(),
       onWhatsApp: () => void controller.shareSosOnWhatsApp(),
     });
@@ -26,12 +27,12 @@ function ContactsBody({ controller }: { controller: SafetyController }) {
     <>
       <div className={styles.infoBanner}>
         <LineIcon icon="info" size={20} />
-        <span>{tr("We'll alert these people during an SOS. Add up to 3 contacts.")}</span>
+        <span>We&apos;ll alert these people during an SOS. Add up to 3 contacts.</span>
       </div>
       {contacts.length === 0 ? (
         <div className={styles.empty}>
           <LineIcon icon="people" size={72} strokeWidth={1.4} />
-          <p>{tr('Add emergency contacts for your safety')}</p>
+          <p>Add emergency contacts for your safety</p>
         </div>
       ) : (
         <ul className={styles.contactList} aria-label={tr('Emergency Contacts')}>
@@ -44,14 +45,14 @@ function ContactsBody({ controller }: { controller: SafetyController }) {
       )}
       {contacts.length > 0 && (
         <RoundedButton
-          text="Raise SOS / Share Location"
+          text=""
           color="#E53935"
           isLoading={controller.isSosBusy}
           press={openSos}
           child={
             <span className={styles.sosLabel}>
               <LineIcon icon="emergency" size={20} />
-              {tr('Raise SOS / Share Location')}
+              Raise SOS / Share Location
             </span>
           }
         />
@@ -61,7 +62,7 @@ function ContactsBody({ controller }: { controller: SafetyController }) {
       ) : (
         <div className={styles.warningBanner} role="status">
           <LineIcon icon="warning" size={20} />
-          <span>{tr('Maximum of 3 emergency contacts reached.')}</span>
+          <span>Maximum of 3 emergency contacts reached.</span>
         </div>
       )}
     </>

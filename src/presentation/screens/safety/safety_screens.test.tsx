@@ -5,7 +5,7 @@ import { authFixture, envelope, type AuthFixture } from '@/test/auth_fixture';
 import { SafetyController } from '@/data/controller/safety/safety_controller';
 import { SafetyRepo } from '@/data/repo/safety_repo';
 import { registry } from '@/platform/framework/registry';
-import { renderWithHost, resetKitState } from '@/test/kit_render';
+import { installTable, renderWithHost, resetKitState } from '@/test/kit_render';
 import { openStack, stackNames } from '@/test/page_stack_kit';
 import CommunityRewardsScreen from './community_rewards_screen';
 import EmergencyContactsScreen from './emergency_contacts_screen';
@@ -108,6 +108,49 @@ describe('EmergencyContactsScreen', () => {
   });
 });
 
+describe('EmergencyContactsScreen in another language', () => {
+  it('shows its own texts as written; only the app bar and the kit buttons are looked up', async () => {
+    // A table that has the page's own texts too: the page must not use them.
+    installTable({
+      'Emergency Contacts': 'Contacts d’urgence',
+      'Add Emergency Contact': 'Ajouter un contact d’urgence',
+      'Add Contact': 'Ajouter le contact',
+      "We'll alert these people during an SOS. Add up to 3 contacts.": 'Nous alerterons ces personnes.',
+      'Raise SOS / Share Location': 'Lancer un SOS',
+      Primary: 'Principal',
+      Friend: 'Ami',
+      Edit: 'Modifier',
+      Name: 'Nom',
+      'Enter contact name': 'Saisissez le nom du contact',
+      Relationship: 'Lien',
+      Mother: 'Mère',
+      'Emergency SOS': 'SOS d’urgence',
+      'Alert your emergency contacts with your current location.': 'Alertez vos contacts.',
+      'SEND SOS': 'ENVOYER SOS',
+    });
+    await openContacts(contacts({ ...contact(1, 'Ada'), is_primary: true }));
+    expect(screen.getByRole('heading', { name: 'Contacts d’urgence' })).toBeInTheDocument();
+    expect(screen.getByRole('article', { name: 'Ada' })).toHaveTextContent(/^AAdaPrimary\+234801Friend$/);
+    expect(screen.getByRole('button', { name: 'Raise SOS / Share Location' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'contact menu' }));
+    expect(screen.getByRole('menuitem', { name: 'Edit' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'contact menu' }));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Raise SOS / Share Location' }));
+    const sos = await screen.findByRole('dialog', { name: 'Emergency SOS' });
+    expect(sos).toHaveTextContent('Alert your emergency contacts with your current location.');
+    expect(within(sos).getByRole('button', { name: 'SEND SOS' })).toBeInTheDocument();
+    await userEvent.click(within(sos).getByRole('button', { name: 'Cancel' }));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Ajouter un contact d’urgence' }));
+    const sheet = await screen.findByTestId('bottom-sheet');
+    expect(within(sheet).getByRole('heading', { name: 'Add Emergency Contact' })).toBeInTheDocument();
+    expect(within(sheet).getByLabelText('Name')).toHaveAttribute('placeholder', 'Enter contact name');
+    expect(within(sheet).getByLabelText('Relationship')).toHaveDisplayValue('Mother');
+    expect(within(sheet).getByRole('button', { name: 'Ajouter le contact' })).toBeInTheDocument();
+  });
+});
+
 describe('the safety controller of the registry', () => {
   it('a page that made it disposes it when it leaves; the next page starts afresh', async () => {
     await openContacts(contacts(contact(1, 'Ada')));
@@ -168,5 +211,24 @@ describe('CommunityRewardsScreen', () => {
     await act(async () => {});
     expect(fx.body(2)).toEqual({ ride_mode: 'any' });
     expect(fx.successes).toHaveBeenCalledWith(['Ride preference updated']);
+  });
+
+  it('in another language shows its own texts as written and only the title looked up', async () => {
+    installTable({
+      'Fenuko Rewards': 'Récompenses Fenuko',
+      'How it works': 'Comment ça marche',
+      'Take rides': 'Faites des trajets',
+      'of 100': 'sur 100',
+      'Any Ride': 'Tous les trajets',
+      'Ride Preference': 'Préférence de trajet',
+    });
+    await openRewards(envelope('success', [], { total_rides: 37, next_reward_in: 63, reward_amount: 5000 }));
+    expect(screen.getByRole('heading', { name: 'Récompenses Fenuko' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '37 of 100 rides' })).toHaveTextContent(
+      '37of 10037 of 100 rides63 more rides to your free reward!',
+    );
+    expect(screen.getByText('Take rides')).toBeInTheDocument();
+    expect(screen.getByRole('radiogroup', { name: 'Ride Preference' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: /^Any Ride/ })).toBeInTheDocument();
   });
 });

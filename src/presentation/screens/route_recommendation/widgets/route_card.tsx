@@ -1,7 +1,6 @@
 import { useState, type PointerEvent } from 'react';
 import { MyColor } from '@/core/utils/my_color';
 import type { RouteOptionData } from '@/data/model/route_option/route_option_data';
-import { useTr } from '@/platform/framework/react_bindings';
 import { Glyph } from '@/presentation/components/icons/glyph';
 import { AiFareEstimator, SafetyIndicator, TrafficIndicator } from './route_indicators';
 import styles from './route_card.module.css';
@@ -20,7 +19,6 @@ export interface RouteCardProps {
 const ownTap = (event: PointerEvent) => event.stopPropagation();
 
 function InsightBox({ text }: { text: string }) {
-  const tr = useTr();
   const [open, setOpen] = useState(false);
   return (
     <div className={styles.insight} onPointerDown={ownTap} onPointerUp={ownTap}>
@@ -31,13 +29,13 @@ function InsightBox({ text }: { text: string }) {
         onClick={() => setOpen(!open)}
       >
         <Glyph name="bulb" size={14} color={MyColor.sparkle} />
-        <span className={styles.insightTitle}>{tr('AI Insight')}</span>
+        <span className={styles.insightTitle}>AI Insight</span>
         <span className={`${styles.arrow} ${open ? styles.turned : ''}`}>
           <Glyph name="chevronDown" size={14} color={MyColor.sparkle} />
         </span>
       </button>
       <div className={`${styles.insightBody} ${open ? styles.shown : ''}`} hidden={!open}>
-        {tr(text)}
+        {text}
       </div>
     </div>
   );
@@ -45,7 +43,6 @@ function InsightBox({ text }: { text: string }) {
 
 /** One route option in the page's pager: figures, indicators, insight, and its button. */
 export function RouteCard({ option, currency, isSelected, onSelect, onConfirm }: RouteCardProps) {
-  const tr = useTr();
   const [pressed, setPressed] = useState(false);
   const release = () => {
     if (!pressed) return;
@@ -55,7 +52,7 @@ export function RouteCard({ option, currency, isSelected, onSelect, onConfirm }:
   return (
     <article
       className={`${styles.card} ${isSelected ? styles.selected : ''} ${pressed ? styles.pressed : ''}`}
-      aria-label={tr(option.summary)}
+      aria-label={option.summary}
       aria-current={isSelected}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
@@ -64,11 +61,11 @@ export function RouteCard({ option, currency, isSelected, onSelect, onConfirm }:
     >
       <header className={styles.header}>
         <span className={styles.colorBar} style={{ background: option.color }} />
-        <h2 className={styles.summary}>{tr(option.summary)}</h2>
+        <h2 className={styles.summary}>{option.summary}</h2>
         {option.isAiRecommended && (
           <span className={styles.aiPick}>
             <Glyph name="sparkle" size={11} color={MyColor.white} filled />
-            {tr('AI Pick')}
+            AI Pick
           </span>
         )}
       </header>
@@ -79,7 +76,7 @@ export function RouteCard({ option, currency, isSelected, onSelect, onConfirm }:
         </span>
         <span className={styles.figure}>
           <Glyph name="clock" size={15} color={MyColor.inactiveIcon} />
-          {tr('{minutes} min', { minutes: String(option.duration) })}
+          {`${option.duration} min`}
         </span>
       </div>
       <TrafficIndicator
@@ -106,7 +103,7 @@ export function RouteCard({ option, currency, isSelected, onSelect, onConfirm }:
         onPointerUp={ownTap}
         onClick={onConfirm}
       >
-        {tr(isSelected ? 'Selected Route' : 'Select This Route')}
+        {isSelected ? 'Selected Route' : 'Select This Route'}
       </button>
     </article>
   );

@@ -1,4 +1,3 @@
-import { tr } from '@/platform/framework/translations';
 import { fareRangeText, safetyLook, trafficDelayNote, trafficLook } from './route_indicator_looks';
 
 describe('trafficLook', () => {
@@ -25,7 +24,7 @@ describe('trafficDelayNote', () => {
     [0, 0, undefined],
     [5, 6, undefined],
   ])('%i min against %i without traffic: %s', (duration, freeFlow, note) => {
-    expect(trafficDelayNote(duration, freeFlow, tr)).toBe(note);
+    expect(trafficDelayNote(duration, freeFlow)).toBe(note);
   });
 });
 

@@ -23,14 +23,10 @@ export function trafficLook(level: string): TrafficLook {
     : unknownTraffic;
 }
 
-/** "(+7 min traffic)" in the rider's language, or undefined when traffic adds nothing. */
-export function trafficDelayNote(
-  duration: number,
-  durationWithoutTraffic: number,
-  translate: (key: string, params: Record<string, string>) => string,
-): string | undefined {
+/** "(+7 min traffic)", or undefined when traffic adds nothing. */
+export function trafficDelayNote(duration: number, durationWithoutTraffic: number): string | undefined {
   const delay = duration - durationWithoutTraffic;
-  return delay > 0 ? translate('(+{minutes} min traffic)', { minutes: String(delay) }) : undefined;
+  return delay > 0 ? `(+${delay} min traffic)` : undefined;
 }
 
 export interface SafetyLook {

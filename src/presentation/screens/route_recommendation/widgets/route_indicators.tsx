@@ -17,7 +17,7 @@ export function TrafficIndicator({
 }) {
   const tr = useTr();
   const look = trafficLook(trafficLevel);
-  const note = trafficDelayNote(duration, durationWithoutTraffic, tr);
+  const note = trafficDelayNote(duration, durationWithoutTraffic);
   return (
     <div className={styles.traffic} data-testid="traffic-indicator">
       <div className={styles.trafficBarRow}>
@@ -32,26 +32,25 @@ export function TrafficIndicator({
           <div className={styles.fill} style={{ width: `${look.fill * 100}%`, background: look.color }} />
         </div>
         <span className={styles.trafficLabel} style={{ color: look.color }}>
-          {tr(look.label)}
+          {look.label}
         </span>
       </div>
       <div className={styles.trafficTextRow}>
-        <span className={styles.minutes}>{tr('{minutes} min', { minutes: String(duration) })}</span>
+        <span className={styles.minutes}>{`${duration} min`}</span>
         {note !== undefined && <span className={styles.delay}>{note}</span>}
-        {isFastest && <span className={`${styles.chip} ${styles.fastest}`}>{tr('Fastest')}</span>}
+        {isFastest && <span className={`${styles.chip} ${styles.fastest}`}>Fastest</span>}
       </div>
     </div>
   );
 }
 
 export function SafetyIndicator({ safetyScore }: { safetyScore: number }) {
-  const tr = useTr();
   const look = safetyLook(safetyScore);
   return (
     <div className={styles.safety} data-testid="safety-indicator" style={tintedChip(look.color)}>
       <Glyph name={look.icon} size={14} color={look.color} filled={look.filled} />
       <span className={styles.score}>{safetyScore.toFixed(1)}</span>
-      <span>{tr(look.label)}</span>
+      <span>{look.label}</span>
     </div>
   );
 }
@@ -69,26 +68,25 @@ export function AiFareEstimator({
   isBestValue: boolean;
   savingsText?: string;
 }) {
-  const tr = useTr();
   return (
     <div className={styles.fare} data-testid="fare-estimate">
       <div className={styles.fareTitle}>
         <Glyph name="sparkle" size={12} color={MyColor.sparkle} filled />
-        {tr('AI Fare Estimate')}
+        AI Fare Estimate
       </div>
       <div className={styles.fareRow}>
         <span className={styles.fareRange}>{fareRangeText(currency, fareMin, fareMax)}</span>
         {isBestValue && (
           <span className={`${styles.chip} ${styles.bestValue}`}>
             <Glyph name="thumbsUp" size={10} color={MyColor.white} filled />
-            {tr('Best Value')}
+            Best Value
           </span>
         )}
       </div>
       {savingsText !== undefined && savingsText !== '' && (
         <div className={styles.savings}>
           <Glyph name="bulb" size={12} color={MyColor.yellow} />
-          <span className={styles.savingsText}>{tr(savingsText)}</span>
+          <span className={styles.savingsText}>{savingsText}</span>
         </div>
       )}
     </div>

@@ -34,10 +34,10 @@ export function ContactCard({
       <div className={styles.contactText}>
         <div className={styles.nameRow}>
           <strong className={styles.name}>{contact.name ?? ''}</strong>
-          {contact.isPrimary && <span className={styles.primary}>{tr('Primary')}</span>}
+          {contact.isPrimary && <span className={styles.primary}>Primary</span>}
         </div>
         <span className={styles.phone}>{contact.phone ?? ''}</span>
-        <span className={styles.relationship}>{tr(contact.relationship ?? '')}</span>
+        <span className={styles.relationship}>{contact.relationship ?? ''}</span>
       </div>
       <div className={styles.menuHolder}>
         <button
@@ -60,7 +60,7 @@ export function ContactCard({
                 onClick={choose(() => showContactSheet(controller, contact))}
               >
                 <LineIcon icon="edit" size={18} />
-                {tr('Edit')}
+                Edit
               </button>
               <button
                 type="button"
@@ -69,7 +69,7 @@ export function ContactCard({
                 onClick={choose(() => showDeleteContactDialog(controller, contact))}
               >
                 <LineIcon icon="delete" size={18} />
-                {tr('Delete')}
+                Delete
               </button>
             </div>
           </>

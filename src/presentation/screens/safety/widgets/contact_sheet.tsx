@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { SafetyController } from '@/data/controller/safety/safety_controller';
 import { relationships, type EmergencyContactModel } from '@/data/model/safety/emergency_contact_model';
-import { useController, useTr } from '@/platform/framework/react_bindings';
+import { useController } from '@/platform/framework/react_bindings';
 import { CustomBottomSheet } from '@/presentation/components/bottom_sheet/custom_bottom_sheet';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
 import { CustomTextField } from '@/presentation/components/text_form_field/custom_text_field';
@@ -16,7 +16,6 @@ function ContactSheet({
   existing: EmergencyContactModel | undefined;
   close: () => void;
 }) {
-  const tr = useTr();
   useController(controller);
   const [name, setName] = useState(existing?.name ?? '');
   const [phone, setPhone] = useState(existing?.phone ?? '');
@@ -33,19 +32,24 @@ function ContactSheet({
   return (
     <div className={styles.sheet}>
       <span className={styles.grabHandle} aria-hidden />
-      <h2 className={styles.sheetTitle}>
-        {tr(editing ? 'Edit Emergency Contact' : 'Add Emergency Contact')}
-      </h2>
-      <CustomTextField labelText="Name" hintText="Enter contact name" value={name} onChanged={setName} />
+      <h2 className={styles.sheetTitle}>{editing ? 'Edit Emergency Contact' : 'Add Emergency Contact'}</h2>
+      <CustomTextField
+        labelText="Name"
+        hintText="Enter contact name"
+        untranslated
+        value={name}
+        onChanged={setName}
+      />
       <CustomTextField
         labelText="Phone"
+        untranslated
         hintText="Enter phone number"
         keyboardType="tel"
         value={phone}
         onChanged={setPhone}
       />
       <label className={styles.selectLabel}>
-        <span>{tr('Relationship')}</span>
+        <span>Relationship</span>
         <select
           className={styles.select}
           value={offered}
@@ -54,7 +58,7 @@ function ContactSheet({
           <option value="" disabled hidden />
           {relationships.map((choice) => (
             <option key={choice} value={choice}>
-              {tr(choice)}
+              {choice}
             </option>
           ))}
         </select>

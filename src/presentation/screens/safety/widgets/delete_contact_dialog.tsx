@@ -2,7 +2,6 @@ import type { SafetyController } from '@/data/controller/safety/safety_controlle
 import type { EmergencyContactModel } from '@/data/model/safety/emergency_contact_model';
 import { overlays } from '@/platform/framework/overlay';
 import { useOverlayTitleId } from '@/platform/framework/overlay_host';
-import { useTr } from '@/platform/framework/react_bindings';
 import styles from '@/presentation/screens/safety/safety.module.css';
 
 function DeleteContactDialog({
@@ -14,21 +13,18 @@ function DeleteContactDialog({
   contact: EmergencyContactModel;
   close: () => void;
 }) {
-  const tr = useTr();
   const titleId = useOverlayTitleId();
   return (
     <div className={styles.dialog}>
       <h2 id={titleId} className={styles.dialogTitle}>
-        {tr('Delete Contact')}
+        Delete Contact
       </h2>
       <p className={styles.dialogText}>
-        {tr('Are you sure you want to remove {name} from your emergency contacts?', {
-          name: contact.name ?? '',
-        })}
+        {`Are you sure you want to remove ${contact.name ?? ''} from your emergency contacts?`}
       </p>
       <div className={styles.dialogActions}>
         <button type="button" className={styles.textButton} onClick={close}>
-          {tr('Cancel')}
+          Cancel
         </button>
         <button
           type="button"
@@ -38,7 +34,7 @@ function DeleteContactDialog({
             void controller.deleteContact(contact.id ?? '');
           }}
         >
-          {tr('Delete')}
+          Delete
         </button>
       </div>
     </div>

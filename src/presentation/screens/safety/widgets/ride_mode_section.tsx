@@ -1,6 +1,5 @@
 import type { SafetyController } from '@/data/controller/safety/safety_controller';
 import type { RideMode } from '@/data/model/safety/emergency_contact_model';
-import { useTr } from '@/platform/framework/react_bindings';
 import { LineIcon, type LineIconName } from '@/presentation/components/icons/line_icon';
 import styles from '@/presentation/screens/safety/safety.module.css';
 
@@ -11,12 +10,11 @@ const choices: [RideMode, string, string, LineIconName][] = [
 
 /** The two ride-matching choices; a tap saves the choice, also the one already selected. */
 export function RideModeSection({ controller }: { controller: SafetyController }) {
-  const tr = useTr();
   return (
     <section className={styles.section}>
-      <h2 className={styles.sectionTitle}>{tr('Ride Preference')}</h2>
-      <p className={styles.sectionText}>{tr('Choose your preferred ride matching mode.')}</p>
-      <div role="radiogroup" aria-label={tr('Ride Preference')} className={styles.modes}>
+      <h2 className={styles.sectionTitle}>Ride Preference</h2>
+      <p className={styles.sectionText}>Choose your preferred ride matching mode.</p>
+      <div role="radiogroup" aria-label="Ride Preference" className={styles.modes}>
         {choices.map(([mode, title, text, icon]) => {
           const selected = controller.rideMode === mode;
           return (
@@ -30,8 +28,8 @@ export function RideModeSection({ controller }: { controller: SafetyController }
             >
               <LineIcon icon={icon} size={24} />
               <span className={styles.modeText}>
-                <strong>{tr(title)}</strong>
-                <span>{tr(text)}</span>
+                <strong>{title}</strong>
+                <span>{text}</span>
               </span>
               {selected ? (
                 <span className={styles.checkFilled}>
