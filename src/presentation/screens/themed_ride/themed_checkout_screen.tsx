@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { useThemedBookingController } from '@/data/controller/themed_ride/use_themed_ride_controller';
 import { ThemedRideModel } from '@/data/model/themed_ride/themed_ride_models';
 import { appNavigator } from '@/platform/framework/navigator';
-import { usePageArgument } from '@/platform/framework/react_bindings';
+import { usePageArgument, useTr } from '@/platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
 import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
@@ -45,6 +45,8 @@ function SummaryRow({
 }
 
 function ThemedCheckoutScreen({ look }: { look: ThemedLook }) {
+  // Controls named by an icon alone are named in the rider's language; the page's texts stay as written.
+  const tr = useTr();
   const controller = useThemedBookingController(look.kind);
   const argument = usePageArgument(look.pages.checkout);
   const [seats, setSeats] = useState(1);
@@ -106,7 +108,7 @@ function ThemedCheckoutScreen({ look }: { look: ThemedLook }) {
               <button
                 type="button"
                 className={styles.stepButton}
-                aria-label="Fewer seats"
+                aria-label={tr('Fewer seats')}
                 disabled={seats <= 1}
                 onClick={() => setSeats(seats - 1)}
               >
@@ -118,7 +120,7 @@ function ThemedCheckoutScreen({ look }: { look: ThemedLook }) {
               <button
                 type="button"
                 className={styles.stepButton}
-                aria-label="More seats"
+                aria-label={tr('More seats')}
                 disabled={seats >= most}
                 onClick={() => setSeats(seats + 1)}
               >

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useThemedRideController } from '@/data/controller/themed_ride/use_themed_ride_controller';
 import type { ThemedRideModel } from '@/data/model/themed_ride/themed_ride_models';
 import { appNavigator } from '@/platform/framework/navigator';
-import { usePageArgument } from '@/platform/framework/react_bindings';
+import { usePageArgument, useTr } from '@/platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
 import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
 import { LineIcon } from '@/presentation/components/icons/line_icon';
@@ -90,6 +90,8 @@ function Section({
 }
 
 function TripContent({ look, ride }: { look: ThemedLook; ride: ThemedRideModel }) {
+  // Controls named by an icon alone are named in the rider's language; the page's texts stay as written.
+  const tr = useTr();
   const badge = statusBadge(ride);
   const available = ride.availableSeats ?? 0;
   const seatColour = available > 0 ? look.accent : soldOutRed;
@@ -110,13 +112,13 @@ function TripContent({ look, ride }: { look: ThemedLook; ride: ThemedRideModel }
           type="button"
           className={styles.roundButton}
           style={{ left: 12 }}
-          aria-label="Back"
+          aria-label={tr('back')}
           onClick={() => appNavigator.back()}
         >
           <LineIcon icon="back" size={22} />
         </button>
         {/* Sharing a trip is offered but does nothing yet. */}
-        <button type="button" className={styles.roundButton} style={{ right: 12 }} aria-label="Share">
+        <button type="button" className={styles.roundButton} style={{ right: 12 }} aria-label={tr('Share')}>
           <ThemedIcon icon="share" size={20} />
         </button>
       </div>

@@ -2,7 +2,7 @@ import { useCallback, useRef, type CSSProperties } from 'react';
 import { useThemedRideController } from '@/data/controller/themed_ride/use_themed_ride_controller';
 import type { ThemedRideModel } from '@/data/model/themed_ride/themed_ride_models';
 import { appNavigator } from '@/platform/framework/navigator';
-import { useAfterFirstFrame } from '@/platform/framework/react_bindings';
+import { useAfterFirstFrame, useTr } from '@/platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
 import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
 import { LineIcon } from '@/presentation/components/icons/line_icon';
@@ -26,6 +26,8 @@ export function lookStyle(look: ThemedLook): CSSProperties {
 }
 
 function ThemedRideListScreen({ look }: { look: ThemedLook }) {
+  // Controls named by an icon alone are named in the rider's language; the page's texts stay as written.
+  const tr = useTr();
   const controller = useThemedRideController(look.kind);
   const scroller = useRef<HTMLDivElement>(null);
   useAfterFirstFrame(() => void controller.loadRides({ refresh: true }));
@@ -85,7 +87,7 @@ function ThemedRideListScreen({ look }: { look: ThemedLook }) {
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label="Back"
+                aria-label={tr('back')}
                 onClick={() => appNavigator.back()}
               >
                 <LineIcon icon="back" size={24} />
@@ -99,7 +101,7 @@ function ThemedRideListScreen({ look }: { look: ThemedLook }) {
               <button
                 type="button"
                 className={styles.iconButton}
-                aria-label="My Bookings"
+                aria-label={tr('My Bookings')}
                 title="My Bookings"
                 onClick={() => appNavigator.toNamed(look.pages.myBookings)}
               >
