@@ -7,9 +7,10 @@ describe('trafficLook', () => {
     ['heavy', 'Heavy', 0.9, '#D92027'],
     ['MODERATE', 'Moderate', 0.6, '#FEC400'],
     ['Heavy', 'Heavy', 0.9, '#D92027'],
-    ['gridlock', 'Unknown', 0.3, '#28C76F'],
-    ['', 'Unknown', 0.3, '#28C76F'],
-    ['constructor', 'Unknown', 0.3, '#28C76F'],
+    // Unknown traffic is not clear: grey, not green.
+    ['gridlock', 'Unknown', 0.3, '#9E9E9E'],
+    ['', 'Unknown', 0.3, '#9E9E9E'],
+    ['constructor', 'Unknown', 0.3, '#9E9E9E'],
   ])('%j reads %s, filled to %f in %s', (level, label, fill, color) => {
     expect(trafficLook(level)).toEqual({ label, fill, color });
   });

@@ -14,8 +14,8 @@ const trafficLooks: Readonly<Record<string, TrafficLook>> = {
   moderate: { label: 'Moderate', fill: 0.6, color: MyColor.yellow },
   heavy: { label: 'Heavy', fill: 0.9, color: MyColor.redDark },
 };
-// A level nobody knows says so in its label; its bar looks like a clear road's.
-const unknownTraffic: TrafficLook = { label: 'Unknown', fill: 0.3, color: MyColor.greenSuccessColor };
+// A level nobody knows is not reported as clear.
+const unknownTraffic: TrafficLook = { label: 'Unknown', fill: 0.3, color: MyColor.dottedGrey };
 
 export function trafficLook(level: string): TrafficLook {
   return Object.hasOwn(trafficLooks, level.toLowerCase())
