@@ -51,6 +51,11 @@ function loadBasemap(url: string): Promise<Basemap> {
   return basemap;
 }
 
+/** Fetches the basemap ahead of the first map, when the deployment has no tiles (a failure is retried then). */
+export function prefetchBasemap(sources: MapSources): void {
+  if (sources.tileUrl === '') loadBasemap(sources.basemapUrl).catch(() => undefined);
+}
+
 function ofKind(collection: Basemap, kinds: BasemapKind[]): Basemap {
   return { ...collection, features: collection.features.filter((f) => kinds.includes(f.properties.kind)) };
 }

@@ -30,13 +30,14 @@ export default function RideBidListScreen() {
           Array.from({ length: 10 }, (_, index) => <RideShimmer key={index} />)
         ) : controller.bids.length > 0 ? (
           controller.bids.map((bid) => (
-            <BidInfoCard
-              key={bid.id}
-              bid={bid}
-              ride={controller.ride}
-              currency={controller.currencySym}
-              controller={controller}
-            />
+            <div key={bid.id} className={styles.cardSlot}>
+              <BidInfoCard
+                bid={bid}
+                ride={controller.ride}
+                currency={controller.currencySym}
+                controller={controller}
+              />
+            </div>
           ))
         ) : (
           <NoDataWidget isRide text="No bid found" margin={4} />
