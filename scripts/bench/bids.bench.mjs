@@ -70,15 +70,21 @@ function openBidList(page, rideId, count) {
 function scrollBidList(page) {
   return page.evaluate(
     ([frames, step]) =>
-      new Promise((resolve) => {
-        const list = document.querySelector('[data-testid^="bid-card-"]').parentElement;
+      new Promise((resolve, reject) => {
+        // The box that scrolls the cards, whatever wraps each card.
+        let list = document.querySelector('[data-testid^="bid-card-"]').parentElement;
+        while (list.scrollHeight <= list.clientHeight || getComputedStyle(list).overflowY === 'visible') {
+          list = list.parentElement;
+        }
         const lengths = [];
         let last = performance.now();
         const frame = (time) => {
           lengths.push(time - last);
           last = time;
           if (lengths.length > frames) {
-            resolve(lengths.slice(1));
+            // Frames of a list that did not move would time nothing.
+            if (list.scrollTop < frames * step * 0.9) reject(new Error('the bid list did not scroll'));
+            else resolve(lengths.slice(1));
             return;
           }
           list.scrollTop += step;

@@ -30,14 +30,13 @@ export default function RideBidListScreen() {
           Array.from({ length: 10 }, (_, index) => <RideShimmer key={index} />)
         ) : controller.bids.length > 0 ? (
           controller.bids.map((bid) => (
-            <div key={bid.id} className={styles.cardSlot}>
-              <BidInfoCard
-                bid={bid}
-                ride={controller.ride}
-                currency={controller.currencySym}
-                controller={controller}
-              />
-            </div>
+            <BidInfoCard
+              key={bid.id}
+              bid={bid}
+              ride={controller.ride}
+              currency={controller.currencySym}
+              controller={controller}
+            />
           ))
         ) : (
           <NoDataWidget isRide text="No bid found" margin={4} />
