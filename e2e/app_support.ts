@@ -88,12 +88,11 @@ export async function snap(page: Page, testInfo: TestInfo, name: string): Promis
 /** Closes the toasts on screen and waits until they have left. */
 export async function closeToasts(page: Page): Promise<void> {
   const toasts = page.locator('[data-testid^="toast-"]');
-  // A leaving toast lets taps through: a forced click on its button would land on the page beneath it.
-  const staying = page.locator('[data-testid^="toast-"]:not([aria-hidden="true"] *) button');
-  // A toast can arrive while the others are being closed: close again until none is left.
+  // A toast can arrive while the others are being closed: close again until none is left. The close is sent
+  // to the button itself: a click by position on a toast that is leaving would land on the page under it.
   await expect(async () => {
-    for (const close of await staying.all())
-      await close.click({ force: true, timeout: 1000 }).catch(() => {});
+    for (const close of await toasts.locator('button').all())
+      await close.dispatchEvent('click', undefined, { timeout: 1000 }).catch(() => {});
     await expect(toasts).toHaveCount(0, { timeout: 500 });
   }).toPass();
 }

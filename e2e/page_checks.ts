@@ -176,6 +176,19 @@ export async function expectTouchTarget(
 export async function expectLabelsFit(page: Page, where: string): Promise<void> {
   const cut = await page.evaluate(() => {
     const found: string[] = [];
+    // A word wrapped inside itself lies on two lines; a hyphen or a slash is a fair place to wrap.
+    const brokenWords = (element: Element) =>
+      [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .flatMap((node) =>
+          [...(node.textContent ?? '').matchAll(/[^\s/-]+/g)].filter((word) => {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
+          }),
+        )
+        .map((word) => word[0]);
     // What another page or sheet covers is not on screen.
     const onTop = (element: Element) => {
       const box = element.getBoundingClientRect();
@@ -187,6 +200,7 @@ export async function expectLabelsFit(page: Page, where: string): Promise<void> 
       for (const element of [label, ...label.querySelectorAll('*')]) {
         const box = element.getBoundingClientRect();
         if (box.width === 0 || !element.textContent?.trim()) continue;
+        for (const broken of brokenWords(element)) found.push(`${broken} (broken inside the word)`);
         if (getComputedStyle(element).overflowX === 'visible') continue;
         if (element.scrollWidth > element.clientWidth + 1)
           found.push(`${element.textContent.trim()} (${element.clientWidth} of ${element.scrollWidth} px)`);

@@ -150,3 +150,21 @@ test.describe('hostile realtime events on the ride page', () => {
     await expect(page.getByTestId('ride-sheet-2')).toBeVisible();
   });
 });
+
+test('a dashboard answering after the ride page opened puts no reminder over it', async ({
+  page,
+  request,
+  sim,
+  control,
+}) => {
+  await control.fault({ path: 'dashboard', method: 'GET', delayMs: 2_500, times: 1 });
+  const answered = page.waitForResponse((response) => response.url().includes('/api/dashboard'));
+  await startSignedIn(page, sim.baseUrl);
+  const rides = new RideControl(request, sim.baseUrl);
+  const rideId = await rides.create();
+  await openRide(page, rides, rideId, false);
+  await answered;
+  await expect(page.getByText('Searching for Driver')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('Complete your ride')).toHaveCount(0);
+});

@@ -104,8 +104,13 @@ test.describe('the ride block as the rider sees it', () => {
       await chooseDestination(page, undefined, (label) =>
         language === 'fr' ? (french[label] ?? label) : label,
       );
+      // The booking form's rows, with no offer yet and then with the service's fare.
+      await page.getByTestId('passenger-box').scrollIntoViewIfNeeded();
+      await expectLabelsFit(page, 'home form');
       await page.getByTestId('service-card-1').click();
       await expectLabelsFit(page, 'home');
+      await page.getByTestId('passenger-box').scrollIntoViewIfNeeded();
+      await expectLabelsFit(page, 'home form with a fare');
       await shoot(page, testInfo, `home-360-${language}`);
       await page.getByTestId('offer-box').click();
       await expect(page.getByTestId('offer-sheet')).toBeVisible();

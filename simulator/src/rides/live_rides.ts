@@ -92,6 +92,8 @@ export class LiveRides {
   private nextBidId = 1;
   /** Simulated drivers act on their own (npm start); tests drive every step through the controls. */
   autoDrivers = false;
+  /** What the simulator was started with: a reset goes back to it, whatever a test switched since. */
+  startedWithDrivers = false;
   /** Told of every ride taken over, so that the simulated drivers can start bidding. */
   onRideAdded: (ride: LiveRide) => void = () => {};
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -120,6 +122,7 @@ export class LiveRides {
     this.rides.clear();
     this.nextRideId = 1;
     this.nextBidId = 1;
+    this.autoDrivers = this.startedWithDrivers;
   }
 
   ridesOf(accountId: number): LiveRide[] {

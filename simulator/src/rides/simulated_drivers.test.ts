@@ -43,6 +43,18 @@ function newRide() {
 }
 
 describe('simulated drivers', () => {
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])('a reset puts them back as the simulator started (%s), whatever a test switched', (_name, started) => {
+    enableSimulatedDrivers(state, started);
+    liveRides(state).autoDrivers = !started;
+    state.reset();
+    newRide();
+    vi.advanceTimersByTime(7000);
+    expect(events().filter((event) => event === 'new_bid')).toHaveLength(started ? 3 : 0);
+  });
+
   it('bid within seconds of a new ride, on the rider channel, in the event payload form', () => {
     const ride = newRide();
     vi.advanceTimersByTime(7000);

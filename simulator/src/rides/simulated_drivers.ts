@@ -20,6 +20,7 @@ function attempt(step: () => void): void {
 export function enableSimulatedDrivers(state: SimState, on: boolean): void {
   const store = liveRides(state);
   store.autoDrivers = on;
+  store.startedWithDrivers = on;
   store.onRideAdded = (ride) => onRideCreated(state, ride);
 }
 

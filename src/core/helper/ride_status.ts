@@ -38,6 +38,31 @@ export const isLive = is(
   RideStatus.awaitingPayment,
 );
 
+/** The order a status moves in: pending, active, running, awaiting payment, then completed or canceled. */
+const stage: Readonly<Record<string, number>> = {
+  [RideStatus.pending]: 0,
+  [RideStatus.active]: 1,
+  [RideStatus.running]: 2,
+  [RideStatus.awaitingPayment]: 3,
+  [RideStatus.completed]: 4,
+  [RideStatus.canceled]: 4,
+};
+
+const known = (status: string | undefined): status is string => status !== undefined && status !== '';
+
+/** Bids are taken while the ride is pending, or before its status is known; never once it has a driver. */
+export const takesBids = (status: string | undefined): boolean =>
+  !known(status) || status === RideStatus.pending;
+
+/** Whether going from one status to the other moves the ride back: to an earlier stage, or out of its end. */
+export function movesBack(from: string | undefined, to: string | undefined): boolean {
+  if (!known(from) || !known(to) || from === to) return false;
+  if (isFinished(from)) return true;
+  const before = stage[from];
+  const after = stage[to];
+  return before !== undefined && after !== undefined && after < before;
+}
+
 // Names are translation keys, returned untranslated: the caller decides whether to translate.
 const rideStatuses: Readonly<Record<string, readonly [string, string]>> = {
   [RideStatus.pending]: ['Pending', MyColor.pendingColor],

@@ -111,13 +111,25 @@ describe('HomeController.loadData', () => {
 
   it('"Continue" opens no second ride page when a bid has opened one under the prompt', async () => {
     const toNamed = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
-    vi.spyOn(appNavigator, 'currentRoute', 'get').mockReturnValue(RouteHelper.rideDetailsScreen);
     fx.on(dashboard, json(envelope(dashboardData({ running_ride: { id: 41, status: '0' } }))));
     await controller.loadData();
+    vi.spyOn(appNavigator, 'currentRoute', 'get').mockReturnValue(RouteHelper.rideDetailsScreen);
     const [, onContinue] = prompts.completeYourRide.mock.calls[0] as [string, () => void];
     onContinue();
     expect(toNamed).not.toHaveBeenCalled();
   });
+
+  it.each([RouteHelper.rideDetailsScreen, RouteHelper.inboxMessageScreen])(
+    'a dashboard answering late offers nothing over the ride already open (%s), nor later',
+    async (route) => {
+      const shown = vi.spyOn(appNavigator, 'currentRoute', 'get').mockReturnValue(route);
+      fx.on(dashboard, json(envelope(dashboardData({ running_ride: { id: 41, status: '0' } }))));
+      await controller.loadData();
+      shown.mockReturnValue(RouteHelper.dashboardScreen);
+      await controller.loadData();
+      expect(prompts.completeYourRide).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, unknown, string[] | undefined]>([
     ['a server error', json({ message: ['Server Error'] }, 500), ['Server Error']],

@@ -24,6 +24,7 @@ import { RideFareModel, RideFareResponseModel } from '@/data/model/ride/ride_far
 import type { HomeRepo } from '@/data/repo/home_repo';
 import { RunningRideService } from '@/data/services/running_ride_service';
 import type { AppLocationController } from '@/data/controller/location/app_location_controller';
+import { insideRidePages } from '@/data/controller/ride/ride_navigation';
 
 /** The home screen's dialog and sheet; the screen supplies them, as a controller draws nothing itself. */
 export interface HomePrompts {
@@ -160,20 +161,23 @@ export class HomeController extends Controller {
     }
   }
 
-  /** Once per run of the app, however often the dashboard reloads. */
+  /**
+   * Once per run of the app, however often the dashboard reloads. A rider already on a page of the ride (a bid
+   * opened it before the dashboard answered) has been taken to it: the reminder would only cover that page.
+   */
   private offerRunningRide(ride: RideModel | undefined): void {
     const flag = RunningRideService.instance;
     printX(`RunningRideService.instance.isRunningShow ${flag.isRunningShow}`);
     if (ride !== undefined && !flag.isRunningShow) {
       flag.isRunningShow = true;
       this.runningRide = ride;
-      this.prompts.completeYourRide(
-        tr('Complete your ride'),
-        () => {
-          openRideDetails(ride.id);
-        },
-        ride.status ?? '',
-      );
+      if (!insideRidePages.has(appNavigator.currentRoute)) {
+        this.prompts.completeYourRide(
+          tr('Complete your ride'),
+          () => openRideDetails(ride.id),
+          ride.status ?? '',
+        );
+      }
     }
     this.update();
   }

@@ -1,4 +1,4 @@
-import { hasDriver, RideStatus } from '@/core/helper/ride_status';
+import { hasDriver, movesBack, RideStatus, takesBids } from '@/core/helper/ride_status';
 import { readRideId } from '@/core/helper/ride_id';
 import { runGuarded } from '@/core/helper/guarded_action';
 import { withinTimeout } from '@/core/helper/within_timeout';
@@ -32,7 +32,6 @@ import {
   readableReply,
   reportBroken,
 } from '@/data/controller/reply_feedback';
-import { movesBack, takesBids } from './ride_progress';
 import { noBid, runBidOperation } from '@/data/controller/ride_bid/bid_operation';
 
 /** What the ride page's map does with a loaded ride. */

@@ -1,6 +1,6 @@
-import { movesBack, takesBids } from './ride_progress';
+import { movesBack, takesBids } from './ride_status';
 
-describe('ride progress', () => {
+describe('ride status order', () => {
   it.each<[string | undefined, boolean]>([
     [undefined, true],
     ['', true],
