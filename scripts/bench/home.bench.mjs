@@ -1,132 +1,228 @@
-// The home page against the login page, in Chromium on the simulator:
-// - the JavaScript (gzip) loaded before the page is usable: the login form, and the home map after a sign-in;
-// - under 4x CPU throttling, the time to the first paint: of the login form from the start of the app, and of
-//   the home map from the dashboard's appearance.
-// Each figure is reported with its ratio to the login page's.
+// The signed-in road, in Chromium on the simulator, against a bare React hello world of the same run:
+// - a signed-in cold start under 4x CPU throttling: the splash, the dashboard, the home map painted and the
+//   booking card usable (painted, and the page's thread free for a tap: no long task within 50 ms after);
+// - the JavaScript (gzip) fetched before the map is painted, and what it is;
+// - the components one keystroke re-renders in the home offer field and the place search (counted).
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import {
+  buildApp,
+  buildHello,
+  chromiumPath,
+  cpuSlowdown,
+  figureLine,
+  median,
+  ms,
+  phone,
+  root,
+  runs,
+  seedStore,
+  signedInValues,
+  sleep,
+  startSimulator,
+  variants,
+} from './support/bench_kit.mjs';
+import { longTaskRecorder, paintWatcher, renderCounter } from './support/page_probes.mjs';
 
-const rounds = 3;
-const outDir = 'dist-bench';
-const port = 20000 + (process.pid % 20000);
-const base = `http://localhost:${port}`;
+const work = `${root}node_modules/.cache/home-bench`;
+/** The splash's designed wait before it routes on. */
+const designedWaitMs = 1000;
+const coldStartGoal = 2.5;
+/** A tap is taken at once when no long task runs within this time. */
+const quietMs = 50;
+const device = { latitude: 6.43049, longitude: 3.42308 };
 
-// Records when each watched element first appears, as page time in milliseconds.
-const watchScript = () => {
-  const watched = {
-    login: '[data-testid="page-login_screen"]',
-    dashboard: '[data-testid="page-dashboard_screen"]',
-    mapPainted: '[data-testid="home-map"][data-state="ready"] .leaflet-basemap-pane path',
-  };
-  window.__marks = {};
-  const check = () => {
-    for (const [name, selector] of Object.entries(watched))
-      if (window.__marks[name] === undefined && document.querySelector(selector))
-        window.__marks[name] = performance.now();
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+const signedInSelectors = {
+  splash: '[data-testid="page-splash_screen"]',
+  dashboard: '[data-testid="page-dashboard_screen"]',
+  map: '[data-testid="home-map"][data-state="ready"] .leaflet-basemap-pane path',
+  card: '[data-testid="where-to-go"]',
 };
 
-async function startSimulator() {
-  const sim = spawn('node_modules/.bin/tsx', ['simulator/src/main.ts'], {
-    env: { ...process.env, SIM_PORT: String(port), SIM_STATIC_DIR: outDir, SIM_DRIVERS: '0' },
-    stdio: 'ignore',
-  });
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${base}/`)).ok) return sim;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+/** The first moment from `from` on with no long task running within `quietMs`. */
+function quietFrom(from, longTasks) {
+  let at = from;
+  for (const [start, duration] of [...longTasks].sort((a, b) => a[0] - b[0])) {
+    if (start < at + quietMs && start + duration > at) at = start + duration;
   }
-  sim.kill();
-  throw new Error('the simulator did not start');
+  return at;
 }
 
-/** One cold start of the app: the gzip size of the JS fetched until `until`, and the marks. */
-async function run(browser, { signIn, throttle }) {
+/**
+ * One cold start under throttling: the paint times of `selectors`, the long tasks, and the gzip size of each
+ * script the page had fetched by `scriptsBefore` (a name of `selectors`).
+ */
+async function coldStart(browser, url, selectors, { prepare, scriptsBefore }) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: { latitude: 6.43049, longitude: 3.42308 },
+    viewport: phone,
+    geolocation: device,
     permissions: ['geolocation'],
   });
   const page = await context.newPage();
-  await page.addInitScript(() => localStorage.setItem('cindral.onBoardKey', 'true'));
-  await page.addInitScript(watchScript);
-  if (throttle) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  }
-  let jsBytes = 0;
-  let counting = true;
-  const pending = [];
+  for (const [script, arg] of prepare) await page.addInitScript(script, arg);
+  await page.addInitScript(longTaskRecorder);
+  await page.addInitScript(paintWatcher, selectors);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const bodies = new Map();
   page.on('response', (response) => {
-    if (!counting || response.request().resourceType() !== 'script') return;
-    pending.push(
+    if (!response.url().endsWith('.js')) return;
+    bodies.set(
+      response.url(),
       response.body().then(
-        (body) => (jsBytes += gzipSync(body).length),
-        () => undefined,
+        (body) => gzipSync(body).length,
+        () => 0,
       ),
     );
   });
-  await page.goto(`${base}/`);
-  await page.getByTestId('page-login_screen').waitFor();
-  if (signIn) {
-    await page.getByTestId('login-username').fill('rider');
-    await page.getByTestId('login-password').fill('Rider@1234');
-    await page.getByTestId('login-submit').click();
-    await page
-      .locator('[data-testid="home-map"][data-state="ready"] .leaflet-basemap-pane path')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 60_000 });
-  } else {
-    await page.getByTestId('login-submit').waitFor();
-  }
-  counting = false;
-  await Promise.all(pending);
-  const marks = await page.evaluate(() => window.__marks);
+  const reported = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('painted '),
+    timeout: 90_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const times = JSON.parse((await reported).text().slice('painted '.length));
+  // Long enough for a long task that starts right after the last paint to be reported.
+  await sleep(1500);
+  const { longTasks, scripts } = await page.evaluate(
+    (before) => ({
+      longTasks: window.__longTasks,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= before)
+        .map((entry) => entry.name),
+    }),
+    times[scriptsBefore],
+  );
+  const sizes = await Promise.all(scripts.map(async (name) => [name, (await bodies.get(name)) ?? 0]));
   await context.close();
-  return { jsBytes, marks };
+  return { times, longTasks, scripts: sizes };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The renders of one key, up to the second frame after it (what the key itself redraws, not later answers). */
+async function rendersPerKey(page, field, key) {
+  await field.focus();
+  await sleep(300);
+  const before = await page.evaluate(() => window.__renders);
+  await page.keyboard.type(key);
+  const after = await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(window.__renders))),
+      ),
+  );
+  return after - before;
+}
 
-await build({ mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-const sim = await startSimulator();
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+/** Renders per keystroke in the home offer field and the place search, unthrottled. */
+async function homeKeystrokes(browser, url, store) {
+  const context = await browser.newContext({
+    viewport: phone,
+    geolocation: device,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  await page.addInitScript(seedStore, store);
+  await page.addInitScript(renderCounter);
+  await page.goto(url);
+  await page.getByTestId('where-to-go').click();
+  await page.getByTestId('page-location_pickup_screen').waitFor();
+  await page.waitForLoadState('networkidle');
+  const field = page.getByTestId('destination-field');
+  // The first key also hides the popular places (and the map grows into their room); the next is typing.
+  const searchFirst = await rendersPerKey(page, field, 'L');
+  const search = await rendersPerKey(page, field, 'e');
+  await field.pressSequentially('kki');
+  await page.getByTestId('suggestion').filter({ hasText: 'Lekki Phase 1' }).first().click();
+  await page.getByTestId('confirm-location').click();
+  await page.getByTestId('service-card-1').click();
+  await page.getByTestId('offer-box').click();
+  await page.getByTestId('offer-sheet').waitFor();
+  await page.getByTestId('offer-field').fill('');
+  const offer = await rendersPerKey(page, page.getByTestId('offer-field'), '5');
+  await context.close();
+  return { offer, searchFirst, search };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const total = (scripts) => scripts.reduce((sum, [, size]) => sum + size, 0);
+const chunkName = (url) => url.slice(url.lastIndexOf('/') + 1).replace(/-[\w-]{8}\.js$/, '');
+
+function report(label, samples, hello) {
+  const helloMs = median(hello.ms);
+  const withoutWait = (value) => value - designedWaitMs;
+  console.log(`${label}: ${runs} runs, CPU slowed ${cpuSlowdown}x; ratios of medians to the hello world's`);
+  console.log(figureLine('hello world painted', hello.ms));
+  console.log(figureLine('signed in: splash painted', samples.splash, { hello: helloMs }));
+  console.log(figureLine('signed in: dashboard painted', samples.dashboard, { hello: helloMs }));
+  console.log(figureLine('signed in: home map painted', samples.map, { hello: helloMs }));
+  console.log(
+    figureLine('signed in: map + booking card usable', samples.usable, {
+      hello: helloMs,
+      ratioOf: withoutWait,
+      goal: `${coldStartGoal}x hello + ${designedWaitMs} ms (${ms(coldStartGoal * helloMs + designedWaitMs)}); ratio without the wait`,
+      met: (value) => withoutWait(value) <= coldStartGoal * helloMs,
+    }),
+  );
+  console.log(figureLine('JS before the map (gzip): hello', hello.js, { unit: kb }));
+  console.log(
+    figureLine('JS before the map (gzip): app', samples.js, {
+      unit: kb,
+      hello: median(hello.js),
+      goal: 'only what the map and the booking card need',
+    }),
+  );
+  const largest = [...samples.scripts].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  console.log(
+    `  largest of ${samples.scripts.length}: ${largest.map(([url, size]) => `${chunkName(url)} ${kb(size)}`).join(', ')}`,
+  );
+  console.log(`renders per keystroke, home offer field   ${samples.keys.offer}  goal 1-3`);
+  console.log(`renders per keystroke, place search       ${samples.keys.search}  goal 1-3`);
+  console.log(`  its first key (the popular places go)   ${samples.keys.searchFirst}`);
+}
+
+const helloDir = await buildHello(work);
+const hello = await startSimulator(helloDir);
+const builds = [];
+for (const [index, variant] of variants.entries()) {
+  const dir = await buildApp(`${work}/app-${index}`, 'production', variant.root);
+  builds.push({ ...variant, sim: await startSimulator(dir) });
+}
+const browser = await chromium.launch({ executablePath: chromiumPath });
 try {
-  const login = [];
-  const home = [];
-  for (let round = 0; round < rounds; round += 1) {
-    const size = {
-      login: (await run(browser, { signIn: false })).jsBytes,
-      home: (await run(browser, { signIn: true })).jsBytes,
-    };
-    const loginTimed = await run(browser, { signIn: false, throttle: true });
-    const homeTimed = await run(browser, { signIn: true, throttle: true });
-    login.push({ js: size.login, ms: loginTimed.marks.login });
-    home.push({ js: size.home, ms: homeTimed.marks.mapPainted - homeTimed.marks.dashboard });
+  const helloSamples = { ms: [], js: [] };
+  for (const each of builds) {
+    each.store = await signedInValues(each.sim);
+    each.samples = { splash: [], dashboard: [], map: [], usable: [], js: [], scripts: [] };
   }
-  const loginJs = median(login.map((entry) => entry.js));
-  const homeJs = median(home.map((entry) => entry.js));
-  const loginMs = median(login.map((entry) => entry.ms));
-  const homeMs = median(home.map((entry) => entry.ms));
-  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  console.log(`medians of ${rounds} cold starts each; phone viewport; times under 4x CPU throttling`);
-  console.log(
-    `JS before usable (gzip)   login ${kb(loginJs).padStart(9)}   home map ${kb(homeJs).padStart(9)}   ratio ${(homeJs / loginJs).toFixed(2)}x`,
-  );
-  console.log(
-    `first paint               login ${`${loginMs.toFixed(0)} ms`.padStart(9)}   home map ${`${homeMs.toFixed(0)} ms`.padStart(9)}   ratio ${(homeMs / loginMs).toFixed(2)}x`,
-  );
-  console.log(
-    '(login: from the start of the app to the form; home map: from the dashboard to the drawn map)',
-  );
+  for (let run = 0; run < runs; run += 1) {
+    const base = await coldStart(
+      browser,
+      hello.baseUrl,
+      { hello: '#hello' },
+      { prepare: [], scriptsBefore: 'hello' },
+    );
+    helloSamples.ms.push(base.times.hello);
+    helloSamples.js.push(total(base.scripts));
+    for (const { sim, store, samples } of builds) {
+      const signedIn = await coldStart(browser, sim.baseUrl, signedInSelectors, {
+        prepare: [[seedStore, store]],
+        scriptsBefore: 'map',
+      });
+      const { splash, dashboard, map, card } = signedIn.times;
+      samples.splash.push(splash);
+      samples.dashboard.push(dashboard);
+      samples.map.push(map);
+      samples.usable.push(Math.max(map, quietFrom(card, signedIn.longTasks)));
+      samples.js.push(total(signedIn.scripts));
+      samples.scripts = signedIn.scripts;
+    }
+  }
+  for (const each of builds) {
+    each.samples.keys = await homeKeystrokes(browser, each.sim.baseUrl, each.store);
+    report(each.label, each.samples, helloSamples);
+  }
 } finally {
   await browser.close();
-  sim.kill();
+  for (const each of builds) await each.sim.close();
+  await hello.close();
 }

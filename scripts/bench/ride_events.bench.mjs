@@ -9,14 +9,23 @@
 //    given (BENCH_RIDE_REAL_MINUTES, default 4). JS heap after a full collection, after the first minute and
 //    at the end; goal: equal within noise. Then the ride page is opened and left several times: heap, timers,
 //    sockets and ride polls left behind on the dashboard.
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { tsImport } from 'tsx/esm/api';
-import { build } from 'vite';
+import {
+  buildApp,
+  chromiumPath,
+  clockOffset,
+  control,
+  cpuSlowdown,
+  now,
+  openRidePage as openRide,
+  percentile,
+  seedStore,
+  signedInValues,
+  root,
+  sleep,
+  startSimulator,
+} from './support/bench_kit.mjs';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const outDir = `${root}node_modules/.cache/ride-events-bench`;
-const cpuSlowdown = 4;
 const paintGoalMs = 100;
 const rideMinutes = 30;
 const realMinutes = Number(process.env.BENCH_RIDE_REAL_MINUTES ?? 4);
@@ -25,18 +34,6 @@ const visits = Number(process.env.BENCH_RIDE_VISITS ?? 8);
 const positionEveryMs = 2000;
 /** Heap growth still counted as noise: a share of the heap after the first minute. */
 const heapNoiseShare = 0.05;
-const riderChannel = 'private-rider-user-1';
-
-async function buildApp() {
-  await build({
-    root,
-    configFile: `${root}vite.config.ts`,
-    mode: 'e2e',
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
-}
 
 /**
  * Installed in the page before the app: the emit-to-paint probe, and counts of live intervals, pending
@@ -136,59 +133,14 @@ function pageProbe() {
   };
 }
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const percentile = (values, share) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-};
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const met = (ok) => (ok ? 'met' : 'missed');
-
-async function control(sim, path, body = {}) {
-  const response = await fetch(`${sim.baseUrl}/__sim/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const answer = await response.json();
-  if (!response.ok) throw new Error(`/__sim/${path}: ${response.status} ${JSON.stringify(answer)}`);
-  return answer;
-}
-
-async function signIn(sim, page) {
-  const { clientToken } = await tsImport('../../simulator/src/config.ts', import.meta.url);
-  const response = await fetch(`${sim.baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'dev-token': clientToken(), Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'rider', password: 'Rider@1234' }),
-  });
-  const { data } = await response.json();
-  const { signedInStore } = await tsImport('../../e2e/signed_in_store.ts', import.meta.url);
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('bench-store-seeded')) return;
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`cindral.${key}`, value);
-    sessionStorage.setItem('bench-store-seeded', '1');
-  }, signedInStore(data.access_token));
-  await page.goto(sim.baseUrl);
-  await page.getByTestId('page-dashboard_screen').waitFor({ timeout: 60_000 });
-}
 
 async function createRide(sim) {
   return String((await control(sim, 'ride/create', { userId: 1 })).ride.id);
 }
 
 /** Opens a ride's page and waits until the rider's channel receives events. */
-async function openRide(sim, page, rideId) {
-  await page.evaluate((id) => void window.__cindral.navigator.toNamed('/ride_details_screen', id), rideId);
-  await page.getByTestId('ride-sheet').waitFor({ timeout: 30_000 });
-  const deadline = Date.now() + 30_000;
-  while (
-    (await control(sim, 'trigger', { channel: riderChannel, event: 'ping', data: {} })).delivered === 0
-  ) {
-    if (Date.now() > deadline) throw new Error('the rider channel was not subscribed in 30 s');
-    await sleep(250);
-  }
-}
 
 async function leaveRide(page) {
   await page.evaluate(() => window.__cindral.navigator.back());
@@ -262,18 +214,6 @@ async function scriptedRide(sim, rideId) {
     },
     lateSteps,
   };
-}
-
-/** The page's clock minus this process's, from the quickest of a few round trips, and that trip's half. */
-async function clockOffset(page) {
-  let best = { trip: Infinity, offset: 0 };
-  for (let n = 0; n < 20; n += 1) {
-    const before = now();
-    const pageTime = await page.evaluate(() => performance.timeOrigin + performance.now());
-    const after = now();
-    if (after - before < best.trip) best = { trip: after - before, offset: pageTime - (before + after) / 2 };
-  }
-  return { offset: best.offset, error: best.trip / 2 };
 }
 
 async function runSteps(page, steps, samples, kinds) {
@@ -383,10 +323,8 @@ async function visitsLeftBehind(sim, page, cdp) {
   return { afterFirst, afterLast };
 }
 
-const now = () => performance.timeOrigin + performance.now();
-const appDir = await buildApp();
-const { startSimulator } = await tsImport('../../simulator/src/server.ts', import.meta.url);
-const sim = await startSimulator({ port: 0, staticDir: appDir, quiet: true });
+const appDir = await buildApp(`${root}node_modules/.cache/ride-events-bench`, 'e2e');
+const sim = await startSimulator(appDir);
 /** When the simulator published each event of the current step (this process's clock). */
 const published = [];
 const publish = sim.state.publish.bind(sim.state);
@@ -395,13 +333,15 @@ sim.state.publish = (channel, event, data) => {
   return publish(channel, event, data);
 };
 let clock = { offset: 0, error: 0 };
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: chromiumPath });
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(pageProbe);
   const cdp = await context.newCDPSession(page);
-  await signIn(sim, page);
+  await page.addInitScript(seedStore, await signedInValues(sim));
+  await page.goto(sim.baseUrl);
+  await page.getByTestId('page-dashboard_screen').waitFor({ timeout: 60_000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
   clock = await clockOffset(page);

@@ -17,7 +17,7 @@ import { applyTheme, lightThemeData } from '@/core/theme/light_theme';
 import '@/core/theme/fonts';
 import '@/core/theme/theme.css';
 import { exposeTestHooks } from './test_hooks';
-import { afterFirstPaint } from './after_first_paint';
+import { afterPaintIdle } from '@/platform/framework/after_paint_idle';
 
 export const appTitle = 'Cindral USER';
 export const initialPage = RouteHelper.splashScreen;
@@ -30,7 +30,7 @@ export function QuillApp() {
   useTr();
   // Once the first frame is up and the page is idle: the splash draws its own two pictures, and decoding the
   // three here would hold back the start-up answers.
-  useEffect(() => afterFirstPaint(() => void MyUtils.precacheImagesFromPathList(precachedImages)), []);
+  useEffect(() => afterPaintIdle(() => void MyUtils.precacheImagesFromPathList(precachedImages)), []);
   return (
     <div lang={localization.locale.languageCode}>
       <PageStack />

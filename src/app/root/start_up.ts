@@ -15,7 +15,7 @@ import { MyUtils } from '@/data/helper/my_utils';
 import { loadFonts } from '@/core/theme/fonts';
 import { MyHttpOverrides } from './my_http_overrides';
 import { preloadInitialPage, runQuillApp } from './quill_app';
-import { afterFirstPaint } from './after_first_paint';
+import { afterPaintIdle } from '@/platform/framework/after_paint_idle';
 import { checkTimeZones } from './time_zones';
 
 /** The splash sequence's first requests go out now, so that their answers are in by its first frame. */
@@ -49,7 +49,7 @@ export async function main(container: HTMLElement): Promise<Root> {
   await initialPageLoaded;
   const root = runQuillApp(container, translationsMap);
   // Neither may hold back the splash's first frame.
-  afterFirstPaint(loadFonts);
-  afterFirstPaint(checkTimeZones);
+  afterPaintIdle(loadFonts);
+  afterPaintIdle(checkTimeZones);
   return root;
 }

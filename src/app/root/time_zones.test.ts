@@ -1,4 +1,4 @@
-import { afterFirstPaint } from './after_first_paint';
+import { afterPaintIdle } from '@/platform/framework/after_paint_idle';
 import { checkTimeZones } from './time_zones';
 
 afterEach(() => vi.restoreAllMocks());
@@ -9,7 +9,7 @@ describe('start-up work after the first paint', () => {
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     const task = vi.fn();
 
-    afterFirstPaint(task);
+    afterPaintIdle(task);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(task).not.toHaveBeenCalled();
 

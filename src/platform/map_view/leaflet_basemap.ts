@@ -51,6 +51,11 @@ function loadBasemap(url: string): Promise<Basemap> {
   return basemap;
 }
 
+/** Fetches the basemap ahead of the first map, when the deployment has no tiles (a failure is retried then). */
+export function prefetchBasemap(sources: MapSources): void {
+  if (sources.tileUrl === '') loadBasemap(sources.basemapUrl).catch(() => undefined);
+}
+
 function ofKind(collection: Basemap, kinds: BasemapKind[]): Basemap {
   return { ...collection, features: collection.features.filter((f) => kinds.includes(f.properties.kind)) };
 }
@@ -112,8 +117,35 @@ function drawFeatures(map: L.Map, collection: Basemap): void {
   }).addTo(map);
   roadLayer(collection, 'casing').addTo(map);
   roadLayer(collection, 'fill').addTo(map);
-  L.geoJSON<BasemapProperties>(ofKind(collection, ['street']), { pointToLayer: streetLabel }).addTo(map);
+  showStreetNames(map, collection);
   L.geoJSON<BasemapProperties>(ofKind(collection, ['place']), { pointToLayer: placeLabel }).addTo(map);
+}
+
+/**
+ * The city has hundreds of street names: only those around the view are on the map, and only close in,
+ * brought in and taken out as the map moves, so a map is not held back by names nobody can see.
+ */
+function showStreetNames(map: L.Map, collection: Basemap): void {
+  const names = ofKind(collection, ['street']).features.flatMap((feature) =>
+    feature.geometry.type === 'Point'
+      ? [{ feature, at: L.GeoJSON.coordsToLatLng(feature.geometry.coordinates as [number, number]) }]
+      : [],
+  );
+  const shown = new Map<number, L.Marker>();
+  const place = () => {
+    const around = map.getZoom() >= streetZoom ? map.getBounds().pad(0.5) : undefined;
+    names.forEach(({ feature, at }, index) => {
+      const wanted = around?.contains(at) ?? false;
+      const marker = shown.get(index);
+      if (wanted && marker === undefined) shown.set(index, streetLabel(feature, at).addTo(map));
+      if (!wanted && marker !== undefined) {
+        marker.remove();
+        shown.delete(index);
+      }
+    });
+  };
+  map.on('moveend', place);
+  place();
 }
 
 export function drawBasemap(map: L.Map, sources: MapSources): void {
@@ -126,10 +158,7 @@ export function drawBasemap(map: L.Map, sources: MapSources): void {
   map.createPane('basemap').style.zIndex = '200';
   map.createPane('basemapLabels').style.zIndex = '390';
   const container = map.getContainer();
-  const markDistance = () => {
-    container.classList.toggle(styles.far, map.getZoom() < nearZoom);
-    container.classList.toggle(styles.streetsHidden, map.getZoom() < streetZoom);
-  };
+  const markDistance = () => container.classList.toggle(styles.far, map.getZoom() < nearZoom);
   map.on('zoomend', markDistance);
   markDistance();
   loadBasemap(sources.basemapUrl)

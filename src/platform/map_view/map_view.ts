@@ -142,15 +142,24 @@ const sources: MapSources = {
   basemapUrl: deploymentSettings.basemapUrl,
 };
 
-// Both implementations load with the first map shown, never on the start-up path.
-const defaultFactory: MapViewFactory = async (element, options, events) => {
-  if (Capacitor.isNativePlatform()) {
-    const { createCapacitorMapView } = await import('./capacitor_map_view');
-    return createCapacitorMapView(element, options, events, sources);
+type SourcedFactory = (...args: [...Parameters<MapViewFactory>, MapSources]) => Promise<MapView>;
+
+/** The device's implementation; it loads with the first map shown (or its preload), never on the start-up path. */
+async function implementation(): Promise<SourcedFactory> {
+  if (Capacitor.isNativePlatform()) return (await import('./capacitor_map_view')).createCapacitorMapView;
+  return (await import('./leaflet_map_view')).createLeafletMapView;
+}
+
+const defaultFactory: MapViewFactory = async (element, options, events) =>
+  (await implementation())(element, options, events, sources);
+
+/** Loads the map code (and the browser's basemap) ahead, while the app waits anyway before a page with a map. */
+export function preloadMapView(): void {
+  void implementation();
+  if (!Capacitor.isNativePlatform()) {
+    void import('./leaflet_basemap').then(({ prefetchBasemap }) => prefetchBasemap(sources));
   }
-  const { createLeafletMapView } = await import('./leaflet_map_view');
-  return createLeafletMapView(element, options, events, sources);
-};
+}
 
 const slot = facilitySlot<MapViewFactory>(() => defaultFactory);
 

@@ -286,10 +286,13 @@ export class HomeController extends Controller {
     return false;
   }
 
-  /** The offer field's text as typed; the amount is taken from it when the offer is confirmed. */
+  /**
+   * The offer field's text as typed; the amount is taken from it when the offer is confirmed. A keystroke's
+   * field: only the views that watch it re-render.
+   */
   setOfferText(text: string): void {
     this.offerText = text;
-    this.update();
+    this.updateField();
   }
 
   setNoteText(text: string): void {

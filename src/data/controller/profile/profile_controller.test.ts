@@ -118,6 +118,30 @@ describe('profile load', () => {
     expect(server.client.isMultiLanguageEnabled()).toBe(true);
   });
 
+  it('drops an answer that lands after a newer load started, keeping what was typed since', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const send = server.send.bind(server);
+    let userInfoCalls = 0;
+    vi.spyOn(server, 'send').mockImplementation(async (request: TransportRequest) => {
+      const answer = await send(request);
+      if (request.url.endsWith('user-info') && ++userInfoCalls === 1) await held;
+      return answer;
+    });
+    const older = controller.loadProfileInfo({ shouldLoad: false });
+    await vi.waitFor(() => expect(userInfoCalls).toBe(1));
+    server.on('user-info', profileAnswer({ ...record, firstname: 'Anna' }));
+    await controller.loadProfileInfo();
+    controller.firstName = 'Zed';
+    release();
+    await older;
+    expect([controller.firstName, controller.currentUser?.firstname, controller.shouldLoad]).toEqual([
+      'Zed',
+      'Anna',
+      false,
+    ]);
+  });
+
   it.each([
     ['an answer that cannot be read', { status: 200, body: '<html>' }, []],
     ['an error status', json({ status: 'error', message: ['Not now'] }), ['Not now']],

@@ -51,6 +51,8 @@ export class ProfileController extends Controller {
   isSubmitLoading = false;
   readonly inAppReview: InAppReview = getInAppReview();
   isLogoutLoading = false;
+  /** Counts the loads started, so that only the newest one's answer fills the pages. */
+  private loadsStarted = 0;
 
   constructor(readonly profileRepo: ProfileRepo) {
     super();
@@ -60,11 +62,18 @@ export class ProfileController extends Controller {
     return this.profileRepo.apiClient;
   }
 
+  /**
+   * Loads the record and fills the pages from it. An answer that lands after a newer load has started is
+   * dropped: the newer one brings the fresher record, and the edit page shown from it may be typed in already.
+   */
   async loadProfileInfo({ shouldLoad = true }: { shouldLoad?: boolean } = {}): Promise<void> {
+    const load = ++this.loadsStarted;
     this.shouldLoad = shouldLoad;
     await this.getGSData();
     this.update();
-    this.profileResponseModel = await this.profileRepo.loadProfileInfo();
+    const model = await this.profileRepo.loadProfileInfo();
+    if (load !== this.loadsStarted) return;
+    this.profileResponseModel = model;
     if (
       this.profileResponseModel.data !== undefined &&
       this.profileResponseModel.status?.toLowerCase() === 'success'

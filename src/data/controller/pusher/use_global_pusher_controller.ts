@@ -1,19 +1,27 @@
-import { useAfterFirstFrame, useFind, usePut } from '@/platform/framework/react_bindings';
+import { useEffect } from 'react';
+import { DeferredModule } from '@/platform/framework/deferred_module';
+import { useFind, usePageId } from '@/platform/framework/react_bindings';
 import { registry } from '@/platform/framework/registry';
 import { ApiClient } from '@/data/services/api_client';
 import { AllRideController } from '@/data/controller/ride/all_ride_controller';
-import { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
-import { GlobalPusherController } from './global_pusher_controller';
 
-const shownRide = () =>
-  registry.isRegistered(RideDetailsController) ? registry.find(RideDetailsController).rideId : undefined;
+// The channel's client and its listener load only when the listener starts, not before the home map.
+const listener = new DeferredModule(() => import('./global_pusher_start'));
 
-/** The dashboard's realtime listener, connected after the dashboard's first frame. */
-export function useGlobalPusherController(): GlobalPusherController {
+/** The dashboard's realtime listener, loaded, registered and connected once `started` (see the dashboard). */
+export function useGlobalPusherController(started: boolean): void {
   const apiClient = useFind(ApiClient);
-  const controller = usePut(GlobalPusherController, () => new GlobalPusherController(apiClient, shownRide));
-  useAfterFirstFrame(() => void controller.ensureConnection());
-  return controller;
+  const page = usePageId();
+  useEffect(() => {
+    if (!started) return;
+    let alive = true;
+    void listener.preload().then(() => {
+      if (alive) listener.loaded?.startGlobalPusher(apiClient, page);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [started, apiClient, page]);
 }
 
 /** The ride history goes back to its first tab, when it is open. */

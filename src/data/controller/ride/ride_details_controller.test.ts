@@ -35,6 +35,24 @@ describe('RideDetailsController live bids and count', () => {
     expect(controller.totalBids).toBe(2);
   });
 
+  it('merges a list in one change, keeping the objects of bids that are unchanged', () => {
+    const controller = fx.controller;
+    controller.mergeBids([bid('1'), bid('2')]);
+    const [second, first] = controller.liveBids;
+    const changes = vi.fn();
+    controller.subscribe(changes);
+
+    controller.mergeBids([bid('1'), bid('2', '1800'), bid('3')]);
+    expect(ids()).toEqual(['3', '2', '1']);
+    expect(controller.liveBids[2]).toBe(first);
+    expect(controller.liveBids[1]).not.toBe(second);
+    expect(changes).toHaveBeenCalledTimes(1);
+
+    controller.mergeBids([bid('1'), bid('3')]);
+    controller.addOrUpdateBid(bid('2', '1800'));
+    expect(changes).toHaveBeenCalledTimes(1);
+  });
+
   it.each([[''], ['null'], [undefined]])('a bid with id %o only raises the count', (id) => {
     fx.controller.addOrUpdateBid(bid(id));
     expect(fx.controller.liveBids).toEqual([]);

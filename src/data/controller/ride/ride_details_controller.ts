@@ -50,6 +50,8 @@ const positionTimeoutMs = 8000;
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 const usableId = (id: string | undefined): id is string => id !== undefined && id !== '' && id !== 'null';
+const sameBid = (held: BidModel, bid: BidModel) =>
+  held === bid || JSON.stringify(held.toJson()) === JSON.stringify(bid.toJson());
 const keptError = (messages: readonly string[]) => CustomSnackBar.error(messages, { dismissAll: false });
 
 /** The state of the one ride that the ride page shows, changed by the rider, the events and the poller. */
@@ -146,9 +148,7 @@ export class RideDetailsController extends Controller {
         CustomSnackBar.error(messagesOr(model.message ?? [], ''));
         return;
       }
-      this.liveBids = [...(model.data?.bids ?? [])];
-      this.totalBids = this.liveBids.length;
-      this.update();
+      this.setLiveBids(model.data?.bids ?? []);
     } catch (error) {
       printE(error);
       CustomSnackBar.error([]);
@@ -336,11 +336,26 @@ export class RideDetailsController extends Controller {
   }
 
   addOrUpdateBid(bid: BidModel): void {
-    if (!usableId(bid.id)) return this.updateBidCount(false);
-    const index = this.liveBids.findIndex((live) => live.id === bid.id);
-    this.liveBids = index >= 0 ? this.liveBids.with(index, bid) : [bid, ...this.liveBids];
-    this.totalBids = this.liveBids.length;
-    this.update();
+    this.mergeBids([bid]);
+  }
+
+  /**
+   * Adds the new bids (first) and replaces the changed ones, in one change. A bid the page already holds as it
+   * is keeps its object, so its views are not drawn again; a bid without a usable id only counts.
+   */
+  mergeBids(bids: readonly BidModel[]): void {
+    let merged = this.liveBids;
+    for (const bid of bids) {
+      if (!usableId(bid.id)) {
+        this.updateBidCount(false);
+        continue;
+      }
+      const index = merged.findIndex((live) => live.id === bid.id);
+      if (index < 0) merged = [bid, ...merged];
+      else if (!sameBid(merged[index], bid)) merged = merged.with(index, bid);
+    }
+    if (merged === this.liveBids) return;
+    this.setLiveBids(merged);
     printD(`live bids: ${this.liveBids.length}`);
   }
 
@@ -376,8 +391,13 @@ export class RideDetailsController extends Controller {
     return true;
   }
 
-  private setLiveBids(bids: BidModel[]): void {
-    this.liveBids = bids;
+  /** The list as given, but a bid the page already holds as it is keeps its object (its views stay as drawn). */
+  private setLiveBids(bids: readonly BidModel[]): void {
+    const held = new Map(this.liveBids.map((bid) => [bid.id, bid]));
+    this.liveBids = bids.map((bid) => {
+      const kept = held.get(bid.id);
+      return kept !== undefined && sameBid(kept, bid) ? kept : bid;
+    });
     this.totalBids = bids.length;
     this.update();
   }

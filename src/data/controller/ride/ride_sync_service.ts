@@ -135,7 +135,7 @@ export class RideSyncService extends Controller {
       this.lastStatus = status;
     }
     if (signature !== this.lastBidSignature) {
-      for (const bid of bids) this.rideDetails.addOrUpdateBid(bid);
+      this.rideDetails.mergeBids(bids);
       this.rideDetails.reconcileBidsWithServer(bids.map((bid) => bid.id ?? '').filter((id) => id !== ''));
       this.lastBidSignature = signature;
     }

@@ -69,6 +69,8 @@ export class SelectLocationController extends Controller {
   isLoading1stTime = false;
   pickupText = '';
   destinationText = '';
+  /** The popular places give way once the rider types or picks one. */
+  popularDismissed = false;
   mapController: MapView | undefined;
   editMapController: MapView | undefined;
   polylines = new Map<string, MapPolyline>();
@@ -325,10 +327,17 @@ export class SelectLocationController extends Controller {
   }
 
   /** The field the rider types into; the text alone changes, the stored point stays. */
+  /** A keystroke in an address field: only the views that watch that field re-render. */
   setText(isDestination: boolean, text: string): void {
     if (isDestination) this.destinationText = text;
     else this.pickupText = text;
-    this.update();
+    this.popularDismissed = true;
+    this.updateField();
+  }
+
+  dismissPopular(): void {
+    this.popularDismissed = true;
+    this.updateField();
   }
 
   getDistanceFromPickup(latitude: number, longitude: number): string {

@@ -28,7 +28,7 @@ export interface RoundedButtonProps {
   testId?: string;
 }
 
-const dark = '#262626';
+// The outlined look's hairline and soft bottom shade, and both looks' edge shades, are in the style sheet.
 
 /**
  * The label style of the small buttons that share a row three abreast (the bid cards): a long label, or
@@ -49,25 +49,8 @@ export function rowButtonLabel(color: string, fontSize: number): CSSProperties {
 
 function faceStyle(outlined: boolean, color: string, height: number, radius: number): CSSProperties {
   return outlined
-    ? {
-        height,
-        borderRadius: radius,
-        background: color,
-        border: `1px solid ${withOpacity(dark, 0.06)}`,
-        boxShadow: `0 3px 0 1.5px ${withOpacity(dark, 0.02)}`,
-      }
+    ? { height, borderRadius: radius, background: color }
     : { height, borderRadius: radius, background: color, border: `1.5px solid ${withOpacity(color, 0.5)}` };
-}
-
-// Soft light along the top and side edges of the filled look; a faint shade along the bottom and sides
-// of the outlined look.
-function highlightLayers(outlined: boolean): string[] {
-  const edge = outlined ? withOpacity(dark, 0.04) : withOpacity('#FFFFFF', 0.2);
-  return [
-    `linear-gradient(${outlined ? 'to top' : 'to bottom'}, ${edge} 0%, transparent 15%)`,
-    `linear-gradient(to left, ${edge} 0%, transparent 1.5%)`,
-    `linear-gradient(to right, ${edge} 0%, transparent 1.5%)`,
-  ];
 }
 
 /**
@@ -116,7 +99,7 @@ export function RoundedButton({
       onPointerLeave={() => setIfIdle(false)}
     >
       <div
-        className={styles.face}
+        className={`${styles.face} ${isOutlined ? styles.outlined : ''}`}
         data-testid={testId}
         data-pressed={pressed}
         style={{
@@ -125,9 +108,7 @@ export function RoundedButton({
           opacity: disabled ? 0.5 : undefined,
         }}
       >
-        {highlightLayers(isOutlined).map((background) => (
-          <span key={background} className={styles.layer} style={{ background }} />
-        ))}
+        <span className={`${styles.layer} ${isOutlined ? styles.outlinedShade : styles.filledShade}`} />
         <button
           type="button"
           className={`${styles.tap} ${ripple.hostClass}`}

@@ -9,20 +9,32 @@ import {
   useGlobalPusherController,
 } from '@/data/controller/pusher/use_global_pusher_controller';
 import { shellPreferences } from '@/data/helper/shell_preferences';
+import { afterPaintIdle } from '@/platform/framework/after_paint_idle';
+import { DeferredModule, useDeferredModule } from '@/platform/framework/deferred_module';
 import { appNavigator } from '@/platform/framework/navigator';
 import { usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import { preloadMapView } from '@/platform/map_view/map_view';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
 import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
 import { WillPopWidget } from '@/presentation/components/will_pop/will_pop_widget';
 import { FloatingNavbar } from '@/presentation/packages/floating_navigation_bar/floating_navbar';
 import type { FloatingNavbarItem } from '@/presentation/packages/floating_navigation_bar/floating_navbar_item';
-import { ProfileAndSettingsScreen } from '@/presentation/screens/account/profile_and_settings/profile_and_settings_screen';
 import { AppDrawerScreen } from '@/presentation/screens/drawer/app_drawer_screen';
 import styles from './dash_board_screen.module.css';
 import { EndDrawer } from './end_drawer';
 import { HomeScreen } from '@/presentation/screens/home/home_screen';
-import RideActivityScreen from '@/presentation/screens/ride_history/ride_activity_screen';
 import { ScaffoldKey } from './scaffold_key';
+
+// The other tabs load and build when first opened, or once the home map is up and the page idle (so their
+// data is in before the rider looks); the live channel connects then too.
+const activityTab = new DeferredModule(
+  () => import('@/presentation/screens/ride_history/ride_activity_screen'),
+);
+const menuTab = new DeferredModule(
+  () => import('@/presentation/screens/account/profile_and_settings/profile_and_settings_screen'),
+);
+/** The home map's first paint starts the dashboard's later work; a map that never comes holds it no longer. */
+const mapWaitMs = 3000;
 
 const aiBookingItem = 2;
 const menuItem = 3;
@@ -71,6 +83,37 @@ function useBarClearance(): [RefObject<HTMLDivElement | null>, number] {
   return [ref, clearance];
 }
 
+function ActivityTab({ onBack }: { onBack: () => void }) {
+  const module = useDeferredModule(activityTab);
+  return module === undefined ? null : <module.default onBack={onBack} />;
+}
+
+function MenuTab() {
+  const module = useDeferredModule(menuTab);
+  return module === undefined ? null : <module.ProfileAndSettingsScreen />;
+}
+
+/** True once the home map has painted (or `mapWaitMs` has passed without it) and the page is next idle. */
+function useAfterHomeMap(): [boolean, () => void] {
+  const [mapShown, setMapShown] = useState(false);
+  const [started, setStarted] = useState(false);
+  const onMapShown = useCallback(() => setMapShown(true), []);
+  useEffect(() => {
+    const timer = setTimeout(() => setMapShown(true), mapWaitMs);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (!mapShown) return;
+    return afterPaintIdle(() => setStarted(true));
+  }, [mapShown]);
+  return [started, onMapShown];
+}
+
+/** The home map's code loads with the page's module (the splash loads it during its wait). */
+export function prepare(): void {
+  preloadMapView();
+}
+
 /** The signed-in shell: home, ride activity and the profile menu, kept alive under a floating bar. */
 export default function DashBoardScreen() {
   const tr = useTr();
@@ -78,8 +121,11 @@ export default function DashBoardScreen() {
   const [currentPage, setCurrentPage] = useState(() =>
     argument !== undefined && Number.isInteger(argument) ? argument : 0,
   );
+  // Home is always built: its map is what the rider waits for, and what starts the rest.
+  const [opened, setOpened] = useState(() => new Set([0, currentPage]));
   useMyMenuController();
-  useGlobalPusherController();
+  const [afterMap, onMapShown] = useAfterHomeMap();
+  useGlobalPusherController(afterMap);
 
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -91,11 +137,14 @@ export default function DashBoardScreen() {
   );
 
   const [barRef, barClearance] = useBarClearance();
-  const changeScreen = useCallback((page: number) => setCurrentPage(page), []);
+  const changeScreen = useCallback((page: number) => {
+    setCurrentPage(page);
+    setOpened((shown) => (shown.has(page) ? shown : new Set(shown).add(page)));
+  }, []);
   const [pages] = useState(() => [
-    <HomeScreen key="home" scaffoldKey={scaffoldKey} />,
-    <RideActivityScreen key="activity" onBack={() => changeScreen(0)} />,
-    <ProfileAndSettingsScreen key="menu" />,
+    <HomeScreen key="home" scaffoldKey={scaffoldKey} onMapShown={onMapShown} />,
+    <ActivityTab key="activity" onBack={() => changeScreen(0)} />,
+    <MenuTab key="menu" />,
   ]);
 
   const onTap = (item: number) => {
@@ -144,7 +193,7 @@ export default function DashBoardScreen() {
                 data-visible={index === currentPage}
                 inert={index !== currentPage}
               >
-                {page}
+                {(afterMap || opened.has(index)) && page}
               </div>
             ))}
           </div>

@@ -18,7 +18,14 @@ export interface DrawerOpener {
 }
 
 /** The first page of the dashboard: the map, the booking card and the themed rides. */
-export function HomeScreen({ scaffoldKey }: { scaffoldKey: DrawerOpener }) {
+export function HomeScreen({
+  scaffoldKey,
+  onMapShown,
+}: {
+  scaffoldKey: DrawerOpener;
+  /** Once the map is made and drawn into the page. */
+  onMapShown?: () => void;
+}) {
   const tr = useTr();
   const [prompts] = useState(() => new HomeScreenPrompts());
   const controller = useHomeController(prompts);
@@ -34,7 +41,7 @@ export function HomeScreen({ scaffoldKey }: { scaffoldKey: DrawerOpener }) {
       data-sheet-raised={sheetSize > sheetSnaps[1] ? '' : undefined}
       style={{ ['--sheet-height' as string]: `${sheetSize * 100}%` }}
     >
-      <HomeMapWidget controller={controller} />
+      <HomeMapWidget controller={controller} onMapShown={onMapShown} />
       <div className={styles.topBand}>
         <HomeScreenAppBar controller={controller} openDrawer={() => scaffoldKey.openEndDrawer()} />
       </div>

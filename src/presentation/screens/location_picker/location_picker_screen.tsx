@@ -10,7 +10,12 @@ import {
   useSelectLocationController,
 } from '@/data/controller/select_location/use_select_location_controller';
 import { appNavigator } from '@/platform/framework/navigator';
-import { useAfterFirstFrame, usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import {
+  useAfterFirstFrame,
+  useControllerValue,
+  usePageArgument,
+  useTr,
+} from '@/platform/framework/react_bindings';
 import type { MapMarker, MapViewOptions } from '@/platform/map_view/map_view';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
@@ -119,24 +124,33 @@ function AddressField({
   const tr = useTr();
   const { hint, icon, testId } = fields[index];
   const isDestination = index === 1;
+  // Typing changes only this field's text, and re-renders only this field.
+  const text = useControllerValue(controller, (c) => (isDestination ? c.destinationText : c.pickupText));
+  // The icons are kept across keystrokes, so a key redraws the field and not them.
+  const clearLabel = tr('clear');
+  const prefix = useMemo(() => <CustomSvgPicture path={icon} width={20} height={20} />, [icon]);
+  const clear = useMemo(
+    () => (
+      <button
+        type="button"
+        className={styles.clear}
+        aria-label={clearLabel}
+        onClick={() => controller.clearTextFiled(isDestination)}
+      >
+        <LineIcon icon="close" size={16} color={MyColor.inactiveIcon} />
+      </button>
+    ),
+    [clearLabel, controller, isDestination],
+  );
   return (
     <LocationPickTextField
       hintText={hint}
-      value={isDestination ? controller.destinationText : controller.pickupText}
+      value={text}
       testId={testId}
       fillColor={controller.editIndex === index ? MyColor.white : '#F4F4F6'}
       shadowColor="#E2E8F0"
-      prefixIcon={<CustomSvgPicture path={icon} width={20} height={20} />}
-      suffixIcon={
-        <button
-          type="button"
-          className={styles.clear}
-          aria-label={tr('clear')}
-          onClick={() => controller.clearTextFiled(isDestination)}
-        >
-          <LineIcon icon="close" size={16} color={MyColor.inactiveIcon} />
-        </button>
-      }
+      prefixIcon={prefix}
+      suffixIcon={clear}
       onTap={() => controller.changeIndex(index)}
       onChanged={(text) => onType(isDestination, text)}
     />
@@ -170,6 +184,28 @@ function AddressBlock({
   );
 }
 
+/** The popular places, until the rider types or picks one; the first keystroke re-renders only this. */
+function PopularPlaces({ controller }: { controller: SelectLocationController }) {
+  const dismissed = useControllerValue(controller, (c) => c.popularDismissed);
+  const bothSet = isPointChosen(controller.pickupPoint) && isPointChosen(controller.destinationPoint);
+  const shown =
+    controller.predictions.length === 0 &&
+    !controller.isSearching &&
+    !dismissed &&
+    !bothSet &&
+    controller.popularDestinations.length > 0;
+  if (!shown) return null;
+  return (
+    <PopularDestinations
+      controller={controller}
+      onChosen={() => {
+        controller.dismissPopular();
+        MyUtils.closeKeyboard();
+      }}
+    />
+  );
+}
+
 /** Where the rider sets the pickup and the destination: a map of both and a sheet of fields and places. */
 function LocationPicker() {
   const tr = useTr();
@@ -177,7 +213,6 @@ function LocationPicker() {
   const controller = useSelectLocationController(index);
   const sheet = useRef<HTMLDivElement>(null);
   const [sheetHeight, setSheetHeight] = useState<number>();
-  const [showPopular, setShowPopular] = useState(true);
   const [debouncer] = useState(() => new MyDeBouncer(searchDelayMs));
 
   // Measured once, when the first load has filled the sheet: a sheet that grows later (suggestions) covers the
@@ -204,18 +239,11 @@ function LocationPicker() {
   }, [controller, mapBottom]);
 
   const onType = (isDestination: boolean, text: string) => {
-    setShowPopular(false);
     controller.setText(isDestination, text);
     debouncer.run(() => void controller.searchYourAddress(text));
   };
 
   const bothSet = isPointChosen(controller.pickupPoint) && isPointChosen(controller.destinationPoint);
-  const popularShown =
-    controller.predictions.length === 0 &&
-    !controller.isSearching &&
-    showPopular &&
-    !bothSet &&
-    controller.popularDestinations.length > 0;
   const mapHidden = (controller.isLoading && controller.isLoading1stTime) || sheetHeight === undefined;
 
   return (
@@ -233,15 +261,7 @@ function LocationPicker() {
           <AddressBlock controller={controller} onType={onType} />
           {bothSet && <AiDistanceBanner controller={controller} />}
           <Suggestions controller={controller} onChosen={() => MyUtils.closeKeyboard()} />
-          {popularShown && (
-            <PopularDestinations
-              controller={controller}
-              onChosen={() => {
-                setShowPopular(false);
-                MyUtils.closeKeyboard();
-              }}
-            />
-          )}
+          <PopularPlaces controller={controller} />
           <div className={styles.confirm}>
             <RoundedButton
               text="Confirm Location"

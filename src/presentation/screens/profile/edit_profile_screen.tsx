@@ -13,6 +13,7 @@ import { ChainedTextFields, type ChainedField } from './chained_text_fields';
 import styles from './edit_profile_screen.module.css';
 import type { ProfileController } from '@/data/controller/profile/profile_controller';
 import { useProfileController } from '@/data/controller/profile/use_profile_controller';
+import { ProfileLoading } from '@/presentation/screens/profile/widgets/profile_loading';
 import { ProfileLoadFailed } from '@/presentation/screens/profile/widgets/profile_load_failed';
 import { ProfilePhoto } from '@/presentation/screens/profile/widgets/profile_photo';
 
@@ -49,14 +50,18 @@ function usePickedPhoto(file: File | undefined): string | undefined {
 
 export function EditProfileScreen() {
   const controller = useProfileController();
-  useAfterFirstFrame(() => void controller.loadProfileInfo({ shouldLoad: true }));
+  // The fields open once this page's own load is in, so a record landing late never overwrites the typing.
+  const [loaded, setLoaded] = useState(false);
+  useAfterFirstFrame(() => void controller.loadProfileInfo({ shouldLoad: true }).then(() => setLoaded(true)));
   const picked = usePickedPhoto(controller.imageFile);
 
   return (
     <AnnotatedRegionWidget statusBarColor="transparent">
       <div className={frame.page} data-testid="page-edit_profile_screen">
         <CustomAppBar title="Edit Profile" />
-        {controller.loadFailed && !controller.shouldLoad ? (
+        {!loaded || controller.shouldLoad ? (
+          <ProfileLoading />
+        ) : controller.loadFailed ? (
           <ProfileLoadFailed controller={controller} />
         ) : (
           <EditProfileForm controller={controller} picked={picked} />

@@ -4,12 +4,12 @@ import { useAfterFirstFrame } from '@/platform/framework/react_bindings';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
 import { CustomAppBar } from '@/presentation/components/app_bar/custom_app_bar';
 import { AppBodyWidgetCard } from '@/presentation/components/card/app_body_widget_card';
-import { CustomLoader } from '@/presentation/components/custom_loader/custom_loader';
 import { spaceDown } from '@/presentation/components/custom_spacer';
 import frame from '@/presentation/components/page_frame/account_page.module.css';
 import styles from './profile_screen.module.css';
 import { useProfileController } from '@/data/controller/profile/use_profile_controller';
 import { ProfileCardColumn } from '@/presentation/screens/profile/widgets/profile_card_column';
+import { ProfileLoading } from '@/presentation/screens/profile/widgets/profile_loading';
 import { ProfileLoadFailed } from '@/presentation/screens/profile/widgets/profile_load_failed';
 import { ProfilePhoto } from '@/presentation/screens/profile/widgets/profile_photo';
 import { ProfileViewBottomNavBar } from '@/presentation/screens/profile/widgets/profile_view_bottom_nav_bar';
@@ -35,9 +35,7 @@ export function ProfileScreen() {
       <div className={frame.page} data-testid="page-profile_screen">
         <CustomAppBar title="Profile" />
         {controller.shouldLoad ? (
-          <div className={styles.loader}>
-            <CustomLoader />
-          </div>
+          <ProfileLoading />
         ) : controller.loadFailed ? (
           <ProfileLoadFailed controller={controller} />
         ) : (

@@ -212,7 +212,7 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
             </button>
           </div>
           {liveBids.map((bid) => (
-            <div key={bid.id} style={{ marginBottom: 10 }}>
+            <div key={bid.id} className={styles.liveBid}>
               <LiveOfferCard bid={bid} controller={controller} currency={currency} />
             </div>
           ))}

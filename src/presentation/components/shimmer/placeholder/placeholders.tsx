@@ -55,11 +55,7 @@ export function RideShimmer() {
         secondChild={<RideStop gapAfter={10} />}
       />
       {spaceDown(20)}
-      <div className={styles.dashes} aria-hidden>
-        {Array.from({ length: 100 }, (_, i) => (
-          <span key={i} className={styles.dash} />
-        ))}
-      </div>
+      <div className={styles.dashes} aria-hidden />
       {spaceDown(20)}
       {/* Base and highlight are the same grey, so this bar shows no moving band. */}
       {block({ width: '100vw', height: 45, radius: 8, base: stillGrey, highlight: stillGrey })}

@@ -4,7 +4,7 @@ import { realToText, roundToDecimals } from '@/core/helper/number_text';
 import { StringConverter } from '@/core/helper/string_converter';
 import { StringExtension } from '@/core/helper/string_extensions';
 import type { HomeController } from '@/data/controller/home/home_controller';
-import { useController, useTr } from '@/platform/framework/react_bindings';
+import { useController, useControllerValue, useTr } from '@/platform/framework/react_bindings';
 import { tr } from '@/platform/framework/translations';
 import { MyBottomSheetBar } from '@/presentation/components/bottom_sheet/sheet_top_views';
 import { RoundedButton } from '@/presentation/components/buttons/rounded_button';
@@ -17,6 +17,24 @@ const maxOfferLength = 8;
 export function distanceText(controller: HomeController): string {
   const distance = realToText(roundToDecimals(controller.distance, 2));
   return `${distance} ${getDistanceLabel(controller.distanceUnit, { distance })}`;
+}
+
+/** The typed offer: a keystroke re-renders this field only (the controller's one-field change). */
+function OfferField({ controller }: { controller: HomeController }) {
+  const text = useControllerValue(controller, (c) => c.offerText);
+  return (
+    <input
+      className={styles.amountField}
+      style={{ color: text !== '' ? '#0A1F44' : '#94A3B8' }}
+      inputMode="decimal"
+      maxLength={maxOfferLength}
+      placeholder="0.0"
+      aria-label={tr('Offer your rate')}
+      data-testid="offer-field"
+      value={text}
+      onChange={(event) => controller.setOfferText(event.target.value.slice(0, maxOfferLength))}
+    />
+  );
 }
 
 /** The rider's fare for the ride, held to the chosen service's price bounds. */
@@ -34,7 +52,6 @@ export function HomeOfferRateWidget({ controller }: { controller: HomeController
       distanceKey: distanceText(controller),
     },
   );
-  const filled = controller.offerText !== '';
   return (
     <div className={styles.body} data-testid="offer-sheet">
       <MyBottomSheetBar />
@@ -46,17 +63,7 @@ export function HomeOfferRateWidget({ controller }: { controller: HomeController
       <div style={{ height: 20 }} />
       <label className={styles.amountBox}>
         <span className={styles.symbol}>{controller.currencySym}</span>
-        <input
-          className={styles.amountField}
-          style={{ color: filled ? '#0A1F44' : '#94A3B8' }}
-          inputMode="decimal"
-          maxLength={maxOfferLength}
-          placeholder="0.0"
-          aria-label={tr('Offer your rate')}
-          data-testid="offer-field"
-          value={controller.offerText}
-          onChange={(event) => controller.setOfferText(event.target.value.slice(0, maxOfferLength))}
-        />
+        <OfferField controller={controller} />
       </label>
       <div style={{ height: 40 }} />
       <RoundedButton

@@ -30,7 +30,13 @@ function cameraOf(map: MapView): HomeMapCamera {
 }
 
 /** The full-page map at the rider's position, with the position's pin. */
-export function HomeMapWidget({ controller }: { controller: HomeController }) {
+export function HomeMapWidget({
+  controller,
+  onMapShown,
+}: {
+  controller: HomeController;
+  onMapShown?: () => void;
+}) {
   const tr = useTr();
   const [options] = useState(() => initialOptions(controller));
   const position = controller.currentPosition;
@@ -54,7 +60,10 @@ export function HomeMapWidget({ controller }: { controller: HomeController }) {
         options={options}
         markers={markers}
         testId="home-map"
-        onMapCreated={(map) => controller.onHomeMapCreated(cameraOf(map))}
+        onMapCreated={(map) => {
+          controller.onHomeMapCreated(cameraOf(map));
+          onMapShown?.();
+        }}
       />
       <button
         type="button"
