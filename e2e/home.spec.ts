@@ -132,6 +132,45 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('page-yacht_ride_list_screen')).toBeVisible();
   });
 
+  test("the dashboard is built during the splash's wait; its dialog waits until it is shown", async ({
+    page,
+    baseURL,
+    request,
+  }) => {
+    await request.post(`${baseURL}/__sim/ride/create`, { data: {} });
+    await page.addInitScript(() => {
+      const seen = { builtUnderSplash: false, overSplash: [] as string[], barColours: [] as string[] };
+      (window as unknown as { __start: typeof seen }).__start = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('section[data-page="/splash_screen"]:not([aria-hidden])') === null) return;
+        seen.builtUnderSplash ||=
+          document.querySelector('section[data-page="/dashboard_screen"][aria-hidden] [data-home-page]') !==
+          null;
+        const bar = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+        if (bar !== null && !seen.barColours.includes(bar.content)) seen.barColours.push(bar.content);
+        for (const shown of document.querySelectorAll('[role="dialog"], [role="alert"], [role="status"]')) {
+          // Overlays only: a page's own loading marks are its business.
+          if (shown.closest('section[data-page]') === null) seen.overSplash.push(shown.textContent ?? '');
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await startSignedIn(page, baseURL!);
+    await expect(page.getByRole('dialog', { name: 'Complete your ride' })).toBeVisible();
+
+    const seen = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __start: { builtUnderSplash: boolean; overSplash: string[]; barColours: string[] };
+          }
+        ).__start,
+    );
+    expect(seen.builtUnderSplash).toBe(true);
+    // Nothing of the dashboard shows over the splash: no dialog or notice, nor its status-bar colour.
+    expect(seen.overSplash).toEqual([]);
+    expect(seen.barColours).not.toContain('#00000000');
+  });
+
   test('a running ride is offered once per run, and "Continue" opens its details', async ({
     page,
     baseURL,

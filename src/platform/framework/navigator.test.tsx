@@ -282,7 +282,8 @@ describe('staging a page ahead of its navigation', () => {
     expect(built.closest('section')).toHaveAttribute('aria-hidden', 'true');
     expect(built.closest('section')).toHaveAttribute('inert');
     expect(appNavigator.currentRoute).toBe('/a');
-    expect(firstFrames).toEqual(['/a', '/c']);
+    // What waits for the first frame waits until the page is shown.
+    expect(firstFrames).toEqual(['/a']);
 
     const release = vi.spyOn(registry, 'releasePage');
     await navigate(() => appNavigator.offNamed('/c'));

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { backDispatcher, type BackHandler } from './back_dispatcher';
 import type { Controller } from './controller';
-import type { PageArgumentMap } from './navigator';
+import { appNavigator, type PageArgumentMap } from './navigator';
 import { PageContext } from './page_context';
 import { registry, type PageId, type TypeKey } from './registry';
 import { tr, translations } from './translations';
@@ -70,12 +70,25 @@ export function useControllerFields<T extends Controller, const V extends readon
   });
 }
 
-/** Runs the callback once, after the component's first frame. */
+/**
+ * False while the page is staged (built unseen ahead of its navigation); true once it is on the stack, and
+ * outside pages.
+ */
+export function usePageShown(): boolean {
+  const page = usePageId();
+  return useSyncExternalStore(
+    appNavigator.subscribe,
+    () => page === undefined || appNavigator.stagedPage()?.id !== page,
+  );
+}
+
+/** Runs the callback once, after the component's first frame on screen (a staged page's waits until shown). */
 export function useAfterFirstFrame(callback: () => void): void {
+  const shown = usePageShown();
   const latest = useRef(callback);
   useEffect(() => {
-    latest.current();
-  }, []);
+    if (shown) latest.current();
+  }, [shown]);
 }
 
 /** The translation lookup; re-renders when the locale or the installed tables change. */

@@ -133,13 +133,29 @@ describe('routing after the settings answer', () => {
     const controller = await splash(stored);
     gateway.transport.reply(languageOk(), settingsOk());
     await runFor(controller, 0);
-    // Built during the wait, but not the dashboard: its map and live channel must not start under the splash.
+    // Built during the wait, and shown as built once the wait ends.
     const staged = appNavigator.stagedPage();
-    expect(staged?.name).toBe(destination === RouteHelper.dashboardScreen ? undefined : destination);
+    expect(staged?.name).toBe(destination);
 
     await vi.advanceTimersByTimeAsync(5000);
     expect(stackNames()).toEqual([destination]);
-    if (staged !== undefined) expect(appNavigator.pages()[0]).toBe(staged);
+    expect(appNavigator.pages()[0]).toBe(staged);
+  });
+
+  it('leaves a page opened during the wait in place, and drops the staged dashboard', async () => {
+    const controller = await splash({
+      [Keys.onBoardKey]: 'true',
+      [Keys.rememberMeKey]: 'true',
+      [Keys.accessTokenKey]: 'tok',
+    });
+    gateway.transport.reply(languageOk(), settingsOk());
+    await runFor(controller, 0);
+    expect(appNavigator.stagedPage()?.name).toBe(RouteHelper.dashboardScreen);
+
+    appNavigator.offNamed(RouteHelper.profileCompleteScreen);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(stackNames()).toEqual([RouteHelper.profileCompleteScreen]);
+    expect(appNavigator.stagedPage()).toBeUndefined();
   });
 
   it('asks for the settings as the translations arrive, but caches them only once the table is installed', async () => {

@@ -158,10 +158,13 @@ export class SplashController extends Controller {
     this.update();
     if (this.noInternet) return;
     const destination = destinationOf(onBoarded, rememberMe);
-    this.later(destination, () => !this.maintenanceSeen);
-    // Built during the wait, so it shows the moment the wait ends. Not the dashboard: its map, position and
-    // live channel must not start under the splash.
-    if (destination !== RouteHelper.dashboardScreen) appNavigator.stage(destination);
+    // A page opened during the wait (the verification a dashboard request may lead to) stays.
+    const route = appNavigator.currentRoute;
+    const stillWanted = () => !this.maintenanceSeen && appNavigator.currentRoute === route;
+    this.later(destination, stillWanted);
+    // Built during the wait, so it shows the moment the wait ends; what must wait for the rider's eyes (the
+    // dashboard's position, dialogs and live channel) starts once it is shown.
+    if (stillWanted()) appNavigator.stage(destination);
   }
 
   private cacheSettings(model: GeneralSettingResponseModel): void {

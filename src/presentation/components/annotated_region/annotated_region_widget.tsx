@@ -1,4 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
+import { usePageShown } from '@/platform/framework/react_bindings';
 import { getSystemBars } from '@/platform/system_bars/system_bars';
 
 export interface AnnotatedRegionWidgetProps {
@@ -26,15 +27,18 @@ export function AnnotatedRegionWidget({
   isBottom = true,
   lightStatusIcons = false,
 }: AnnotatedRegionWidgetProps) {
-  // A layout effect, so that a `CustomAppBar` inside (a passive effect) applies its own style after this.
+  const shown = usePageShown();
+  // A layout effect, so that a `CustomAppBar` inside (a passive effect) applies its own style after this. A
+  // page built unseen leaves the bars to the page in front until it is shown.
   useLayoutEffect(() => {
+    if (!shown) return;
     void getSystemBars().setStyle({
       statusBarColor: barColor(statusBarColor),
       statusBarDarkIcons: !lightStatusIcons,
       navigationBarColor: barColor(systemNavigationBarColor),
       navigationBarDarkIcons: true,
     });
-  }, [statusBarColor, systemNavigationBarColor, lightStatusIcons]);
+  }, [shown, statusBarColor, systemNavigationBarColor, lightStatusIcons]);
   return (
     <div
       style={{

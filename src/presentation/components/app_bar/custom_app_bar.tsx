@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { MyColor, withOpacity } from '@/core/utils/my_color';
 import { appNavigator } from '@/platform/framework/navigator';
-import { useTr } from '@/platform/framework/react_bindings';
+import { usePageShown, useTr } from '@/platform/framework/react_bindings';
 import { getSystemBars } from '@/platform/system_bars/system_bars';
 import { barColor } from '@/presentation/components/annotated_region/annotated_region_widget';
 import styles from './custom_app_bar.module.css';
@@ -31,15 +31,17 @@ export function CustomAppBar({
   actions = [],
 }: CustomAppBarProps) {
   const tr = useTr();
+  const shown = usePageShown();
   // A passive effect runs after the page frame's layout effect, so the bar's style wins while it shows.
   useEffect(() => {
+    if (!shown) return;
     void getSystemBars().setStyle({
       statusBarColor: barColor('transparent'),
       statusBarDarkIcons: true,
       navigationBarColor: MyColor.white,
       navigationBarDarkIcons: true,
     });
-  }, []);
+  }, [shown]);
   const back = () => {
     if (onBack) onBack();
     else if (appNavigator.canPop()) appNavigator.back();

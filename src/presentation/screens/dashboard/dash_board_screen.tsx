@@ -12,7 +12,7 @@ import { shellPreferences } from '@/data/helper/shell_preferences';
 import { afterPaintIdle } from '@/platform/framework/after_paint_idle';
 import { DeferredModule, useDeferredModule } from '@/platform/framework/deferred_module';
 import { appNavigator } from '@/platform/framework/navigator';
-import { usePageArgument, useTr } from '@/platform/framework/react_bindings';
+import { usePageArgument, usePageShown, useTr } from '@/platform/framework/react_bindings';
 import { preloadMapView } from '@/platform/map_view/map_view';
 import { AnnotatedRegionWidget } from '@/presentation/components/annotated_region/annotated_region_widget';
 import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_picture';
@@ -93,19 +93,24 @@ function MenuTab() {
   return module === undefined ? null : <module.ProfileAndSettingsScreen />;
 }
 
-/** True once the home map has painted (or `mapWaitMs` has passed without it) and the page is next idle. */
+/**
+ * True once the page is shown, the home map has painted (or `mapWaitMs` has passed without it) and the page
+ * is next idle. A page built unseen during the splash may paint its map before it is shown.
+ */
 function useAfterHomeMap(): [boolean, () => void] {
+  const shown = usePageShown();
   const [mapShown, setMapShown] = useState(false);
   const [started, setStarted] = useState(false);
   const onMapShown = useCallback(() => setMapShown(true), []);
   useEffect(() => {
+    if (!shown) return;
     const timer = setTimeout(() => setMapShown(true), mapWaitMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [shown]);
   useEffect(() => {
-    if (!mapShown) return;
+    if (!shown || !mapShown) return;
     return afterPaintIdle(() => setStarted(true));
-  }, [mapShown]);
+  }, [shown, mapShown]);
   return [started, onMapShown];
 }
 
