@@ -8,8 +8,9 @@ export interface PageModule {
   /**
    * Runs once the module has loaded, before the page can be shown (during a preload, well before): starts
    * fetching what the page's first frame shows, so that frame is not followed by another once it arrives.
+   * Loading the screen ends once what it returns has settled.
    */
-  prepare?: () => void;
+  prepare?: () => void | Promise<void>;
 }
 
 const screens = new WeakMap<PageSpec, ComponentType>();
@@ -23,10 +24,10 @@ export function loadScreen(spec: PageSpec): Promise<void> {
   let pending = loading.get(spec);
   if (pending === undefined) {
     pending = spec.load().then(
-      (module) => {
+      async (module) => {
         screens.set(spec, module.default);
         try {
-          module.prepare?.();
+          await module.prepare?.();
         } catch (error) {
           printE(`Page preparation failed: ${String(error)}`);
         }

@@ -153,12 +153,18 @@ async function implementation(): Promise<SourcedFactory> {
 const defaultFactory: MapViewFactory = async (element, options, events) =>
   (await implementation())(element, options, events, sources);
 
-/** Loads the map code (and the browser's basemap) ahead, while the app waits anyway before a page with a map. */
-export function preloadMapView(): void {
-  void implementation();
-  if (!Capacitor.isNativePlatform()) {
-    void import('./leaflet_basemap').then(({ prefetchBasemap }) => prefetchBasemap(sources));
-  }
+/**
+ * Loads the map code (and the browser's basemap) ahead, while the app waits anyway before a page with a map.
+ * Resolves once the code is in and the basemap asked for; never rejects (the map itself reports a failure).
+ */
+export function preloadMapView(): Promise<void> {
+  const basemap = Capacitor.isNativePlatform()
+    ? undefined
+    : import('./leaflet_basemap').then(({ prefetchBasemap }) => prefetchBasemap(sources));
+  return Promise.all([implementation(), basemap]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 const slot = facilitySlot<MapViewFactory>(() => defaultFactory);

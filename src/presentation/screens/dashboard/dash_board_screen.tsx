@@ -114,9 +114,12 @@ function useAfterHomeMap(): [boolean, () => void] {
   return [started, onMapShown];
 }
 
-/** The home map's code loads with the page's module (the splash loads it during its wait). */
-export function prepare(): void {
-  preloadMapView();
+/**
+ * The home map's code loads with the page's module (the splash loads it during its wait), and the page is
+ * built once it is in: the basemap is then on its way while the page builds, and the map is made at once.
+ */
+export function prepare(): Promise<void> {
+  return preloadMapView();
 }
 
 /** The signed-in shell: home, ride activity and the profile menu, kept alive under a floating bar. */
