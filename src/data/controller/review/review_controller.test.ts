@@ -30,7 +30,8 @@ describe('ReviewController.reviewRide', () => {
       ['rating', '4.0'],
     ]);
     expect([controller.rating, controller.review]).toEqual([0, '']);
-    expect(names()).toEqual([RouteHelper.dashboardScreen]);
+    // A stack change waits for the pages asked before it to load.
+    await vi.waitFor(() => expect(names()).toEqual([RouteHelper.dashboardScreen]));
   });
 
   it('a refused review keeps the stars and the text on the page', async () => {
