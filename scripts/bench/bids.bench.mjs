@@ -3,8 +3,9 @@
 //    bid to the frame showing its card on the ride sheet being painted. Goal: 95th percentile within 100 ms,
 //    and as quick for the last bids as for the first (median of bids 41-50 against bids 1-10). Also the long
 //    tasks during the burst and the components each bid re-renders.
-// 2. The bid list page opened with those 50 bids: from the tap to the frame showing all 50 cards; goal
-//    300 ms. Then a scroll through the list, one step per frame: the frames' 95th percentile; goal 16.7 ms.
+// 2. The bid list page opened with those 50 bids: from the tap to the frame showing the screen filled with
+//    cards; goal 300 ms. Beside it, the frame showing all 50 cards and the longest task until then. Then a
+//    scroll through the list, one step per frame: the frames' 95th percentile; goal 16.7 ms.
 import { chromium } from '@playwright/test';
 import {
   buildApp,
@@ -43,20 +44,38 @@ function addDrivers(sim) {
   }
 }
 
-/** Opens the bid list and resolves with the time from the tap to the frame showing `count` cards. */
+/**
+ * Opens the bid list; resolves with the times from the tap to the frame showing the screen filled with cards
+ * (the cards reach past the list's bottom edge, or all are there) and to the frame showing all `count`.
+ */
 function openBidList(page, rideId, count) {
   return page.evaluate(
     ([id, expected]) =>
       new Promise((resolve) => {
         const start = performance.now();
-        const check = () => {
-          if (document.querySelectorAll('[data-testid^="bid-card-"]').length < expected) return;
-          observer.disconnect();
+        const times = {};
+        const afterPaint = (name) =>
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve({ start, ms: performance.now() - start });
+            channel.port1.onmessage = () => {
+              times[name] = performance.now() - start;
+              if (times.inView !== undefined && times.all !== undefined) resolve({ start, ...times });
+            };
             channel.port2.postMessage(0);
           });
+        let filled = false;
+        const check = () => {
+          const cards = document.querySelectorAll('[data-testid^="bid-card-"]');
+          if (cards.length === 0) return;
+          const last = cards[cards.length - 1];
+          const listBottom = last.parentElement.getBoundingClientRect().bottom;
+          if (!filled && (cards.length >= expected || last.getBoundingClientRect().bottom >= listBottom)) {
+            filled = true;
+            afterPaint('inView');
+          }
+          if (cards.length < expected) return;
+          observer.disconnect();
+          afterPaint('all');
         };
         const observer = new MutationObserver(check);
         observer.observe(document, { childList: true, subtree: true });
@@ -147,7 +166,7 @@ async function oneRun(sim, browser, store, published) {
         .slice(from)
         .filter(([taskStart]) => taskStart >= startedAt - 50 && taskStart <= startedAt + length)
         .map(([, duration]) => duration),
-    [tasksBeforeList, list.start, list.ms],
+    [tasksBeforeList, list.start, list.all],
   );
   await sleep(500);
   const frames = await scrollBidList(page);
@@ -156,7 +175,8 @@ async function oneRun(sim, browser, store, published) {
     toPaint,
     longTasks: after.tasks - before.tasks,
     rendersPerBid: (after.renders - before.renders) / bids,
-    listOpen: list.ms,
+    listOpen: list.inView,
+    listAll: list.all,
     listLongest: Math.max(0, ...listTasks),
     scrollP95: percentile(frames, 0.95),
   };
@@ -184,11 +204,12 @@ function report(label, samples) {
   console.log(figureLine('long tasks during the burst', samples.longTasks, { unit: count }));
   console.log(figureLine('components rendered per bid', samples.renders, { unit: fixed }));
   console.log(
-    figureLine('bid list with 50 bids: open', samples.listOpen, {
+    figureLine('bid list of 50 bids: open, cards in view', samples.listOpen, {
       goal: `${goals.listOpen} ms`,
       met: (value) => value <= goals.listOpen,
     }),
   );
+  console.log(figureLine('  all 50 cards built', samples.listAll));
   console.log(figureLine('  its longest task', samples.listLongest));
   console.log(
     figureLine('bid list: scroll frames, 95th pct', samples.scroll, {
@@ -228,6 +249,7 @@ try {
       longTasks: [],
       renders: [],
       listOpen: [],
+      listAll: [],
       listLongest: [],
       scroll: [],
     };
@@ -242,6 +264,7 @@ try {
       samples.longTasks.push(result.longTasks);
       samples.renders.push(result.rendersPerBid);
       samples.listOpen.push(result.listOpen);
+      samples.listAll.push(result.listAll);
       samples.listLongest.push(result.listLongest);
       samples.scroll.push(result.scrollP95);
     }

@@ -1,6 +1,8 @@
 import { RouteHelper } from '@/core/route/route_helper';
 import { appNavigator } from '@/platform/framework/navigator';
 import { bidJson, envelope, holdAnswers, rideFixture, rideJson, type RideFixture } from '@/test/ride_fixture';
+import { BidModel } from '@/data/model/global/bid/bid_model';
+import { RideModel } from '@/data/model/global/app/ride_model';
 import { RideBidListController } from './ride_bid_list_controller';
 
 let fx: RideFixture;
@@ -27,6 +29,24 @@ describe('RideBidListController', () => {
     expect(paths()).toEqual(['ride/bids/12', 'ride/bids/12']);
     expect(controller.bids.map((bid) => bid.id)).toEqual(['4']);
     expect(fx.errors).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens with the bids the ride page shows, then reloads them without placeholders, keeping their order', async () => {
+    const shown = ['7', '5'].map((id) => BidModel.fromJson(bidJson(id)));
+    controller = new RideBidListController(fx.repo, {
+      ride: new RideModel({ id: '12' }),
+      bids: shown,
+      driverImagePath: 'https://site/drivers/',
+    });
+    expect(controller.bids.map((bid) => bid.id)).toEqual(['7', '5']);
+    const held = holdAnswers(fx.transport);
+    controller.initialData('12');
+    expect(controller.isLoading).toBe(false);
+    // The server lists its bids oldest first; the one the list did not show comes first.
+    held.answer(bids('5', '7', '9'));
+    await settle();
+    expect(controller.bids.map((bid) => bid.id)).toEqual(['9', '7', '5']);
+    expect(controller.isLoading).toBe(false);
   });
 
   it('a failed load keeps the last bids', async () => {

@@ -14,6 +14,25 @@ import { type CounterOfferBounds, counterOfferBounds, wholeAmountText } from './
 
 const fallback = 'Something went wrong';
 
+/** What the ride page under the list already shows of the same ride: the list opens with it, then reloads. */
+export interface ShownBids {
+  ride: RideModel;
+  bids: readonly BidModel[];
+  driverImagePath: string;
+}
+
+/**
+ * The loaded bids in the order the list shows them already, so a reload does not shuffle the cards under the
+ * rider's finger; bids it did not show come first, as a new bid does on the ride page.
+ */
+function keepShownOrder(loaded: readonly BidModel[], shown: readonly BidModel[]): BidModel[] {
+  const place = new Map(shown.map((bid, index) => [bid.id, index]));
+  const unseen = loaded.filter((bid) => !place.has(bid.id));
+  const seen = loaded.filter((bid) => place.has(bid.id));
+  seen.sort((a, b) => (place.get(a.id) ?? 0) - (place.get(b.id) ?? 0));
+  return [...unseen, ...seen];
+}
+
 /** All drivers' bids on one pending ride: accept, reject or counter each. */
 export class RideBidListController extends Controller {
   bids: BidModel[] = [];
@@ -28,16 +47,23 @@ export class RideBidListController extends Controller {
   isCounterLoading = false;
   busyBidId = noBid;
 
-  constructor(private readonly rideRepo: RideRepo) {
+  constructor(
+    private readonly rideRepo: RideRepo,
+    shown?: ShownBids,
+  ) {
     super();
+    this.currencySym = rideRepo.apiClient.getCurrency({ isSymbol: true });
+    this.distanceUnit = rideRepo.apiClient.getDistanceUnit();
+    if (shown === undefined || shown.bids.length === 0) return;
+    this.bids = [...shown.bids];
+    this.ride = shown.ride;
+    this.driverImagePath = shown.driverImagePath;
   }
 
+  /** Loads the ride's bids; placeholders show only while the list has none to show. */
   initialData(rideId: string): void {
-    this.currencySym = this.rideRepo.apiClient.getCurrency({ isSymbol: true });
-    this.distanceUnit = this.rideRepo.apiClient.getDistanceUnit();
     this.rideId = rideId;
-    this.update();
-    void this.getRideBidList(rideId);
+    void this.getRideBidList(rideId, this.bids.length === 0);
   }
 
   /** Pull to refresh: the page's own ride, also when no load has succeeded yet. */
@@ -56,7 +82,7 @@ export class RideBidListController extends Controller {
         const model = BidListResponseModel.fromJson(answer.decodedBody());
         this.driverImagePath = `${deploymentSettings.siteBaseUrl}${model.data?.driverImagePath ?? 'null'}/`;
         if (isSuccessStatus(model.status)) {
-          this.bids = [...(model.data?.bids ?? [])];
+          this.bids = keepShownOrder(model.data?.bids ?? [], this.bids);
           this.ride = model.data?.ride ?? new RideModel({ id: '-1' });
           this.update();
         } else {
