@@ -191,6 +191,28 @@ function slowPage() {
   return { spec, finish: (loaded = true) => act(async () => finish(loaded)) };
 }
 
+describe('a covered page', () => {
+  it('is hidden at once, inert from the frame after it was covered, and neither once shown again', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    await mount('/a');
+    await navigate(() => void appNavigator.toNamed('/b'));
+    expect(pageBox('/a')).toHaveAttribute('aria-hidden', 'true');
+    // Making it inert restyles all of it: the page on top draws its first frame before that.
+    expect(pageBox('/a')).not.toHaveAttribute('inert');
+    await act(async () => {
+      frames.splice(0).forEach((frame) => frame(0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(pageBox('/a')).toHaveAttribute('inert');
+
+    act(() => appNavigator.back());
+    expect(pageBox('/a')).not.toHaveAttribute('inert');
+    expect(pageBox('/a')).not.toHaveAttribute('aria-hidden');
+    vi.restoreAllMocks();
+  });
+});
+
 describe('screen loading', () => {
   it('adds a page only with its screen, and applies later changes after it in the order asked', async () => {
     const slow = slowPage();

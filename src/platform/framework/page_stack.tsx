@@ -6,11 +6,13 @@ import {
   Suspense,
   useEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { printE } from '@/core/helper/print';
+import { afterNextPaint } from './after_next_paint';
 import { appNavigator, type PageSpec, type StackPage } from './navigator';
 import { loadedScreen } from './page_modules';
 import { PageContext } from './page_context';
@@ -74,8 +76,26 @@ const PageContent = memo(function PageContent({ page }: { page: StackPage }) {
 /** A covered page is under the top one; a staged page is not on the stack yet, and its entrance waits. */
 type PagePlace = 'top' | 'covered' | 'staged';
 
+/**
+ * Whether a covered page is inert yet: from the frame after it was covered. Making a page inert restyles all
+ * of it, so that waits until the page on top has drawn its first frame; until then no tap reaches it.
+ */
+function useInertOnceCovered(covered: boolean): boolean {
+  const [inert, setInert] = useState(false);
+  useEffect(() => {
+    if (!covered) return;
+    const cancel = afterNextPaint(() => setInert(true));
+    return () => {
+      cancel();
+      setInert(false);
+    };
+  }, [covered]);
+  return covered && inert;
+}
+
 function PageBox({ page, place }: { page: StackPage; place: PagePlace }) {
   const hidden = place !== 'top';
+  const coveredInert = useInertOnceCovered(place === 'covered');
   const className = [
     styles.page,
     place === 'staged' ? styles.staged : styles[page.spec.transition],
@@ -87,7 +107,7 @@ function PageBox({ page, place }: { page: StackPage; place: PagePlace }) {
       data-page={page.name}
       data-transition={page.spec.transition}
       aria-hidden={hidden || undefined}
-      inert={hidden}
+      inert={place === 'staged' || coveredInert}
     >
       <PageContent page={page} />
     </section>

@@ -11,7 +11,7 @@ import styles from './ride_bid.module.css';
 import { BidInfoCard } from '@/presentation/screens/ride_bid/widgets/bid_info_card';
 
 /** More bid cards than a phone's screen shows. */
-const screenful = 6;
+const screenful = 4;
 
 /** Every driver's bid on one pending ride. */
 export default function RideBidListScreen() {

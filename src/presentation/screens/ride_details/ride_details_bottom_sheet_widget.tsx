@@ -1,6 +1,6 @@
 import { PaymentStatus, PaymentType } from '@/core/helper/payment_method';
 import { isFinished, RideStatus } from '@/core/helper/ride_status';
-import { memo, useId, useState, type DOMAttributes, type ReactNode } from 'react';
+import { memo, useEffect, useId, useState, type DOMAttributes, type ReactNode } from 'react';
 import { MyUtils } from '@/data/helper/my_utils';
 import { StringConverter } from '@/core/helper/string_converter';
 import { RouteHelper } from '@/core/route/route_helper';
@@ -10,6 +10,7 @@ import { downloadRideReceipt } from '@/data/controller/download/ride_receipt';
 import type { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
 import { useRideMessages } from '@/data/controller/ride/use_ride_details_controller';
 import type { RideModel } from '@/data/model/global/app/ride_model';
+import { afterPaintIdle } from '@/platform/framework/after_paint_idle';
 import { appNavigator } from '@/platform/framework/navigator';
 import { useControllerFields, useControllerValue, useTr } from '@/platform/framework/react_bindings';
 import { BottomSheetBar } from '@/presentation/components/bottom_sheet/sheet_top_views';
@@ -178,6 +179,12 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
     c.liveBids,
     c.currency,
   ]);
+  const hasBids = totalBids !== 0;
+  // The bid list's code is fetched while the rider reads the first bids, so the bids button opens it at once.
+  useEffect(() => {
+    if (!hasBids) return;
+    return afterPaintIdle(() => void appNavigator.preload(RouteHelper.rideBidScreen));
+  }, [hasBids]);
   const openBids = async () => {
     const ride = controller.ride;
     await appNavigator.toNamed(RouteHelper.rideBidScreen, ride.id ?? '');
@@ -188,7 +195,7 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
   };
   return (
     <>
-      {totalBids !== 0 ? (
+      {hasBids ? (
         <>
           <div className={styles.row}>
             <div className={styles.grow}>
