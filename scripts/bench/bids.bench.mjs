@@ -179,6 +179,8 @@ async function oneRun(sim, browser, store, published) {
     listAll: list.all,
     listLongest: Math.max(0, ...listTasks),
     scrollP95: percentile(frames, 0.95),
+    // A frame on time measures 16.6-16.8 ms; one that missed its turn takes two.
+    scrollDropped: frames.filter((length) => length > 25).length,
   };
 }
 
@@ -218,6 +220,7 @@ function report(label, samples) {
       met: (value) => value <= goals.scrollFrame,
     }),
   );
+  console.log(figureLine(`  frames over 25 ms, of ${scrollFrames}`, samples.dropped, { unit: count }));
 }
 
 /** The simulator of one build, with its drivers and the publishing times of its bids. */
@@ -252,6 +255,7 @@ try {
       listAll: [],
       listLongest: [],
       scroll: [],
+      dropped: [],
     };
   }
   for (let run = 0; run < runs; run += 1) {
@@ -267,6 +271,7 @@ try {
       samples.listAll.push(result.listAll);
       samples.listLongest.push(result.listLongest);
       samples.scroll.push(result.scrollP95);
+      samples.dropped.push(result.scrollDropped);
     }
   }
   for (const each of builds) report(each.label, each.samples);
