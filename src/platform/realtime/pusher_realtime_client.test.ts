@@ -5,6 +5,8 @@ type Handler = (payload: unknown) => void;
 
 // pusher-js stood in for by a small scriptable double: its connection states and one channel.
 const pushers = vi.hoisted(() => [] as FakePusherShape[]);
+/** pusher-js connects as it is made once the page is ready; the double does so when this is on. */
+const selfStart = vi.hoisted(() => ({ on: false }));
 interface FakePusherShape {
   options: { channelAuthorization: { customHandler: (params: unknown, callback: Handler) => void } };
   calls: string[];
@@ -32,6 +34,10 @@ vi.mock('pusher-js', () => ({
       readonly options: FakePusherShape['options'],
     ) {
       pushers.push(this);
+      if (selfStart.on) {
+        this.calls.push('connect by itself');
+        this.connection.state = 'connecting';
+      }
     }
 
     go(state: string): void {
@@ -119,6 +125,21 @@ describe('PusherRealtimeClient states', () => {
     await client.connect();
     await client.connect();
     expect(pusher().calls).toEqual(['connect', 'disconnect', 'connect']);
+  });
+
+  it('takes the attempt a new client began by itself, instead of ending it and opening another', async () => {
+    selfStart.on = true;
+    client.init(options);
+    selfStart.on = false;
+    await client.connect();
+    pusher().go('connected');
+    expect(pusher().calls).toEqual(['connect by itself']);
+    expect(client.connectionState).toBe('connected');
+    // A later connect is a fresh attempt again.
+    pusher().go('connecting');
+    await Promise.resolve();
+    await client.connect();
+    expect(pusher().calls).toEqual(['connect by itself', 'disconnect', 'connect']);
   });
 
   it('connect while connected does nothing', async () => {

@@ -14,6 +14,8 @@ export class PusherRealtimeClient implements RealtimeClient {
   private options: RealtimeClientOptions | undefined;
   private state: State = 'disconnected';
   private attempt = 0;
+  /** pusher-js starts connecting as it is made; the first `connect` after `init` takes that attempt. */
+  private selfStarted = false;
 
   get connectionState(): string {
     return this.state;
@@ -48,14 +50,21 @@ export class PusherRealtimeClient implements RealtimeClient {
     pusher.connection.bind('state_change', ({ current }: { current: string }) => this.follow(current));
     pusher.connection.bind('error', (error: unknown) => options.onError(errorText(error)));
     this.pusher = pusher;
+    this.selfStarted = true;
   }
 
-  /** A fresh attempt each time: one still under way is ended first. */
+  /**
+   * A fresh attempt each time: one still under way is ended first. The attempt a new client began by itself
+   * is taken as the first: ending it would open a second socket while the first is still opening.
+   */
   connect(): Promise<void> {
     const pusher = this.required();
     if (this.state === 'connected') return Promise.resolve();
     this.attempt += 1;
     const current = pusher.connection.state;
+    const selfStarted = this.selfStarted;
+    this.selfStarted = false;
+    if (selfStarted && current === 'connecting') return Promise.resolve();
     if (current !== 'disconnected' && current !== 'initialized') pusher.disconnect();
     pusher.connect();
     return Promise.resolve();
