@@ -118,7 +118,12 @@ function scrollBidList(page) {
   );
 }
 
-async function oneRun(sim, browser, store, published) {
+async function oneRun(sim, browser, published) {
+  // Each run starts from the seeded state: a ride left pending by the run before would have the home put its
+  // "Complete your ride" dialog over every page of this one.
+  await control(sim, 'reset');
+  addDrivers(sim);
+  const store = await signedInValues(sim);
   const context = await browser.newContext({ viewport: phone });
   const page = await context.newPage();
   await page.addInitScript(() => {
@@ -223,17 +228,16 @@ function report(label, samples) {
   console.log(figureLine(`  frames over 25 ms, of ${scrollFrames}`, samples.dropped, { unit: count }));
 }
 
-/** The simulator of one build, with its drivers and the publishing times of its bids. */
+/** The simulator of one build, and the publishing times of its bids. */
 async function simulatorFor(dir) {
   const sim = await startSimulator(dir);
-  addDrivers(sim);
   const published = new Map();
   const publish = sim.state.publish.bind(sim.state);
   sim.state.publish = (channel, event, data) => {
     if (event === 'new_bid') published.set(String(data.data.bid.id), now());
     return publish(channel, event, data);
   };
-  return { sim, published, store: await signedInValues(sim) };
+  return { sim, published };
 }
 
 const builds = [];
@@ -259,8 +263,8 @@ try {
     };
   }
   for (let run = 0; run < runs; run += 1) {
-    for (const { sim, store, published, samples } of builds) {
-      const result = await oneRun(sim, browser, store, published);
+    for (const { sim, published, samples } of builds) {
+      const result = await oneRun(sim, browser, published);
       samples.p95.push(percentile(result.toPaint, 0.95));
       samples.p50.push(median(result.toPaint));
       samples.first10.push(median(result.toPaint.slice(0, 10)));
