@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openPage, snap } from './app_support';
 import { expect, test } from './fixtures';
+import { expectBasemapDrawn } from './page_checks';
 import { startSignedIn } from './shell_support';
 
 // The demo city as the rider sees it: the home map on a named street, and routes that the picker fits above its
@@ -48,7 +49,7 @@ test("the home map opens on the rider's street with the streets around named", a
   await expect(page.getByTestId('home-address')).toContainText('Adeola Odeku Street');
   await expect(home.getByText('Adeola Odeku Street').first()).toBeVisible();
   await expect(home.getByText('Ligali Ayorinde Street').first()).toBeVisible();
-  await expect(home.locator('.leaflet-basemap-pane path').filter({ visible: true }).first()).toBeVisible();
+  await expectBasemapDrawn(home);
   await page.waitForTimeout(800);
   await snap(page, testInfo, 'demo-city-home');
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectBasemapDrawn } from './page_checks';
 import { chooseDestination, dragSheet, restartDashboard, shoot } from './home_support';
 import { simRides } from './ride_support';
 import { startSignedIn } from './shell_support';
@@ -21,7 +22,7 @@ test.describe('with the position granted', () => {
     // The menu tab, kept alive under the home tab, shows the name too.
     await expect(page.getByText('Ruth Rider', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('status', { name: 'Your location' })).not.toContainText('Loading');
-    await expect(map.locator('.leaflet-basemap-pane path').filter({ visible: true }).first()).toBeVisible();
+    await expectBasemapDrawn(map);
     await expect(page.getByRole('button', { name: 'Where to go?' })).toBeVisible();
     await shoot(page, testInfo, 'home-half');
 
@@ -117,7 +118,7 @@ test.describe('with the position granted', () => {
     test.setTimeout(60_000);
     await startSignedIn(page, baseURL!);
     const sheet = page.getByTestId('home-sheet');
-    await expect(page.locator('.leaflet-basemap-pane path').filter({ visible: true }).first()).toBeVisible();
+    await expectBasemapDrawn(page.getByTestId('home-map'));
     await expect(sheet).toHaveAttribute('data-size', '0.45');
     await dragSheet(page, 220);
     await expect(sheet).toHaveAttribute('data-size', '0.15');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectBasemapDrawn } from './page_checks';
 import { demoRiderPosition } from '../simulator/src/geo/gazetteer';
 
 // The browser map on the kit page: the simulator's basemap under markers, labels and lines.
@@ -11,8 +12,8 @@ test('the map draws the basemap, markers, labels and lines, and reports taps and
   await page.goto('/kit.html#map');
   const map = page.getByTestId('map-view');
   await expect(map).toHaveAttribute('data-state', 'ready');
-  // Water, parks and roads are paths of the basemap pane; the district names are its labels.
-  await expect(map.locator('.leaflet-basemap-pane path').filter({ visible: true }).first()).toBeVisible();
+  // Water, parks and roads are drawn on the basemap's canvas; the district names are its labels.
+  await expectBasemapDrawn(map);
   await expect(map.getByText('Victoria Island', { exact: true })).toBeVisible();
   await expect(map.getByText('Lagos Lagoon')).toBeAttached();
 

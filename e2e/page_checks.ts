@@ -218,3 +218,19 @@ export async function expectSound(page: Page, where: string): Promise<void> {
   await expectButtonsLegible(page, where);
   await expectAppFont(page, where);
 }
+
+/** The basemap is drawn: its canvas holds painted pixels (water, parks and roads), not just an empty sheet. */
+export async function expectBasemapDrawn(map: Locator): Promise<void> {
+  const canvas = map.locator('.leaflet-basemap-pane canvas');
+  await expect(canvas).toBeVisible();
+  await expect
+    .poll(() =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const { data } = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+        let painted = 0;
+        for (let alpha = 3; alpha < data.length; alpha += 4 * 64) if (data[alpha] > 0) painted += 1;
+        return painted;
+      }),
+    )
+    .toBeGreaterThan(1000);
+}

@@ -35,7 +35,8 @@ const device = { latitude: 6.43049, longitude: 3.42308 };
 const signedInSelectors = {
   splash: '[data-testid="page-splash_screen"]',
   dashboard: '[data-testid="page-dashboard_screen"]',
-  map: '[data-testid="home-map"][data-state="ready"] .leaflet-basemap-pane path',
+  // The basemap's canvas; a baseline checkout may still draw it as page elements.
+  map: '[data-testid="home-map"][data-state="ready"] :is(.leaflet-basemap-pane canvas, .leaflet-basemap-pane path)',
   card: '[data-testid="where-to-go"]',
 };
 

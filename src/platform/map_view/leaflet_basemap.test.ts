@@ -28,6 +28,24 @@ describe('the browser map base layer', () => {
   });
 });
 
+/** A phone-sized map at `zoom` over a basemap of `features`, drawn by a fresh module (it keeps its answer). */
+async function mapOf(features: object[], zoom: number) {
+  vi.spyOn(globalThis, 'fetch').mockImplementation(() =>
+    Promise.resolve(new Response(JSON.stringify({ type: 'FeatureCollection', features }))),
+  );
+  vi.resetModules();
+  const { drawBasemap: draw } = await import('./leaflet_basemap');
+  const { default: leaflet } = await import('leaflet');
+  const element = document.createElement('div');
+  Object.defineProperties(element, { clientWidth: { value: 390 }, clientHeight: { value: 844 } });
+  document.body.append(element);
+  const map = leaflet
+    .map(element, { zoomAnimation: false, fadeAnimation: false })
+    .setView([6.43, 3.42], zoom);
+  draw(map, { mapKey: '', tileUrl: '', basemapUrl: 'http://sim.test/__basemap.geojson' });
+  return { map, element };
+}
+
 describe('street names', () => {
   const street = (name: string, lng: number, lat: number) => ({
     type: 'Feature',
@@ -36,33 +54,60 @@ describe('street names', () => {
   });
 
   it('puts only the names around the view on the map, close in, as the map moves', async () => {
-    const collection = {
-      type: 'FeatureCollection',
-      features: [street('Near Street', 3.421, 6.431), street('Far Street', 3.6, 6.6)],
-    };
-    vi.spyOn(globalThis, 'fetch').mockImplementation(() =>
-      Promise.resolve(new Response(JSON.stringify(collection))),
+    const { map, element } = await mapOf(
+      [street('Near Street', 3.421, 6.431), street('Far Street', 3.6, 6.6)],
+      16,
     );
-    // A fresh module: the basemap answer is kept for the page's life.
-    vi.resetModules();
-    const { drawBasemap: draw } = await import('./leaflet_basemap');
-    const { default: leaflet } = await import('leaflet');
-    const element = document.createElement('div');
-    Object.defineProperties(element, { clientWidth: { value: 390 }, clientHeight: { value: 844 } });
-    document.body.append(element);
-    const map = leaflet
-      .map(element, { zoomAnimation: false, fadeAnimation: false })
-      .setView([6.43, 3.42], 16);
     const names = () =>
       [...element.querySelectorAll('.leaflet-basemapLabels-pane span')].map((s) => s.textContent);
-
-    draw(map, { mapKey: '', tileUrl: '', basemapUrl: 'http://sim.test/__basemap.geojson' });
     await vi.waitFor(() => expect(names()).toEqual(['Near Street']));
     map.setView([6.6, 3.6], 16, { animate: false });
     expect(names()).toEqual(['Far Street']);
     map.setZoom(12, { animate: false });
     expect(names()).toEqual([]);
 
+    map.remove();
+    element.remove();
+    vi.restoreAllMocks();
+  });
+});
+
+describe('roads', () => {
+  const road = (road: string, lat: number) => ({
+    type: 'Feature',
+    properties: { kind: 'road', road },
+    geometry: {
+      type: 'LineString',
+      coordinates: [
+        [3.41, lat],
+        [3.43, lat],
+      ],
+    },
+  });
+
+  it('leaves the small roads out when zoomed out, and draws them again close in', async () => {
+    // The page's canvas is not drawn here: a context that counts the lines stroked stands in for it.
+    let strokes = 0;
+    const context = new Proxy({} as CanvasRenderingContext2D, {
+      get: (_, name) => (name === 'stroke' ? () => (strokes += 1) : () => undefined),
+      set: () => true,
+    });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context);
+    const { map, element } = await mapOf([road('minor', 6.431), road('major', 6.429)], 15);
+    const strokedAt = (zoom: number) => {
+      strokes = 0;
+      map.setZoom(zoom, { animate: false });
+      return strokes;
+    };
+
+    await vi.waitFor(() => expect(element.querySelector('.leaflet-basemap-pane canvas')).not.toBeNull());
+    // Each road is a casing and a fill.
+    expect(strokedAt(16)).toBe(4);
+    expect(strokedAt(11)).toBe(2);
+    expect(strokedAt(15)).toBe(4);
+
+    // The redraws the roads asked for run before the map goes.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     map.remove();
     element.remove();
     vi.restoreAllMocks();

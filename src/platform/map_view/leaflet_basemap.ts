@@ -87,36 +87,54 @@ function streetLabel(feature: GeoJSON.Feature<GeoJSON.Geometry, BasemapPropertie
   });
 }
 
-function roadLayer(collection: Basemap, part: 'casing' | 'fill'): L.GeoJSON {
-  return L.geoJSON<BasemapProperties>(ofKind(collection, ['road']), {
+function roadLayer(
+  map: L.Map,
+  collection: Basemap,
+  part: 'casing' | 'fill',
+  renderer: L.Renderer,
+): L.GeoJSON {
+  const style = (feature?: GeoJSON.Feature<GeoJSON.Geometry, BasemapProperties>): L.PathOptions => {
+    const road = feature?.properties.road ?? 'minor';
+    const look = roadStyles[road];
+    return {
+      color: part === 'casing' ? look.casing : look.fill,
+      weight: part === 'casing' ? look.weight + 2 : look.weight,
+      lineCap: 'round',
+      lineJoin: 'round',
+      renderer,
+      // Small roads are left out when zoomed out.
+      stroke: road !== 'minor' || map.getZoom() >= nearZoom,
+    };
+  };
+  const layer = L.geoJSON<BasemapProperties>(ofKind(collection, ['road']), {
     pane: 'basemap',
     interactive: false,
-    style: (feature) => {
-      const road = feature?.properties.road ?? 'minor';
-      const style = roadStyles[road];
-      return {
-        color: part === 'casing' ? style.casing : style.fill,
-        weight: part === 'casing' ? style.weight + 2 : style.weight,
-        lineCap: 'round',
-        lineJoin: 'round',
-        className: road === 'minor' ? styles.minorRoad : undefined,
-      };
-    },
+    style,
   });
+  let near = map.getZoom() >= nearZoom;
+  map.on('zoomend', () => {
+    if (near === map.getZoom() >= nearZoom) return;
+    near = !near;
+    layer.setStyle(style);
+  });
+  return layer;
 }
 
 function drawFeatures(map: L.Map, collection: Basemap): void {
+  // One canvas for the whole basemap: hundreds of shapes drawn as page elements make the first map slow.
+  const renderer = L.canvas({ pane: 'basemap', padding: 0.5 });
   L.geoJSON<BasemapProperties>(ofKind(collection, ['water', 'park', 'airport']), {
     pane: 'basemap',
     interactive: false,
     style: (feature) => ({
+      renderer,
       stroke: false,
       fillColor: areaFills[feature?.properties.kind ?? 'water'],
       fillOpacity: 1,
     }),
   }).addTo(map);
-  roadLayer(collection, 'casing').addTo(map);
-  roadLayer(collection, 'fill').addTo(map);
+  roadLayer(map, collection, 'casing', renderer).addTo(map);
+  roadLayer(map, collection, 'fill', renderer).addTo(map);
   showStreetNames(map, collection);
   L.geoJSON<BasemapProperties>(ofKind(collection, ['place']), { pointToLayer: placeLabel }).addTo(map);
 }
