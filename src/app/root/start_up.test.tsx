@@ -16,6 +16,7 @@ import { setKeyValueStores } from '@/platform/kv_store/kv_store';
 import { setMapRenderer } from '@/platform/map_renderer/map_renderer';
 import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
 import { setPushMessaging } from '@/platform/push/push_messaging';
+import { holdFrames } from '@/test/held_frames';
 import { FakeSystemBars } from '@/platform/system_bars/fake_system_bars';
 import { setSystemBars } from '@/platform/system_bars/system_bars';
 import { MyUtils } from '@/data/helper/my_utils';
@@ -141,16 +142,13 @@ describe('start-up', () => {
 
   it("precaches the root's three pictures only once the first frame is up", async () => {
     const precache = vi.spyOn(MyUtils, 'precacheImagesFromPathList').mockResolvedValue();
-    const frames: FrameRequestCallback[] = [];
-    const frame = vi
-      .spyOn(window, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
+    const frames = holdFrames();
     await start();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(precache).not.toHaveBeenCalled();
 
-    frame.mockRestore();
-    frames.forEach((callback) => callback(0));
+    frames.release();
+    frames.paint();
     await waitFor(() =>
       expect(precache).toHaveBeenCalledWith([
         'assets/images/background_image.png',

@@ -1,19 +1,19 @@
 import { afterPaintIdle } from '@/platform/framework/after_paint_idle';
+import { holdFrames } from '@/test/held_frames';
 import { checkTimeZones } from './time_zones';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('start-up work after the first paint', () => {
   it('waits for the first frame', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const frames = holdFrames();
     const task = vi.fn();
 
     afterPaintIdle(task);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(task).not.toHaveBeenCalled();
 
-    frames.forEach((frame) => frame(0));
+    frames.paint();
     await vi.waitFor(() => expect(task).toHaveBeenCalledTimes(1));
   });
 

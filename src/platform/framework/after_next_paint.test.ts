@@ -1,12 +1,11 @@
+import { holdFrames, nextTask } from '@/test/held_frames';
 import { afterNextPaint } from './after_next_paint';
 
-let frames: FrameRequestCallback[];
-const runFrames = () => frames.splice(0).forEach((frame) => frame(0));
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+let frames: ReturnType<typeof holdFrames>;
+const runFrames = () => frames.paint();
 
 beforeEach(() => {
-  frames = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  frames = holdFrames();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -43,6 +42,6 @@ describe('afterNextPaint', () => {
     afterNextPaint(task);
     await nextTask();
     expect(task).toHaveBeenCalledTimes(1);
-    expect(frames).toEqual([]);
+    expect(frames.waiting()).toBe(0);
   });
 });

@@ -18,6 +18,7 @@ import {
   usePut,
 } from './react_bindings';
 import { registry } from './registry';
+import { holdFrames, nextTask } from '@/test/held_frames';
 
 class SharedController extends Controller {
   static closed = 0;
@@ -193,16 +194,15 @@ function slowPage() {
 
 describe('a covered page', () => {
   it('is hidden at once, inert from the frame after it was covered, and neither once shown again', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const frames = holdFrames();
     await mount('/a');
     await navigate(() => void appNavigator.toNamed('/b'));
     expect(pageBox('/a')).toHaveAttribute('aria-hidden', 'true');
     // Making it inert restyles all of it: the page on top draws its first frame before that.
     expect(pageBox('/a')).not.toHaveAttribute('inert');
     await act(async () => {
-      frames.splice(0).forEach((frame) => frame(0));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      frames.paint();
+      await nextTask();
     });
     expect(pageBox('/a')).toHaveAttribute('inert');
 

@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react';
+import { holdFrames, nextTask } from '@/test/held_frames';
 import { useBuiltByScreenfuls } from './use_built_by_screenfuls';
 
-let frames: FrameRequestCallback[];
+let frames: ReturnType<typeof holdFrames>;
 /** Paints the waiting frame and runs the task after it. */
 const paint = () =>
   act(async () => {
-    frames.splice(0).forEach((frame) => frame(0));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    frames.paint();
+    await nextTask();
   });
 
 beforeEach(() => {
-  frames = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  frames = holdFrames();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -25,14 +25,14 @@ describe('useBuiltByScreenfuls', () => {
     await paint();
     expect(result.current).toBe(14);
     await paint();
-    expect([result.current, frames.length]).toEqual([14, 0]);
+    expect([result.current, frames.waiting()]).toEqual([14, 0]);
   });
 
   it('builds a short list whole, and a list that grows later in full', async () => {
     const { result, rerender } = renderHook(({ total }) => useBuiltByScreenfuls(total, 6), {
       initialProps: { total: 3 },
     });
-    expect([result.current, frames.length]).toEqual([3, 0]);
+    expect([result.current, frames.waiting()]).toEqual([3, 0]);
     rerender({ total: 9 });
     expect(result.current).toBe(6);
     await paint();
