@@ -97,6 +97,14 @@ export function useTr(): typeof tr {
   return tr;
 }
 
+const asItStands = (text: string): string => text;
+
+/** The translation lookup, or for a text marked as shown untranslated, the text as it stands. */
+export function useTextLookup(untranslated: boolean): (text: string) => string {
+  const lookUp = useTr();
+  return untranslated ? asItStands : lookUp;
+}
+
 /**
  * A back guard of the page the component is rendered in: asked on system back while the page is on top;
  * returning true consumes the press.

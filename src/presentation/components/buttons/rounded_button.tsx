@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { MyColor, withOpacity } from '@/core/utils/my_color';
-import { useTr } from '@/platform/framework/react_bindings';
+import { useTextLookup } from '@/platform/framework/react_bindings';
 import { FadingCircle } from '@/presentation/components/indicator/spinners';
 import styles from './rounded_button.module.css';
 import { useInkRipple } from './use_ink_ripple';
@@ -72,7 +72,7 @@ export function RoundedButton({
   untranslated = false,
   testId,
 }: RoundedButtonProps) {
-  const tr = useTr();
+  const label = useTextLookup(untranslated);
   const [pressed, setPressed] = useState(false);
   const ripple = useInkRipple(withOpacity(MyColor.primaryColor, 0.2));
   const fill = color ?? (isOutlined ? '#FFFFFF' : MyColor.primaryColor);
@@ -86,7 +86,7 @@ export function RoundedButton({
   else
     content = (
       <span className={styles.label} style={textStyle ?? { color: textColor }}>
-        {untranslated ? text : tr(text)}
+        {label(text)}
       </span>
     );
 

@@ -1,6 +1,6 @@
 import { useOverlayTitleId } from '@/platform/framework/overlay_host';
 import { overlays } from '@/platform/framework/overlay';
-import { useTr } from '@/platform/framework/react_bindings';
+import { useTextLookup } from '@/platform/framework/react_bindings';
 import { LineIcon } from '@/presentation/components/icons/line_icon';
 import styles from './sos_dialog.module.css';
 
@@ -20,8 +20,7 @@ function SosDialog({
   onWhatsApp,
   close,
 }: SosDialogActions & { close: () => void }) {
-  const translate = useTr();
-  const tr = untranslated ? (text: string) => text : translate;
+  const tr = useTextLookup(untranslated);
   const titleId = useOverlayTitleId();
   const closeThen = (action: () => void) => () => {
     close();

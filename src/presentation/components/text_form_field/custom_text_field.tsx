@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { MyColor, withOpacity } from '@/core/utils/my_color';
-import { useTr } from '@/platform/framework/react_bindings';
+import { useTextLookup, useTr } from '@/platform/framework/react_bindings';
 import {
   defaultInnerShadowColor,
   InnerShadowContainer,
@@ -90,6 +90,7 @@ export function CustomTextField({
   testId,
 }: CustomTextFieldProps) {
   const tr = useTr();
+  const hint = useTextLookup(untranslated);
   const id = useId();
   const form = useContext(FormContext);
   const [ownText, setOwnText] = useState(value ?? '');
@@ -130,7 +131,7 @@ export function CustomTextField({
   const common = {
     id,
     className: styles.input,
-    placeholder: untranslated ? hintText : tr(hintText),
+    placeholder: hint(hintText),
     value: text,
     inputMode: keyboardType,
     enterKeyHint: inputAction,

@@ -1,4 +1,4 @@
-import { useTr } from '@/platform/framework/react_bindings';
+import { useTextLookup } from '@/platform/framework/react_bindings';
 import textStyles from '@/presentation/components/text/text.module.css';
 
 /** The label above a field, translated unless `untranslated`, then a gap of 10. */
@@ -11,14 +11,14 @@ export function FieldLabel({
   htmlFor?: string;
   untranslated?: boolean;
 }) {
-  const tr = useTr();
+  const label = useTextLookup(untranslated);
   return (
     <label
       htmlFor={htmlFor}
       className={textStyles.base}
       style={{ display: 'block', fontSize: 15, color: '#0F172B', marginBottom: 10 }}
     >
-      {untranslated ? text : tr(text)}
+      {label(text)}
     </label>
   );
 }
