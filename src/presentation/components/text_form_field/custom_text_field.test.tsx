@@ -96,6 +96,25 @@ describe('CustomTextField', () => {
     act(() => translations.clear());
   });
 
+  it.each([
+    [false, 'Nom complet', 'Votre nom'],
+    [true, 'Full name', 'Your name'],
+  ])('untranslated %s: label and hint %s, %s', (untranslated, label, hint) => {
+    translations.install('en_US', { 'Full name': 'Nom complet', 'Your name': 'Votre nom' });
+    render(
+      <CustomTextField
+        labelText="Full name"
+        hintText="Your name"
+        onChanged={() => {}}
+        untranslated={untranslated}
+        testId="field"
+      />,
+    );
+    expect(screen.getByLabelText(label)).toBe(field());
+    expect(field()).toHaveAttribute('placeholder', hint);
+    act(() => translations.clear());
+  });
+
   it('reports formatted text and refuses what the formatters drop', () => {
     const onChanged = vi.fn();
     render(
