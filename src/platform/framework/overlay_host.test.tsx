@@ -37,6 +37,22 @@ describe('toasts', () => {
     expect(screen.queryByText('Saved')).not.toBeInTheDocument();
   });
 
+  it('lets a toast leave behind the others, so they are in their places before it is gone', () => {
+    let first = 0;
+    act(() => {
+      first = toasts.show({ position: 'top', durationMs: 5000, render: () => <span>First</span> });
+    });
+    showToast('Second', 5000);
+    showToast('Third', 5000);
+    const element = screen.getByText('First').parentElement;
+
+    act(() => toasts.dismiss(first));
+    const column = element?.parentElement;
+    expect([...(column?.children ?? [])].map((row) => row.textContent)).toEqual(['Second', 'Third', 'First']);
+    expect(screen.getByText('First').parentElement).toBe(element);
+    expect(element).toHaveAttribute('aria-hidden', 'true');
+  });
+
   it('renews a toast on screen in its element: new content, the newest place, its time started again', () => {
     let id = 0;
     act(() => {

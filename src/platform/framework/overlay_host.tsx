@@ -71,7 +71,8 @@ function ToastColumn({
   leaving: readonly ToastEntry[];
 }) {
   const here = (entry: ToastEntry) => entry.position === position;
-  // One keyed list: a toast that starts leaving keeps its element and only changes its animation.
+  // One keyed list: a toast that starts leaving keeps its element and only changes its animation. It goes
+  // after those still shown, so they take their places at once and none moves under a finger when it is gone.
   const rows = [
     ...shown.filter(here).map((entry) => ({ entry, gone: false })),
     ...leaving.filter(here).map((entry) => ({ entry, gone: true })),
