@@ -1,9 +1,13 @@
+import { memo } from 'react';
 import type { ErrorModel } from '@/data/model/auth/error_model';
 import { useTr } from '@/platform/framework/react_bindings';
 import styles from './validation_widget.module.css';
 
-/** One password rule: a red cross while the password misses it, a green tick once met. */
-export function ChipWidget({ name, hasError }: { name: string; hasError: boolean }) {
+/**
+ * One password rule: a red cross while the password misses it, a green tick once met. A keystroke redraws
+ * only the rules it turns.
+ */
+export const ChipWidget = memo(function ChipWidget({ name, hasError }: { name: string; hasError: boolean }) {
   const tr = useTr();
   return (
     <span
@@ -26,7 +30,7 @@ export function ChipWidget({ name, hasError }: { name: string; hasError: boolean
       {tr(name)}
     </span>
   );
-}
+});
 
 /** The password-rule chips, wrapping onto further lines; `fromReset` adds a gap below them. */
 export function ValidationWidget({
