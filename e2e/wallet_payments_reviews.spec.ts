@@ -97,14 +97,20 @@ test('the payment history opens from the drawer with its first card open, and pa
       ),
   );
 
+  // Bringing the second card into view may have shown the list's end already, and so brought page 2: the
+  // pages asked so far are all in before the list is scrolled to its end.
+  const cards = screen.locator('[data-testid^="payment-card-"]');
+  await expect.poll(async () => (await cards.count()) === 10 * requests.length).toBe(true);
+  const asked = requests.length;
   await screen.getByTestId('payment-history-list').evaluate((list) => {
     // The browser announces a real move itself; a second, hand-made event could ask for a page more.
     const before = list.scrollTop;
     list.scrollTop = list.scrollHeight;
     if (list.scrollTop === before) list.dispatchEvent(new Event('scroll'));
   });
-  await expect(screen.locator('[data-testid^="payment-card-"]')).toHaveCount(20);
-  expect(requests.map((query) => query.get('page'))).toEqual(['1', '2']);
+  await expect(cards).toHaveCount(10 * (asked + 1));
+  const pages = Array.from({ length: asked + 1 }, (_, index) => String(index + 1));
+  expect(requests.map((query) => query.get('page'))).toEqual(pages);
 });
 
 test("the driver review page with both tabs, and the rider's own reviews from the menu", async ({
