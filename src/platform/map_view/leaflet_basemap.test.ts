@@ -85,7 +85,7 @@ describe('roads', () => {
     },
   });
 
-  it('leaves the small roads out when zoomed out, and draws them again close in', async () => {
+  it('leaves the small roads out when zoomed out, draws them again close in, and stops once closed', async () => {
     // The page's canvas is not drawn here: a context that counts the lines stroked stands in for it.
     let strokes = 0;
     const context = new Proxy({} as CanvasRenderingContext2D, {
@@ -106,9 +106,12 @@ describe('roads', () => {
     expect(strokedAt(11)).toBe(2);
     expect(strokedAt(15)).toBe(4);
 
-    // The redraws the roads asked for run before the map goes.
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    // Closed with a redraw still asked for: that frame finds no canvas and must draw nothing.
     map.remove();
+    const strokesBefore = strokes;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(strokes).toBe(strokesBefore);
     element.remove();
     vi.restoreAllMocks();
   });

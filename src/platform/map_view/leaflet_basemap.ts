@@ -120,9 +120,22 @@ function roadLayer(
   return layer;
 }
 
+/**
+ * Leaflet's canvas, safe to close. A redraw it runs at once (after a move) forgets the frame it had asked
+ * for, so closing the map cannot cancel that frame, which then finds the canvas gone and throws: it is
+ * skipped instead.
+ */
+class BasemapCanvas extends L.Canvas {
+  declare private _ctx: CanvasRenderingContext2D | undefined;
+
+  _redraw(): void {
+    if (this._ctx !== undefined) (L.Canvas.prototype as unknown as { _redraw(): void })._redraw.call(this);
+  }
+}
+
 function drawFeatures(map: L.Map, collection: Basemap): void {
   // One canvas for the whole basemap: hundreds of shapes drawn as page elements make the first map slow.
-  const renderer = L.canvas({ pane: 'basemap', padding: 0.5 });
+  const renderer = new BasemapCanvas({ pane: 'basemap', padding: 0.5 });
   L.geoJSON<BasemapProperties>(ofKind(collection, ['water', 'park', 'airport']), {
     pane: 'basemap',
     interactive: false,
