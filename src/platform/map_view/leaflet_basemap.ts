@@ -87,37 +87,45 @@ function streetLabel(feature: GeoJSON.Feature<GeoJSON.Geometry, BasemapPropertie
   });
 }
 
+const isNear = (map: L.Map) => map.getZoom() >= nearZoom;
+
 function roadLayer(
   map: L.Map,
   collection: Basemap,
   part: 'casing' | 'fill',
   renderer: L.Renderer,
 ): L.GeoJSON {
-  const style = (feature?: GeoJSON.Feature<GeoJSON.Geometry, BasemapProperties>): L.PathOptions => {
-    const road = feature?.properties.road ?? 'minor';
-    const look = roadStyles[road];
-    return {
-      color: part === 'casing' ? look.casing : look.fill,
-      weight: part === 'casing' ? look.weight + 2 : look.weight,
-      lineCap: 'round',
-      lineJoin: 'round',
-      renderer,
-      // Small roads are left out when zoomed out.
-      stroke: road !== 'minor' || map.getZoom() >= nearZoom,
-    };
-  };
-  const layer = L.geoJSON<BasemapProperties>(ofKind(collection, ['road']), {
+  return L.geoJSON<BasemapProperties>(ofKind(collection, ['road']), {
     pane: 'basemap',
     interactive: false,
-    style,
+    style: (feature) => {
+      const road = feature?.properties.road ?? 'minor';
+      const look = roadStyles[road];
+      return {
+        color: part === 'casing' ? look.casing : look.fill,
+        weight: part === 'casing' ? look.weight + 2 : look.weight,
+        lineCap: 'round',
+        lineJoin: 'round',
+        renderer,
+        stroke: road !== 'minor' || isNear(map),
+      };
+    },
   });
-  let near = map.getZoom() >= nearZoom;
+}
+
+/** Casings under fills; small roads are left out when zoomed out, so the roads are styled again as the zoom crosses. */
+function drawRoads(map: L.Map, collection: Basemap, renderer: L.Renderer): void {
+  const roads = [
+    roadLayer(map, collection, 'casing', renderer),
+    roadLayer(map, collection, 'fill', renderer),
+  ];
+  for (const layer of roads) layer.addTo(map);
+  let near = isNear(map);
   map.on('zoomend', () => {
-    if (near === map.getZoom() >= nearZoom) return;
+    if (near === isNear(map)) return;
     near = !near;
-    layer.setStyle(style);
+    for (const layer of roads) layer.resetStyle();
   });
-  return layer;
 }
 
 /**
@@ -146,8 +154,7 @@ function drawFeatures(map: L.Map, collection: Basemap): void {
       fillOpacity: 1,
     }),
   }).addTo(map);
-  roadLayer(map, collection, 'casing', renderer).addTo(map);
-  roadLayer(map, collection, 'fill', renderer).addTo(map);
+  drawRoads(map, collection, renderer);
   showStreetNames(map, collection);
   L.geoJSON<BasemapProperties>(ofKind(collection, ['place']), { pointToLayer: placeLabel }).addTo(map);
 }
@@ -189,7 +196,7 @@ export function drawBasemap(map: L.Map, sources: MapSources): void {
   map.createPane('basemap').style.zIndex = '200';
   map.createPane('basemapLabels').style.zIndex = '390';
   const container = map.getContainer();
-  const markDistance = () => container.classList.toggle(styles.far, map.getZoom() < nearZoom);
+  const markDistance = () => container.classList.toggle(styles.far, !isNear(map));
   map.on('zoomend', markDistance);
   markDistance();
   loadBasemap(sources.basemapUrl)
