@@ -9,7 +9,7 @@ import { PageStack } from '@/platform/framework/page_stack';
 import { useController, useTr } from '@/platform/framework/react_bindings';
 import { registry } from '@/platform/framework/registry';
 import { translations } from '@/platform/framework/translations';
-import type { TranslationsMap } from '@/app/di_service/di_services';
+import { afterFeatureServices, type TranslationsMap } from '@/app/di_service/di_services';
 import { MyUtils } from '@/data/helper/my_utils';
 import { RouteHelper } from '@/core/route/route_helper';
 import { MyImages } from '@/core/utils/my_images';
@@ -41,7 +41,7 @@ export function QuillApp() {
 
 /** Installs the page table and starts loading the initial page's screen, so the first frame can show it. */
 export function preloadInitialPage(): Promise<void> {
-  appNavigator.setPages(pages);
+  appNavigator.setPages(afterFeatureServices(pages, initialPage));
   return appNavigator.preload(initialPage);
 }
 

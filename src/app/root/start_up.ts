@@ -8,7 +8,7 @@ import { registry } from '@/platform/framework/registry';
 import { bindSystemBack } from '@/platform/framework/system_back_binding';
 import { bindDocumentLanguage } from '@/platform/framework/document_language';
 import { getMapRenderer } from '@/platform/map_renderer/map_renderer';
-import { init } from '@/app/di_service/di_services';
+import { init, registerFeatureServices } from '@/app/di_service/di_services';
 import { armUnverifiedRule } from '@/data/route/route_middleware';
 import { printE } from '@/core/helper/print';
 import { MyUtils } from '@/data/helper/my_utils';
@@ -26,7 +26,7 @@ function requestSplashAnswers(): void {
 
 /**
  * Start-up, each step after the previous one. Only push messaging may fail without ending start-up; any other
- * failure rejects and the root is never shown.
+ * failure before the root is rendered rejects and the root is never shown. The feature services come last.
  */
 export async function main(container: HTMLElement): Promise<Root> {
   const initialPageLoaded = preloadInitialPage();
@@ -51,5 +51,7 @@ export async function main(container: HTMLElement): Promise<Root> {
   // Neither may hold back the splash's first frame.
   afterPaintIdle(loadFonts);
   afterPaintIdle(checkTimeZones);
+  // After the first page's render, so that code does not hold back its first frame.
+  await registerFeatureServices();
   return root;
 }
