@@ -44,8 +44,8 @@ export function init(): Promise<TranslationsMap> {
 
 /**
  * Registers the assistant's, the wallet's, safety's and the themed trips' services. Their code is not part of
- * start-up's own: start-up asks for it once the first page is rendered, and every later page waits for it.
- * Registering again changes nothing.
+ * start-up's own: start-up asks for it once its first frame is up and the page is idle, and every later page
+ * waits for it. Registering again changes nothing.
  */
 export function registerFeatureServices(): Promise<void> {
   return import('./feature_services').then(({ register }) => register());

@@ -21,6 +21,7 @@ import { FakeSystemBars } from '@/platform/system_bars/fake_system_bars';
 import { setSystemBars } from '@/platform/system_bars/system_bars';
 import { MyUtils } from '@/data/helper/my_utils';
 import { deploymentSettings } from '@/core/utils/deployment_settings';
+import { registerFeatureServices } from '@/app/di_service/di_services';
 import { main } from './start_up';
 
 let steps: string[];
@@ -178,11 +179,16 @@ describe('start-up', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('registers one gateway under both types and re-creates on-demand entries after disposal', async () => {
+  it('registers one gateway under both types, the feature services once the first frame is up, and re-creates on-demand entries after disposal', async () => {
+    const frames = holdFrames();
     await start();
 
     const gateway = registry.find(ApiClient);
     expect(registry.find(LocalStorageService)).toBe(gateway);
+    expect(registry.isRegistered(WalletController)).toBe(false);
+    frames.release();
+    frames.paint();
+    await waitFor(() => expect(registry.isRegistered(WalletController)).toBe(true));
     const wallet = registry.find(WalletController, 999);
     registry.releasePage(999);
     expect(registry.find(WalletController)).not.toBe(wallet);
@@ -190,6 +196,7 @@ describe('start-up', () => {
 
   it('gives the assistant and its repository to the page that first asks, so each opening starts afresh', async () => {
     await start();
+    await registerFeatureServices();
     const [chatPage, ridePage] = [41, 42];
     const assistant = registry.find(AiBookingController, chatPage);
     assistant.increasePassengers();

@@ -26,7 +26,7 @@ function requestSplashAnswers(): void {
 
 /**
  * Start-up, each step after the previous one. Only push messaging may fail without ending start-up; any other
- * failure before the root is rendered rejects and the root is never shown. The feature services come last.
+ * failure rejects and the root is never shown.
  */
 export async function main(container: HTMLElement): Promise<Root> {
   const initialPageLoaded = preloadInitialPage();
@@ -48,10 +48,9 @@ export async function main(container: HTMLElement): Promise<Root> {
   await getMapRenderer().warmUp();
   await initialPageLoaded;
   const root = runQuillApp(container, translationsMap);
-  // Neither may hold back the splash's first frame.
+  // None may hold back the splash's first frame; a page opened before the last is in waits for it.
   afterPaintIdle(loadFonts);
   afterPaintIdle(checkTimeZones);
-  // After the first page's render, so that code does not hold back its first frame.
-  await registerFeatureServices();
+  afterPaintIdle(() => void registerFeatureServices());
   return root;
 }
