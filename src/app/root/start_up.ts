@@ -48,9 +48,13 @@ export async function main(container: HTMLElement): Promise<Root> {
   await getMapRenderer().warmUp();
   await initialPageLoaded;
   const root = runQuillApp(container, translationsMap);
-  // None may hold back the splash's first frame; a page opened before the last is in waits for it.
+  // None may hold back the splash's first frame. A page opened before the feature services are in waits for them.
   afterPaintIdle(loadFonts);
   afterPaintIdle(checkTimeZones);
-  afterPaintIdle(() => void registerFeatureServices());
+  afterPaintIdle(() => {
+    registerFeatureServices().catch((error: unknown) =>
+      printE(`Feature services not loaded: ${String(error)}`),
+    );
+  });
   return root;
 }
