@@ -44,22 +44,29 @@ export function init(): Promise<TranslationsMap> {
 
 /**
  * Registers the assistant's, the wallet's, safety's and the themed trips' services. Their code is not part of
- * start-up's own: start-up asks for it once its first frame is up and the page is idle, and every later page
- * waits for it. Registering again changes nothing.
+ * start-up's: the first page that may look them up loads it. Registering again changes nothing.
  */
 export function registerFeatureServices(): Promise<void> {
   return import('./feature_services').then(({ register }) => register());
 }
 
-/** The page table with every page but `first` loading only once the feature services are registered. */
+/**
+ * The page table with every page but those of `before` (pages that look none of them up) ready only once the
+ * feature services are registered; the page's own module loads meanwhile.
+ */
 export function afterFeatureServices(
   table: Readonly<Record<string, PageSpec>>,
-  first: string,
+  before: readonly string[],
 ): Record<string, PageSpec> {
   return Object.fromEntries(
     Object.entries(table).map(([name, spec]) => [
       name,
-      name === first ? spec : { ...spec, load: () => registerFeatureServices().then(spec.load) },
+      before.includes(name)
+        ? spec
+        : {
+            ...spec,
+            load: () => Promise.all([spec.load(), registerFeatureServices()]).then(([module]) => module),
+          },
     ]),
   );
 }

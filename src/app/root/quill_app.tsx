@@ -41,7 +41,8 @@ export function QuillApp() {
 
 /** Installs the page table and starts loading the initial page's screen, so the first frame can show it. */
 export function preloadInitialPage(): Promise<void> {
-  appNavigator.setPages(afterFeatureServices(pages, initialPage));
+  // Neither the splash nor the home looks up a feature service: the signed-in start reaches the map without them.
+  appNavigator.setPages(afterFeatureServices(pages, [initialPage, RouteHelper.dashboardScreen]));
   return appNavigator.preload(initialPage);
 }
 

@@ -179,16 +179,13 @@ describe('start-up', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('registers one gateway under both types, the feature services once the first frame is up, and re-creates on-demand entries after disposal', async () => {
-    const frames = holdFrames();
+  it('registers one gateway under both types, leaves the feature services to the pages, and re-creates on-demand entries after disposal', async () => {
     await start();
 
     const gateway = registry.find(ApiClient);
     expect(registry.find(LocalStorageService)).toBe(gateway);
     expect(registry.isRegistered(WalletController)).toBe(false);
-    frames.release();
-    frames.paint();
-    await waitFor(() => expect(registry.isRegistered(WalletController)).toBe(true));
+    await registerFeatureServices();
     const wallet = registry.find(WalletController, 999);
     registry.releasePage(999);
     expect(registry.find(WalletController)).not.toBe(wallet);

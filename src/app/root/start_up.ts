@@ -8,7 +8,7 @@ import { registry } from '@/platform/framework/registry';
 import { bindSystemBack } from '@/platform/framework/system_back_binding';
 import { bindDocumentLanguage } from '@/platform/framework/document_language';
 import { getMapRenderer } from '@/platform/map_renderer/map_renderer';
-import { init, registerFeatureServices } from '@/app/di_service/di_services';
+import { init } from '@/app/di_service/di_services';
 import { armUnverifiedRule } from '@/data/route/route_middleware';
 import { printE } from '@/core/helper/print';
 import { MyUtils } from '@/data/helper/my_utils';
@@ -48,13 +48,8 @@ export async function main(container: HTMLElement): Promise<Root> {
   await getMapRenderer().warmUp();
   await initialPageLoaded;
   const root = runQuillApp(container, translationsMap);
-  // None may hold back the splash's first frame. A page opened before the feature services are in waits for them.
+  // Neither may hold back the splash's first frame.
   afterPaintIdle(loadFonts);
   afterPaintIdle(checkTimeZones);
-  afterPaintIdle(() => {
-    registerFeatureServices().catch((error: unknown) =>
-      printE(`Feature services not loaded: ${String(error)}`),
-    );
-  });
   return root;
 }
