@@ -189,6 +189,11 @@ test.describe('the online payment page', () => {
   }
 
   const gateway = (page: Page) => page.frameLocator('iframe[title="web-view"]');
+  /**
+   * Follows one of the gateway's links from the keyboard. The gateway runs in a process of its own, and a
+   * click just after it loaded can still land on the frame's element instead of the link inside it.
+   */
+  const follow = (page: Page, name: string) => gateway(page).getByRole('link', { name }).press('Enter');
   const launched = (page: Page) =>
     page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
 
@@ -197,7 +202,7 @@ test.describe('the online payment page', () => {
     baseURL,
   }) => {
     const { rideId } = await openGateway(page, baseURL!);
-    await gateway(page).getByRole('link', { name: 'Pay now' }).click();
+    await follow(page, 'Pay now');
     await expect(toast(page, 'Request success')).toBeVisible();
     await expectStack(page, ['/dashboard_screen', '/payment_Screen', '/ridereview_Screen']);
     expect(
@@ -217,7 +222,7 @@ test.describe('the online payment page', () => {
     baseURL,
   }) => {
     await openGateway(page, baseURL!);
-    await gateway(page).getByRole('link', { name: 'Cancel payment' }).click();
+    await follow(page, 'Cancel payment');
     await expect(toast(page, 'Request failed')).toBeVisible();
     await expectStack(page, ['/dashboard_screen', '/payment_Screen']);
   });
@@ -229,9 +234,9 @@ test.describe('the online payment page', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await gateway(page).getByRole('link', { name: 'Call support' }).click();
+    await follow(page, 'Call support');
     await expect.poll(() => launched(page)).toEqual(['tel:+12025550100']);
-    await gateway(page).getByRole('link', { name: 'Run script' }).click();
+    await follow(page, 'Run script');
     await gateway(page).getByRole('link', { name: 'Pay now' }).waitFor();
     expect(dialogs).toEqual([]);
     expect(await launched(page)).toEqual(['tel:+12025550100']);
