@@ -222,7 +222,8 @@ function report(label, samples) {
     figureLine('bid list: scroll frames, 95th pct', samples.scroll, {
       unit: (value) => `${value.toFixed(1)} ms`,
       goal: `${goals.scrollFrame} ms`,
-      met: (value) => value <= goals.scrollFrame,
+      // Judged as printed, to 0.1 ms: an on-time frame's length wavers by hundredths around 1000/60 ms.
+      met: (value) => Number(value.toFixed(1)) <= goals.scrollFrame,
     }),
   );
   console.log(figureLine(`  frames over 25 ms, of ${scrollFrames}`, samples.dropped, { unit: count }));
