@@ -24,9 +24,12 @@ class Translations {
   private revision = 0;
   private readonly listeners = new Listeners();
 
-  /** Installs a table under a tag, replacing any table of that tag; other tags stay. */
+  /**
+   * Installs a table under a tag, replacing any table of that tag; other tags stay. The table is kept as
+   * given: each caller builds a fresh one for it, and copying a full pack would cost the splash a few ms.
+   */
   install(locale: string, table: TranslationTable): void {
-    this.tables.set(locale, { ...table });
+    this.tables.set(locale, table);
     this.changed();
   }
 
