@@ -88,6 +88,27 @@ describe('ride details sheet', () => {
     expect(within(counter).queryByRole('button', { name: 'Confirm' })).toBeNull();
   });
 
+  it('live cards keep the list order in their blocks, and a bid added at the front leaves every other card as it was', () => {
+    const bid = (id: number) => new BidModel({ id: String(id), bidAmount: '10' });
+    const newestFirst = Array.from({ length: 25 }, (_, index) => bid(25 - index));
+    show({ status: '0' }, (c) => {
+      c.liveBids = newestFirst;
+      c.totalBids = newestFirst.length;
+    });
+    const shownIds = () => screen.getAllByRole('group').map((card) => card.dataset.testid);
+    const idsOf = (ids: number[]) => ids.map((id) => `live-bid-${id}`);
+    const cards = new Map(newestFirst.map(({ id }) => [id, screen.getByTestId(`live-bid-${id}`)]));
+
+    act(() => fx.controller.addOrUpdateBid(bid(26)));
+    expect(shownIds()).toEqual(idsOf([26, ...newestFirst.map(({ id }) => Number(id))]));
+    for (const [id, card] of cards) expect(screen.getByTestId(`live-bid-${id}`)).toBe(card);
+
+    act(() => fx.controller.removeBidById('13'));
+    expect(shownIds()).toEqual(
+      idsOf([26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]),
+    );
+  });
+
   it.each<[string, string, string]>([
     ['5', '1', '5.0 km'],
     ['12.345', '1', '12.35 km'],

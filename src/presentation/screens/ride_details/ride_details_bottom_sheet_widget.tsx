@@ -22,7 +22,7 @@ import { CustomSvgPicture } from '@/presentation/components/image/custom_svg_pic
 import { CustomTimeLine } from '@/presentation/components/timeline/custom_timeline';
 import styles from './ride_details.module.css';
 import { DriverProfileWidget } from '@/presentation/screens/ride_details/widgets/driver_profile_widget';
-import { LiveOfferCard } from '@/presentation/screens/ride_details/widgets/live_offer_card';
+import { LiveBidBlocks } from '@/presentation/screens/ride_details/widgets/live_bid_blocks';
 import { openRideSheet } from '@/presentation/screens/ride_details/widgets/ride_sheets';
 import { SearchingForRideAnimation } from '@/presentation/screens/ride_details/widgets/searching_for_ride_animation';
 
@@ -218,11 +218,7 @@ function PendingBody({ controller }: { controller: RideDetailsController }) {
               </span>
             </button>
           </div>
-          {liveBids.map((bid) => (
-            <div key={bid.id} className={styles.liveBid}>
-              <LiveOfferCard bid={bid} controller={controller} currency={currency} />
-            </div>
-          ))}
+          <LiveBidBlocks bids={liveBids} controller={controller} currency={currency} />
           <div style={{ height: 5 }} />
         </>
       ) : (
