@@ -88,25 +88,36 @@ describe('ride details sheet', () => {
     expect(within(counter).queryByRole('button', { name: 'Confirm' })).toBeNull();
   });
 
-  it('live cards keep the list order in their blocks, and a bid added at the front leaves every other card as it was', () => {
+  it('live cards keep the list order in their blocks, and neither a bid added at the front nor one removed remakes another card', () => {
     const bid = (id: number) => new BidModel({ id: String(id), bidAmount: '10' });
-    const newestFirst = Array.from({ length: 25 }, (_, index) => bid(25 - index));
+    const newestFirst = (ids: number[]) => ids.map(bid);
+    const range = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, k) => from - k);
     show({ status: '0' }, (c) => {
-      c.liveBids = newestFirst;
-      c.totalBids = newestFirst.length;
+      c.liveBids = newestFirst(range(25, 1));
+      c.totalBids = 25;
     });
-    const shownIds = () => screen.getAllByRole('group').map((card) => card.dataset.testid);
-    const idsOf = (ids: number[]) => ids.map((id) => `live-bid-${id}`);
-    const cards = new Map(newestFirst.map(({ id }) => [id, screen.getByTestId(`live-bid-${id}`)]));
+    const shownIds = () => screen.getAllByRole('group').map((card) => Number(card.dataset.testid?.slice(9)));
+    const cards = () => new Map(screen.getAllByRole('group').map((card) => [card.dataset.testid, card]));
+    const sameCards = (before: Map<string | undefined, HTMLElement>) => {
+      for (const [id, card] of cards()) if (before.has(id)) expect(card).toBe(before.get(id));
+    };
 
+    let before = cards();
     act(() => fx.controller.addOrUpdateBid(bid(26)));
-    expect(shownIds()).toEqual(idsOf([26, ...newestFirst.map(({ id }) => Number(id))]));
-    for (const [id, card] of cards) expect(screen.getByTestId(`live-bid-${id}`)).toBe(card);
+    expect(shownIds()).toEqual(range(26, 1));
+    sameCards(before);
 
+    before = cards();
     act(() => fx.controller.removeBidById('13'));
-    expect(shownIds()).toEqual(
-      idsOf([26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]),
-    );
+    expect(shownIds()).toEqual([...range(26, 14), ...range(12, 1)]);
+    sameCards(before);
+
+    // A reload in another order shows that order.
+    act(() => {
+      fx.controller.liveBids = newestFirst([...range(12, 1), ...range(26, 14)]);
+      fx.controller.update();
+    });
+    expect(shownIds()).toEqual([...range(12, 1), ...range(26, 14)]);
   });
 
   it.each<[string, string, string]>([

@@ -1,30 +1,46 @@
+import { useState, type CSSProperties } from 'react';
 import type { RideDetailsController } from '@/data/controller/ride/ride_details_controller';
 import type { BidModel } from '@/data/model/global/bid/bid_model';
 import styles from '@/presentation/screens/ride_details/ride_details.module.css';
 import { LiveOfferCard } from './live_offer_card';
 
-/** The bids one block holds; the block's placeholder height in the styles is that of this many cards. */
 const bidsPerBlock = 10;
 
-interface BidBlock {
-  /** Counted from the block of the oldest bids, so it names the same block whatever is added at the front. */
+export interface BidBlock {
+  /** Unique among the blocks and rising from the oldest bids' block to the newest's. */
   index: number;
   bids: BidModel[];
 }
 
 /**
- * The bids, newest first, cut into blocks from the oldest end: a bid added at the front joins the first block
- * or opens a new one, and every other bid stays in its block.
+ * Cuts the live bids into blocks of at most ten, from the oldest end. A bid keeps the block it was given for as
+ * long as the list's order allows it, so a bid added at the front and a bid removed move no other bid: React
+ * keeps every other card as it is, under the rider's finger too.
  */
-export function blocksFromOldest(bids: readonly BidModel[]): BidBlock[] {
-  const blocks: BidBlock[] = [];
-  bids.forEach((bid, position) => {
-    const index = Math.floor((bids.length - 1 - position) / bidsPerBlock);
-    const last = blocks.at(-1);
-    if (last?.index === index) last.bids.push(bid);
-    else blocks.push({ index, bids: [bid] });
-  });
-  return blocks;
+export class BidBlocks {
+  private blockOf = new Map<string | undefined, number>();
+
+  /** `bids` newest first, as the sheet lists them; the blocks and their bids in that same order. */
+  arrange(bids: readonly BidModel[]): BidBlock[] {
+    const blocks: BidBlock[] = [];
+    const given = new Map<string | undefined, number>();
+    for (let position = bids.length - 1; position >= 0; position -= 1) {
+      const bid = bids[position];
+      const last = blocks.at(-1);
+      const kept = this.blockOf.get(bid.id);
+      const fits = last !== undefined && last.bids.length < bidsPerBlock;
+      if (fits && (kept === undefined || kept <= last.index)) {
+        last.bids.push(bid);
+      } else {
+        const next = last === undefined ? 0 : last.index + 1;
+        blocks.push({ index: kept !== undefined && kept > next ? kept : next, bids: [bid] });
+      }
+      given.set(bid.id, blocks[blocks.length - 1].index);
+    }
+    this.blockOf = given;
+    for (const block of blocks) block.bids.reverse();
+    return blocks.reverse();
+  }
 }
 
 /**
@@ -40,10 +56,15 @@ export function LiveBidBlocks({
   controller: RideDetailsController;
   currency: string;
 }) {
+  const [blocks] = useState(() => new BidBlocks());
   return (
     <>
-      {blocksFromOldest(bids).map((block) => (
-        <div key={block.index} className={styles.liveBidBlock}>
+      {blocks.arrange(bids).map((block) => (
+        <div
+          key={block.index}
+          className={styles.liveBidBlock}
+          style={{ '--cards': block.bids.length } as CSSProperties}
+        >
           {block.bids.map((bid) => (
             <div key={bid.id} className={styles.liveBid}>
               <LiveOfferCard bid={bid} controller={controller} currency={currency} />
