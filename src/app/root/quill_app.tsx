@@ -10,7 +10,7 @@ import { useController, useTr } from '@/platform/framework/react_bindings';
 import { registry } from '@/platform/framework/registry';
 import { translations } from '@/platform/framework/translations';
 import { afterFeatureServices, type TranslationsMap } from '@/app/di_service/di_services';
-import { MyUtils } from '@/data/helper/my_utils';
+import { precacheImagesFromPathList } from '@/core/helper/precache';
 import { RouteHelper } from '@/core/route/route_helper';
 import { MyImages } from '@/core/utils/my_images';
 import { applyTheme, lightThemeData } from '@/core/theme/light_theme';
@@ -30,7 +30,7 @@ export function QuillApp() {
   useTr();
   // Once the first frame is up and the page is idle: the splash draws its own two pictures, and decoding the
   // three here would hold back the start-up answers.
-  useEffect(() => afterPaintIdle(() => void MyUtils.precacheImagesFromPathList(precachedImages)), []);
+  useEffect(() => afterPaintIdle(() => void precacheImagesFromPathList(precachedImages)), []);
   return (
     <div lang={localization.locale.languageCode}>
       <PageStack />

@@ -19,10 +19,13 @@ import { setPushMessaging } from '@/platform/push/push_messaging';
 import { holdFrames } from '@/test/held_frames';
 import { FakeSystemBars } from '@/platform/system_bars/fake_system_bars';
 import { setSystemBars } from '@/platform/system_bars/system_bars';
-import { MyUtils } from '@/data/helper/my_utils';
+import { precacheImagesFromPathList } from '@/core/helper/precache';
 import { deploymentSettings } from '@/core/utils/deployment_settings';
 import { registerFeatureServices } from '@/app/di_service/di_services';
 import { main } from './start_up';
+
+// Precaching loads pictures; here it only records what it was asked for.
+vi.mock('@/core/helper/precache', () => ({ precacheImagesFromPathList: vi.fn(() => Promise.resolve()) }));
 
 let steps: string[];
 let fetched: string[];
@@ -142,7 +145,8 @@ describe('start-up', () => {
   });
 
   it("precaches the root's three pictures only once the first frame is up", async () => {
-    const precache = vi.spyOn(MyUtils, 'precacheImagesFromPathList').mockResolvedValue();
+    const precache = vi.mocked(precacheImagesFromPathList);
+    precache.mockClear();
     const frames = holdFrames();
     await start();
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -157,7 +161,6 @@ describe('start-up', () => {
         'assets/images/no_data.svg',
       ]),
     );
-    precache.mockRestore();
   });
 
   it('logs a push-messaging failure and still starts', async () => {

@@ -11,7 +11,7 @@ import { getMapRenderer } from '@/platform/map_renderer/map_renderer';
 import { init } from '@/app/di_service/di_services';
 import { armUnverifiedRule } from '@/data/route/route_middleware';
 import { printE } from '@/core/helper/print';
-import { MyUtils } from '@/data/helper/my_utils';
+import { allScreen, stopLandscape } from '@/core/helper/system_ui';
 import { loadFonts } from '@/core/theme/fonts';
 import { MyHttpOverrides } from './my_http_overrides';
 import { preloadInitialPage, runQuillApp } from './quill_app';
@@ -36,8 +36,8 @@ export async function main(container: HTMLElement): Promise<Root> {
   await ApiClient.init();
   const translationsMap = await init();
   requestSplashAnswers();
-  await MyUtils.allScreen();
-  await new MyUtils().stopLandscape();
+  await allScreen();
+  await stopLandscape();
   try {
     await new PushNotificationService(registry.find(ApiClient)).setupInteractedMessage();
   } catch (error) {

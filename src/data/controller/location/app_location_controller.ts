@@ -1,4 +1,4 @@
-import { MyUtils } from '@/data/helper/my_utils';
+import { getCurrentPosition, getDefaultPosition } from '@/data/helper/location_permission';
 import { printE, printX } from '@/core/helper/print';
 import { withinTimeout } from '@/core/helper/within_timeout';
 import { getDeviceLocation, type Position } from '@/platform/location/location';
@@ -17,7 +17,7 @@ const permanentlyDenied =
 /** The rider's current position and its address. */
 export class AppLocationController extends Controller {
   readonly locationSearchRepo: LocationSearchRepo;
-  currentPosition: Position = MyUtils.getDefaultPosition();
+  currentPosition: Position = getDefaultPosition();
   currentAddress = `${tr('Loading')}...`;
 
   constructor(locationSearchRepo?: LocationSearchRepo) {
@@ -28,7 +28,7 @@ export class AppLocationController extends Controller {
   /** One fix and its address; undefined (after telling the rider) when none can be had. */
   async getCurrentPosition(): Promise<Position | undefined> {
     try {
-      const position = await withinTimeout(MyUtils.getCurrentPosition(), fixTimeoutMs);
+      const position = await withinTimeout(getCurrentPosition(), fixTimeoutMs);
       const address =
         (await this.locationSearchRepo.getActualAddress(position.latitude, position.longitude)) ??
         'Unknown location..';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { MyUtils } from '@/data/helper/my_utils';
+import { allScreen, splashScreen } from '@/core/helper/system_ui';
 import { endSplashBackground } from '@/core/theme/splash_background';
 import { assetUrl, MyImages } from '@/core/utils/my_images';
 import { useSplashController } from '@/data/controller/splash/use_splash_controller';
@@ -12,9 +12,9 @@ export default function SplashScreen() {
   const controller = useSplashController();
 
   useEffect(() => {
-    void MyUtils.splashScreen();
+    void splashScreen();
     return () => {
-      void MyUtils.allScreen();
+      void allScreen();
       endSplashBackground();
     };
   }, []);
