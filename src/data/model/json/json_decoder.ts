@@ -55,10 +55,20 @@ const mayHoldNumber = /(?:^|[:[,])\s*-?\d[\d.eE+-]*\s*(?:[,}\]]|$)/;
 function withoutNumbers(text: string): JsonValue | undefined {
   try {
     const value = JSON.parse(text) as JsonValue;
-    return nestsWithin(value, maxJsonDepth) ? value : undefined;
+    return opensAtMost(text, maxJsonDepth) || nestsWithin(value, maxJsonDepth) ? value : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** True when the text has at most `limit` opening marks (inside strings too): it cannot nest deeper. */
+function opensAtMost(text: string, limit: number): boolean {
+  let count = 0;
+  for (const mark of ['{', '[']) {
+    for (let at = text.indexOf(mark); at !== -1; at = text.indexOf(mark, at + 1))
+      if (++count > limit) return false;
+  }
+  return true;
 }
 
 function nestsWithin(value: unknown, levels: number): boolean {

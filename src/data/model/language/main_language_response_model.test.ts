@@ -23,6 +23,7 @@ describe('language reply', () => {
   it.each([
     { file: '[]', table: {} },
     { file: '"[]"', table: {} },
+    { file: '{"Hello":"Bonjour","Bye":"Au revoir"}', table: { Hello: 'Bonjour', Bye: 'Au revoir' } },
     {
       file: '{"Hello":"Bonjour","Count":5,"Ratio":2.0,"On":true}',
       table: { Hello: 'Bonjour', Count: '5', Ratio: '2.0', On: 'true' },

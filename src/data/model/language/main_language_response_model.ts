@@ -115,7 +115,10 @@ export function translationTableOf(file: JsonValue | undefined): Record<string, 
   // The text form is "[]" only for an empty list or that very text; no need to write the table out to see it.
   if (file === '[]' || (Array.isArray(file) && file.length === 0)) return {};
   if (jsonKind(file) !== 'object') throw new Error('The translation table is not a map');
+  const map = file as JsonObject;
+  // A pack of texts only (the usual one) is the table as it is; a copy would cost the start-up.
+  if (Object.values(map).every((value) => typeof value === 'string')) return map as Record<string, string>;
   const table: Record<string, string> = {};
-  for (const [key, value] of Object.entries(file as JsonObject)) table[key] = textForm(value);
+  for (const [key, value] of Object.entries(map)) table[key] = textForm(value);
   return table;
 }
