@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { applyTheme, lightThemeData } from '@/core/theme/light_theme';
-import '@/core/theme/fonts';
+import '@/core/theme/font_faces';
 import '@/core/theme/theme.css';
 import { KitMapPage } from './kit_map';
 import { KitPage } from './kit_page';

@@ -14,7 +14,6 @@ import { precacheImagesFromPathList } from '@/core/helper/precache';
 import { RouteHelper } from '@/core/route/route_helper';
 import { MyImages } from '@/core/utils/my_images';
 import { applyTheme, lightThemeData } from '@/core/theme/light_theme';
-import '@/core/theme/fonts';
 import '@/core/theme/theme.css';
 import { exposeTestHooks } from './test_hooks';
 import { afterPaintIdle } from '@/platform/framework/after_paint_idle';
