@@ -1,6 +1,5 @@
 import { overlays } from '@/platform/framework/overlay';
-import { getDeviceLocation, type LocationPermission, type Position } from '@/platform/location/location';
-import { positionOf } from '@/platform/location/position_of';
+import { getDeviceLocation, type LocationPermission } from '@/platform/location/location';
 import { CustomSnackBar } from '@/presentation/components/snack_bar/custom_snack_bar';
 import { renderLocationPermissionAlert } from '@/presentation/components/dialog/location_permission_alert';
 import { printX } from '@/core/helper/print';
@@ -46,13 +45,4 @@ export async function checkAppLocationPermission(onGranted: () => void): Promise
     return false;
   }
   return true;
-}
-
-export function getCurrentPosition(): Promise<Position> {
-  return getDeviceLocation().getCurrentPosition();
-}
-
-/** The placeholder before the first fix. */
-export function getDefaultPosition(): Position {
-  return positionOf({ latitude: 0, longitude: 0 }, Date.now());
 }

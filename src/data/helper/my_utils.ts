@@ -2,7 +2,8 @@ import { copy, closeKeyboard, launchPhone, vibrate } from './device_actions';
 import { getDefaultPaymentMethod } from './default_payment_methods';
 import { getDistanceLabel } from '@/core/helper/distance_label';
 import { isDoc, isImage, isXlsx } from '@/core/helper/file_kinds';
-import { checkAppLocationPermission, getCurrentPosition, getDefaultPosition } from './location_permission';
+import { checkAppLocationPermission } from './location_permission';
+import { getCurrentPosition, getDefaultPosition } from './device_position';
 import { getFormatMaskMail, maskEmail, maskSensitiveInformation, maskString } from '@/core/helper/masks';
 import { precacheImagesFromPathList } from '@/core/helper/precache';
 import {

@@ -1,4 +1,4 @@
-import { getCurrentPosition, getDefaultPosition } from '@/data/helper/location_permission';
+import { getCurrentPosition, getDefaultPosition } from '@/data/helper/device_position';
 import { printE, printX } from '@/core/helper/print';
 import { withinTimeout } from '@/core/helper/within_timeout';
 import { getDeviceLocation, type Position } from '@/platform/location/location';
